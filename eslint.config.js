@@ -1,0 +1,65 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// The import wall: each layer may only reach downwards.
+const ui = ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'];
+const wall = (banned, extra = []) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        ...banned.map((dir) => ({
+          group: [`**/${dir}`, `**/${dir}/**`],
+          message: `This layer may not import ${dir}.`,
+        })),
+        ...(extra.length ? [{ group: extra, message: 'No view toolkit in this layer.' }] : []),
+      ],
+    },
+  ],
+});
+const screens = ['onboarding', 'officers', 'community'];
+// Another screen folder is reachable only through its index.
+const screenWall = (self) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: screens
+        .filter((s) => s !== self)
+        .map((s) => ({
+          group: [`**/${s}/*`, `!**/${s}/index`],
+          message: `Import ${s} only through its index.`,
+        })),
+    },
+  ],
+});
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'public', 'test-results', '.e2e-tmp'] },
+  js.configs.recommended,
+  ...tseslint.configs.strict,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/no-dynamic-delete': 'off',
+      '@typescript-eslint/no-extraneous-class': 'off',
+      'no-restricted-properties': [
+        'error',
+        { property: 'toISOString', message: 'Dates are written with tulisWaktu (local time).' },
+      ],
+    },
+  },
+  { files: ['src/core/**'], rules: wall(['store', 'shell', ...screens], ui) },
+  {
+    files: ['src/platform/**'],
+    rules: wall(['core', 'store', 'shell', ...screens]),
+  },
+  { files: ['src/store/**'], rules: wall(['shell', ...screens], ui) },
+  { files: ['src/shell/**'], rules: wall(screens) },
+  ...screens.map((s) => ({ files: [`src/${s}/**`], rules: screenWall(s) })),
+);
