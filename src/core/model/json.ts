@@ -1,0 +1,109 @@
+/**
+ * Typed readers of the compact JSON form of records. A required key must be present with
+ * the right JSON type; an optional key falls back to its default when missing or null.
+ * Every failure is a plain Error (an internal fault, never an Aturan).
+ */
+import { _t } from '../waktu';
+import { anggota } from './enums';
+
+/** A JSON object as read, before narrowing. */
+export type Peta = Record<string, unknown>;
+
+function gagal(k: string, apa: string, x: unknown): never {
+  throw new Error(`kunci "${k}": ${apa} (${JSON.stringify(x) ?? String(x)})`);
+}
+
+/** x as a JSON object (not null, not an array). */
+export function peta(x: unknown): Peta {
+  if (typeof x !== 'object' || x === null || Array.isArray(x)) {
+    throw new Error(`bukan objek JSON: ${JSON.stringify(x) ?? String(x)}`);
+  }
+  return x as Peta;
+}
+
+const kosong = (x: unknown): boolean => x === undefined || x === null;
+
+export function teks(m: Peta, k: string): string {
+  const x = m[k];
+  if (typeof x !== 'string') gagal(k, 'harus teks', x);
+  return x;
+}
+
+export function teksAtau(m: Peta, k: string, awal = ''): string {
+  return kosong(m[k]) ? awal : teks(m, k);
+}
+
+/** A whole number that JSON and the money rules can carry exactly. */
+export function angka(m: Peta, k: string): number {
+  const x = m[k];
+  if (typeof x !== 'number' || !Number.isSafeInteger(x)) gagal(k, 'harus bilangan bulat', x);
+  return x;
+}
+
+export function angkaAtau(m: Peta, k: string, awal = 0): number {
+  return kosong(m[k]) ? awal : angka(m, k);
+}
+
+export function bool(m: Peta, k: string): boolean {
+  const x = m[k];
+  if (typeof x !== 'boolean') gagal(k, 'harus true/false', x);
+  return x;
+}
+
+export function boolAtau(m: Peta, k: string, awal = false): boolean {
+  return kosong(m[k]) ? awal : bool(m, k);
+}
+
+export function waktu(m: Peta, k: string): Date {
+  if (kosong(m[k])) gagal(k, 'tanggal wajib ada', m[k]);
+  return _t(m[k]);
+}
+
+export function waktuNull(m: Peta, k: string): Date | null {
+  return kosong(m[k]) ? null : _t(m[k]);
+}
+
+/** A member stored by its index. */
+export function enumDari<T extends string>(m: Peta, k: string, daftar: readonly T[]): T {
+  if (!(k in m)) gagal(k, 'wajib ada', undefined);
+  return anggota(daftar, m[k]);
+}
+
+function larik(m: Peta, k: string): unknown[] {
+  const x = m[k];
+  if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
+  return x;
+}
+
+/** Lists are copied, so the record owns and may change them in place. */
+export function daftarTeks(m: Peta, k: string): string[] {
+  return larik(m, k).map((x, i) => {
+    if (typeof x !== 'string') gagal(`${k}[${i}]`, 'harus teks', x);
+    return x;
+  });
+}
+
+export function daftarTeksAtau(m: Peta, k: string): string[] {
+  return kosong(m[k]) ? [] : daftarTeks(m, k);
+}
+
+export function daftarAngka(m: Peta, k: string): number[] {
+  return larik(m, k).map((x, i) => {
+    if (typeof x !== 'number' || !Number.isSafeInteger(x)) {
+      gagal(`${k}[${i}]`, 'harus bilangan bulat', x);
+    }
+    return x;
+  });
+}
+
+export function daftarAngkaAtau(m: Peta, k: string): number[] {
+  return kosong(m[k]) ? [] : daftarAngka(m, k);
+}
+
+export function daftarWaktu(m: Peta, k: string): Date[] {
+  return larik(m, k).map((x) => _t(x));
+}
+
+export function daftarWaktuAtau(m: Peta, k: string): Date[] {
+  return kosong(m[k]) ? [] : daftarWaktu(m, k);
+}

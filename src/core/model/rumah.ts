@@ -1,0 +1,387 @@
+/** Records of the dues side: house, bill, payment, discount, write-off and money matching. */
+import { tambahMs, tulisWaktu, tulisWaktuNull } from '../waktu';
+import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
+import {
+  angka,
+  angkaAtau,
+  bool,
+  boolAtau,
+  daftarAngkaAtau,
+  daftarTeks,
+  daftarTeksAtau,
+  daftarWaktu,
+  daftarWaktuAtau,
+  enumDari,
+  peta,
+  teks,
+  teksAtau,
+  waktu,
+  waktuNull,
+  type Peta,
+} from './json';
+
+const SEHARI = 86_400_000;
+
+/** A house of the complex. */
+export class Rumah {
+  constructor(
+    public id: string,
+    public blok: string,
+    public nomor: string,
+    /** Head of household with an account; "" = the house has no account. */
+    public nama: string,
+    public hp: string,
+    public huni: Huni,
+    /** When an account was last released from this house. */
+    public dilepas: Date | null = null,
+    /** The head of the house rents it. */
+    public pengontrak = false,
+  ) {}
+
+  get punyaAkun(): boolean {
+    return this.nama !== '';
+  }
+
+  /** "Blok A No. 12": how journal lines and messages name a house. */
+  get alamat(): string {
+    return `Blok ${this.blok} No. ${this.nomor}`;
+  }
+
+  static f(x: unknown): Rumah {
+    const m = peta(x);
+    return new Rumah(
+      teks(m, 'id'),
+      teks(m, 'b'),
+      teks(m, 'n'),
+      teks(m, 'nm'),
+      teks(m, 'hp'),
+      enumDari(m, 'h', HUNI),
+      waktuNull(m, 'g'),
+      boolAtau(m, 'w'),
+    );
+  }
+
+  j(): Peta {
+    return {
+      id: this.id,
+      b: this.blok,
+      n: this.nomor,
+      nm: this.nama,
+      hp: this.hp,
+      h: indeksDari(HUNI, this.huni),
+      g: tulisWaktuNull(this.dilepas),
+      w: this.pengontrak,
+    };
+  }
+}
+
+/** The dues bill of one house for one month. */
+export class Tagihan {
+  constructor(
+    public id: string,
+    public rumah: string,
+    /** The month billed: its first day, 00:00 local. */
+    public bulan: Date,
+    public tempo: Date,
+    public nominal: number,
+    /** Id of the payment that settled it; "" = not paid. */
+    public bayar = '',
+    /** Id of the write-off that settled it; "" = none. */
+    public putih = '',
+    /** Arrears from before the first month the application billed. */
+    public lama = false,
+  ) {}
+
+  get lunas(): boolean {
+    return this.bayar !== '';
+  }
+
+  get beres(): boolean {
+    return this.lunas || this.putih !== '';
+  }
+
+  /** Late only after the whole due day has passed. */
+  telat(now: Date): boolean {
+    return !this.beres && now.getTime() > tambahMs(this.tempo, SEHARI).getTime();
+  }
+
+  static f(x: unknown): Tagihan {
+    const m = peta(x);
+    return new Tagihan(
+      teks(m, 'id'),
+      teks(m, 'r'),
+      waktu(m, 'p'),
+      waktu(m, 't'),
+      angka(m, 'n'),
+      teks(m, 'x'),
+      teksAtau(m, 'w'),
+      boolAtau(m, 'l'),
+    );
+  }
+
+  j(): Peta {
+    const m: Peta = {
+      id: this.id,
+      r: this.rumah,
+      p: tulisWaktu(this.bulan),
+      t: tulisWaktu(this.tempo),
+      n: this.nominal,
+      x: this.bayar,
+      w: this.putih,
+    };
+    if (this.lama) m['l'] = true;
+    return m;
+  }
+}
+
+/** A payment made with a QRIS code: dues for one or more months, or an activity contribution. */
+export class Trx {
+  dibayar: Date | null;
+  unik = 0;
+  /** Proof photo references, at most 3. */
+  bukti: string[] = [];
+  /** The treasurer's note when a proof did not match. */
+  tolak = '';
+  /** Activity id of a contribution; "" = dues. */
+  kegiatan = '';
+  qris = '';
+  /** Head of household's name kept when the house's account is released. */
+  pembayar = '';
+  /** Months covered, parallel to `tagihan`. */
+  bulan: Date[] = [];
+  /** Amount of each month covered, parallel to `bulan`. */
+  rincian: number[] = [];
+  /** News the household has not opened yet. */
+  kabar = false;
+  /** Overpayment refunded. */
+  kembali = 0;
+  buktiKembali: string[] = [];
+  potongan = 0;
+  /** Id of the discount applied; "" = none. */
+  diskon = '';
+
+  constructor(
+    public id: string,
+    public rumah: string,
+    public tagihan: string[],
+    public nominal: number,
+    public dibuat: Date,
+    public batas: Date,
+    /** Stored status; read it through `st(now)`. */
+    public status: StTrx = 'menunggu',
+    dibayar: Date | null = null,
+  ) {
+    this.dibayar = dibayar;
+  }
+
+  /** A waiting code past its limit counts as expired even before anything stores that. */
+  st(now: Date): StTrx {
+    if (this.status === 'menunggu' && now.getTime() > this.batas.getTime()) return 'kedaluwarsa';
+    return this.status;
+  }
+
+  /** A proof waits for the treasurer. */
+  get diperiksa(): boolean {
+    return (
+      this.status !== 'lunas' &&
+      this.status !== 'dikembalikan' &&
+      this.bukti.length > 0 &&
+      this.tolak === ''
+    );
+  }
+
+  static f(x: unknown): Trx {
+    const m = peta(x);
+    const t = new Trx(
+      teks(m, 'id'),
+      teks(m, 'r'),
+      daftarTeks(m, 'g'),
+      angka(m, 'n'),
+      waktu(m, 'd'),
+      waktu(m, 'b'),
+      enumDari(m, 's', ST_TRX),
+      waktuNull(m, 'y'),
+    );
+    t.bukti = daftarTeksAtau(m, 'f');
+    t.tolak = teksAtau(m, 'q');
+    t.kegiatan = teksAtau(m, 'k');
+    t.kabar = boolAtau(m, 'l');
+    t.qris = teksAtau(m, 'z');
+    t.unik = angkaAtau(m, 'u');
+    t.pembayar = teksAtau(m, 'm');
+    t.bulan = daftarWaktuAtau(m, 'p');
+    t.rincian = daftarAngkaAtau(m, 'h');
+    t.kembali = angkaAtau(m, 'e');
+    t.buktiKembali = daftarTeksAtau(m, 'w');
+    t.potongan = angkaAtau(m, 'i');
+    t.diskon = teksAtau(m, 'o');
+    return t;
+  }
+
+  j(): Peta {
+    return {
+      id: this.id,
+      r: this.rumah,
+      g: [...this.tagihan],
+      n: this.nominal,
+      d: tulisWaktu(this.dibuat),
+      b: tulisWaktu(this.batas),
+      s: indeksDari(ST_TRX, this.status),
+      y: tulisWaktuNull(this.dibayar),
+      f: [...this.bukti],
+      q: this.tolak,
+      k: this.kegiatan,
+      l: this.kabar,
+      z: this.qris,
+      u: this.unik,
+      m: this.pembayar,
+      p: this.bulan.map(tulisWaktu),
+      h: [...this.rincian],
+      e: this.kembali,
+      w: [...this.buktiKembali],
+      i: this.potongan,
+      o: this.diskon,
+    };
+  }
+}
+
+/** A one-time discount of a house, applied when all its open months are paid at once. */
+export class Diskon {
+  constructor(
+    public id: string,
+    public rumah: string,
+    /** Head of household when it was given. */
+    public nama: string,
+    public alasan: string,
+    /** Officer who gave it. */
+    public oleh: string,
+    public nominal: number,
+    public waktu: Date,
+    /** Id of the payment that used it; "" = not used. */
+    public dipakai = '',
+    /** When it was cancelled or lapsed. */
+    public berakhir: Date | null = null,
+    /** Unopened notice for the household. */
+    public kabar = true,
+  ) {}
+
+  static f(x: unknown): Diskon {
+    const m = peta(x);
+    return new Diskon(
+      teks(m, 'i'),
+      teks(m, 'r'),
+      teks(m, 'm'),
+      teks(m, 'a'),
+      teks(m, 'o'),
+      angka(m, 'n'),
+      waktu(m, 'w'),
+      teks(m, 'x'),
+      waktuNull(m, 'b'),
+      bool(m, 'k'),
+    );
+  }
+
+  j(): Peta {
+    return {
+      i: this.id,
+      r: this.rumah,
+      m: this.nama,
+      n: this.nominal,
+      a: this.alasan,
+      o: this.oleh,
+      w: tulisWaktu(this.waktu),
+      x: this.dipakai,
+      b: tulisWaktuNull(this.berakhir),
+      k: this.kabar,
+    };
+  }
+}
+
+/** A write-off of a house's oldest unpaid months. */
+export class Pemutihan {
+  constructor(
+    public id: string,
+    public rumah: string,
+    /** Head of household when it was made. */
+    public nama: string,
+    public alasan: string,
+    public oleh: string,
+    /** The months written off. */
+    public bulan: Date[],
+    /** Total written off. */
+    public nominal: number,
+    public waktu: Date,
+    /** When it was cancelled. */
+    public batal: Date | null = null,
+    /** Unopened notice for the household. */
+    public kabar = true,
+  ) {}
+
+  static f(x: unknown): Pemutihan {
+    const m = peta(x);
+    return new Pemutihan(
+      teks(m, 'i'),
+      teks(m, 'r'),
+      teks(m, 'm'),
+      teks(m, 'a'),
+      teks(m, 'o'),
+      daftarWaktu(m, 'p'),
+      angka(m, 'n'),
+      waktu(m, 'w'),
+      waktuNull(m, 'b'),
+      bool(m, 'k'),
+    );
+  }
+
+  j(): Peta {
+    return {
+      i: this.id,
+      r: this.rumah,
+      m: this.nama,
+      p: this.bulan.map(tulisWaktu),
+      n: this.nominal,
+      a: this.alasan,
+      o: this.oleh,
+      w: tulisWaktu(this.waktu),
+      b: tulisWaktuNull(this.batal),
+      k: this.kabar,
+    };
+  }
+}
+
+/** One line of incoming money from a bank statement or the assistant; never stored. */
+export class Uang {
+  constructor(
+    public tanggal: Date | null,
+    /** Time of day as shown. */
+    public jam: string,
+    public ket: string,
+    public jumlah: number,
+  ) {}
+
+  /** From the command form [date text or null, jam, jumlah, ket]. */
+  static dariLarik(x: unknown): Uang {
+    if (!Array.isArray(x) || x.length !== 4) {
+      throw new Error(`baris uang harus larik empat unsur: ${JSON.stringify(x)}`);
+    }
+    const m: Peta = { t: x[0], j: x[1], n: x[2], k: x[3] };
+    return new Uang(waktuNull(m, 't'), teks(m, 'j'), teks(m, 'k'), angka(m, 'n'));
+  }
+
+  /** The command form [date text or null, jam, jumlah, ket]. */
+  larik(): [string | null, string, number, string] {
+    return [tulisWaktuNull(this.tanggal), this.jam, this.jumlah, this.ket];
+  }
+}
+
+/** Outcome of matching one money line against the waiting payments; never stored. */
+export class HasilCocok {
+  constructor(
+    public uang: Uang,
+    public hasil: Cocok,
+    /** The payment found, or none. */
+    public trx: Trx | null = null,
+    /** Shown with a result that needs a look; "" otherwise. */
+    public catatan = '',
+  ) {}
+}
