@@ -1,0 +1,80 @@
+import { Argumen, type TabelAksi } from './argumen';
+import { Aturan } from './aturan';
+import type { Inti } from './inti';
+import { perintahDasar } from './perintah/dasar';
+import { perintahIuran } from './perintah/iuran';
+import { perintahBayar } from './perintah/bayar';
+import { perintahKomunitas } from './perintah/komunitas';
+import { perintahOrang } from './perintah/orang';
+// fragments: one import line per family above this line
+
+const RUMAH_MAKS = 2000;
+/** Commands a member of an inactive complex may still run on service data. */
+const BOLEH_SAAT_TIDAK_AKTIF = new Set(['lengkapiKyc', 'gantiPin']);
+
+/** Every family's table; a name may appear in one family only. */
+const FRAGMEN: readonly TabelAksi[] = [
+  perintahDasar,
+  perintahIuran,
+  perintahBayar,
+  perintahKomunitas,
+  perintahOrang,
+  // fragments: one entry per family above this line, e.g. `perintahRumah,`
+];
+
+/** Merges command tables into one lookup; a name defined twice is a programming fault. */
+export function gabungPerintah(
+  fragmen: readonly TabelAksi[],
+): ReadonlyMap<string, TabelAksi[string]> {
+  const tabel = new Map<string, TabelAksi[string]>();
+  for (const f of fragmen) {
+    for (const [nama, jalankan] of Object.entries(f)) {
+      // A silent override would make one family's command run another's rule.
+      if (tabel.has(nama)) throw new Error(`Command ${nama} is defined twice`);
+      tabel.set(nama, jalankan);
+    }
+  }
+  return tabel;
+}
+
+// A Map, so that names like "toString" or "__proto__" are never found on a prototype.
+const TABEL = gabungPerintah(FRAGMEN);
+
+/** How many houses a command may add, for the complex's house limit; 0 for the others. */
+function rumahBaru(nama: string, a: Argumen): number {
+  if (nama === 'simpanRumah') return a.ada(0) && a.args[0] === null ? 1 : 0;
+  // The whole range counts, excluded and already present numbers included.
+  if (nama === 'tambahBanyakRumah') return a.angka(2) - a.angka(1) + 1;
+  return 0;
+}
+
+/**
+ * Runs one named command with its positional JSON arguments against the state. Refusals
+ * come in a fixed order: account, inactive complex, unknown name, house limit, lookups.
+ */
+export function aksi(inti: Inti, nama: string, args: readonly unknown[]): unknown {
+  return aksiDari(TABEL, inti, nama, args);
+}
+
+/** `aksi` over a given table (the real one, or a test's). */
+export function aksiDari(
+  tabel: ReadonlyMap<string, TabelAksi[string]>,
+  inti: Inti,
+  nama: string,
+  args: readonly unknown[],
+): unknown {
+  const akun = inti.akun;
+  if (akun === null) throw new Aturan('Silakan masuk dulu.');
+  if (inti.modeServer && akun.peran !== 'superAdmin' && !BOLEH_SAAT_TIDAK_AKTIF.has(nama)) {
+    const k = inti.kompleksku;
+    if (k === null || k.status !== 'aktif') throw new Aturan('Perumahan ini sedang tidak aktif.');
+  }
+  const jalankan = tabel.get(nama);
+  if (jalankan === undefined) throw new Aturan('Permintaan tidak dikenal.');
+  if (!Array.isArray(args)) throw new Error('Command arguments must be an array');
+  const a = new Argumen(inti, args);
+  if (inti.rumah.length + rumahBaru(nama, a) > RUMAH_MAKS) {
+    throw new Aturan('Paling banyak 2.000 rumah per perumahan.');
+  }
+  return jalankan(inti, a);
+}
