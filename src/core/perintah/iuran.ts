@@ -1,0 +1,60 @@
+import type { Argumen, TabelAksi } from '../argumen';
+import type { Inti } from '../inti';
+import { hapusPengingat, simpanPengingat } from '../pengingat';
+import { batalkanDiskon, batalkanPutih, beriDiskon, putihkan } from '../potongan';
+import {
+  aturIpl,
+  aturTunggak,
+  catatBanyakTunggakan,
+  catatTunggakan,
+  hapusTunggakan,
+} from '../tunggakan';
+import { aturWa, ingatkan } from '../wa';
+import { _t } from '../waktu';
+
+/** The only kind of WhatsApp notice a command may name. */
+const JENIS_WA = ['bayar'] as const;
+
+/** Argument `i`: null, or a safe integer. */
+function angkaNull(a: Argumen, i: number): number | null {
+  return a.ada(i) && a.args[i] === null ? null : a.angka(i);
+}
+
+/** [[house id, months]]: each house looked up in list order, months a safe integer. */
+function pasanganRumah(inti: Inti, a: Argumen, i: number): [string, number][] {
+  return a.larik(i).map((x, j) => {
+    if (!Array.isArray(x)) throw new Error(`Argument ${i}[${j}] is not an array`);
+    const pasangan = x as unknown[];
+    const h = a.cari(inti.rumah, (r) => r.id, pasangan[0]).id;
+    const n = pasangan[1];
+    if (typeof n !== 'number' || !Number.isSafeInteger(n)) {
+      throw new Error(`Argument ${i}[${j}][1] is not a safe integer`);
+    }
+    return [h, n];
+  });
+}
+
+/** Commands of dues settings, arrears, discounts, write-offs, reminders and WhatsApp. */
+export const perintahIuran = {
+  aturWa: (inti, a) => aturWa(inti, { jenis: a.id(0, JENIS_WA), nyala: a.bool(1) }),
+  putihkan: (inti, a) => putihkan(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2)),
+  batalkanPutih: (inti, a) => batalkanPutih(inti, a.rekam(0, inti.pemutihan)),
+  beriDiskon: (inti, a) => beriDiskon(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2)),
+  batalkanDiskon: (inti, a) => batalkanDiskon(inti, a.rekam(0, inti.diskon)),
+  aturIpl: (inti, a) => aturIpl(inti, a.angka(0), a.angka(1), a.angka(2)),
+  catatTunggakan: (inti, a) =>
+    catatTunggakan(
+      inti,
+      a.id(0, inti.rumah),
+      a.larik(1).map((x) => _t(x)),
+      a.angka(2),
+    ),
+  catatBanyakTunggakan: (inti, a) =>
+    catatBanyakTunggakan(inti, pasanganRumah(inti, a, 0), a.angka(1), a.angka(2)),
+  hapusTunggakan: (inti, a) => hapusTunggakan(inti, a.rekam(0, inti.tagihan)),
+  ingatkan: (inti, a) => ingatkan(inti, a.id(0, inti.rumah)),
+  simpanPengingat: (inti, a) =>
+    simpanPengingat(inti, angkaNull(a, 0), a.angka(1), a.teks(2), a.bool(3)),
+  hapusPengingat: (inti, a) => hapusPengingat(inti, a.angka(0)),
+  aturTunggak: (inti, a) => aturTunggak(inti, a.teks(0), a.bool(1)),
+} satisfies TabelAksi;
