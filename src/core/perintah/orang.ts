@@ -1,0 +1,84 @@
+import type { Argumen, TabelAksi } from '../argumen';
+import { hapusBidang, simpanBidang, teruskan, tunjukBidang, tunjukKoor } from '../bidang';
+import { aturKompleks, dokumenDilihat, tambahKompleks, undangPengurus } from '../kompleks';
+import { HUBUNGAN, HUNI, ST_KOMP } from '../model/enums';
+import { Koordinator } from '../model/kompleks';
+import { aturUlangPin, gantiPin, lengkapiKyc } from '../pin';
+import {
+  hapusBlok,
+  hapusRumah,
+  simpanRumah,
+  tambahBanyakRumah,
+  tambahBlok,
+  ubahBlok,
+} from '../rumah';
+import {
+  cabutAkses,
+  daftarRumahku,
+  gantiKode,
+  lepasAkun,
+  ubahHubungan,
+  undangAnggota,
+  undangBendahara,
+} from '../warga';
+
+/** A candidate argument: null, or [house id, name, phone]. */
+function calon(a: Argumen, i: number): Koordinator | null {
+  if (a.ada(i) && a.args[i] === null) return null;
+  const [rumah, nama, hp] = a.larik(i);
+  if (typeof rumah !== 'string' || typeof nama !== 'string' || typeof hp !== 'string') {
+    throw new Error(`Argument ${i} is not [house id, name, phone]`);
+  }
+  return new Koordinator(rumah, nama, hp);
+}
+
+/** The optional list of house numbers to skip. */
+function lewati(a: Argumen, i: number): number[] {
+  if (!a.ada(i)) return [];
+  return a.larik(i).map((x) => {
+    if (typeof x !== 'number' || !Number.isSafeInteger(x)) {
+      throw new Error(`Argument ${i} holds a number that is not a safe integer`);
+    }
+    return x;
+  });
+}
+
+/** Commands on blocks, houses, people, sections, coordinators, complexes and PINs. */
+export const perintahOrang = {
+  tambahBlok: (inti, a) => tambahBlok(inti, a.teks(0)),
+  ubahBlok: (inti, a) => ubahBlok(inti, a.id(0, inti.blok), a.teks(1)),
+  hapusBlok: (inti, a) => hapusBlok(inti, a.teks(0)),
+  simpanRumah: (inti, a) =>
+    simpanRumah(inti, a.rekamNull(0, inti.rumah), a.teks(1), a.teks(2), a.indeks(3, HUNI)),
+  tambahBanyakRumah: (inti, a) =>
+    tambahBanyakRumah(inti, a.teks(0), a.angka(1), a.angka(2), lewati(a, 3)),
+  hapusRumah: (inti, a) => hapusRumah(inti, a.rekam(0, inti.rumah)),
+
+  tunjukKoor: (inti, a) => tunjukKoor(inti, a.teks(0), calon(a, 1)),
+  teruskan: (inti, a) => teruskan(inti, a.rekam(0, inti.laporan), a.teks(1)),
+  simpanBidang: (inti, a) => simpanBidang(inti, a.rekamNull(0, inti.bidang), a.teks(1)),
+  hapusBidang: (inti, a) => hapusBidang(inti, a.rekam(0, inti.bidang)),
+  tunjukBidang: (inti, a) => tunjukBidang(inti, a.rekam(0, inti.bidang), calon(a, 1)),
+
+  tambahKompleks: (inti, a) => {
+    tambahKompleks(inti, a.teks(0), a.teks(1), a.teks(2));
+    return inti.kompleks[inti.kompleks.length - 1]!.id;
+  },
+  undangPengurus: (inti, a) => {
+    undangPengurus(inti, a.rekam(0, inti.kompleks));
+  },
+  aturKompleks: (inti, a) => aturKompleks(inti, a.rekam(0, inti.kompleks), a.indeks(1, ST_KOMP)),
+  dokumenDilihat: (inti, a) => dokumenDilihat(inti, a.rekam(0, inti.kompleks)),
+
+  gantiKode: (inti) => gantiKode(inti),
+  undangAnggota: (inti, a) => undangAnggota(inti, a.indeks(0, HUBUNGAN)),
+  undangBendahara: (inti) => undangBendahara(inti),
+  cabutAkses: (inti, a) => cabutAkses(inti, a.rekam(0, inti.orang)),
+  ubahHubungan: (inti, a) => ubahHubungan(inti, a.rekam(0, inti.orang), a.indeks(1, HUBUNGAN)),
+  daftarRumahku: (inti, a) => daftarRumahku(inti, a.rekam(0, inti.rumah), a.bool(1)),
+  lepasAkun: (inti, a) => lepasAkun(inti, a.rekam(0, inti.rumah)),
+
+  lengkapiKyc: (inti, a) => lengkapiKyc(inti, a.daftarFoto(0)),
+  aturUlangPin: (inti, a) => aturUlangPin(inti, a.rekam(0, inti.orang)),
+  gantiPin: (inti, a) => gantiPin(inti, a.teks(0), a.teks(1)),
+} satisfies TabelAksi;
