@@ -37,3 +37,8 @@ export * from './warga';
 export { anggota } from './warga';
 export * from './pin';
 export * from './tampil';
+export * from './contoh-profil';
+export * from './contoh-gambar';
+export * from './contoh-awal';
+export * from './contoh';
+export * from './isi';

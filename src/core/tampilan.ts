@@ -15,7 +15,7 @@ const HARI = 86_400_000;
 /** The service's base URL, fixed at build time; the fake service serves it in development. */
 export const ALAMAT_LAYANAN: string = (() => {
   const env = (import.meta as { env?: Record<string, unknown> }).env;
-  const x = env?.['VITE_ALAMAT_LAYANAN'];
+  const x = env?.['VITE_LAYANAN'];
   return (typeof x === 'string' && x !== '' ? x : 'http://localhost:5173').replace(/\/+$/, '');
 })();
 
