@@ -1,15 +1,17 @@
 /** Small builders for the dues, payment, settlement, overpayment and matching tests. */
-import { aksi } from '../src/core/aksi';
-import { Aturan } from '../src/core/aturan';
 import type { Huni, Peran, StTrx } from '../src/core/model/enums';
 import { Akun } from '../src/core/model/kompleks';
 import { Kegiatan } from '../src/core/model/komunitas';
-import { Diskon, Rumah, Tagihan, Trx } from '../src/core/model/rumah';
-import { _t, hariKe, tambahMs } from '../src/core/waktu';
-import { IntiUji } from './inti-uji';
+import { Diskon, type Rumah, type Tagihan, type Trx } from '../src/core/model/rumah';
+import { intiKosong, rumahBaru, trxUji, w, type IntiUji } from './inti-uji';
 
-/** A local date-time from "2026-03-20" or "2026-03-20T10:00". */
-export const w = (teks: string): Date => _t(teks);
+export {
+  pesanAtauNull as pesan,
+  tagihanUji as tagih,
+  tolakAtauNull as tolak,
+  w,
+  type OpsiTagihan,
+} from './inti-uji';
 
 /** A WhatsApp notice the local sender received. */
 export interface Kiriman {
@@ -26,16 +28,8 @@ export interface Uji {
 
 /** A fresh state at `jam`, signed in as `peran` (none when null), WhatsApp to a test number. */
 export function siapkan(jam: string, peran: Peran | null = 'bendahara', rumah: string[] = []): Uji {
-  const inti = new IntiUji();
-  inti.aturJam(w(jam));
-  inti.rumah = [];
-  inti.tagihan = [];
-  inti.trx = [];
-  inti.diskon = [];
-  inti.pemutihan = [];
+  const inti = intiKosong(jam);
   inti.kegiatan = [];
-  inti.jejak = [];
-  inti.nama = 'Griya Uji';
   inti.nomorWa = '6281100000000';
   inti.nomorUji = '6281199999999';
   const wa: Kiriman[] = [];
@@ -46,33 +40,7 @@ export function siapkan(jam: string, peran: Peran | null = 'bendahara', rumah: s
 
 /** Adds house `id` (block A, number from the id's digits). */
 export function rumah(inti: IntiUji, id: string, huni: Huni = 'dihuni', nama = 'Pak ' + id): Rumah {
-  const r = new Rumah(id, 'A', id.replace(/\D/g, ''), nama, '0812-3456-7890', huni);
-  inti.rumah.push(r);
-  return r;
-}
-
-export interface OpsiTagihan {
-  nominal?: number;
-  bayar?: string;
-  putih?: string;
-  lama?: boolean;
-}
-
-/** Adds the bill of house `h` for month "yyyy-mm", due on the complex's due day. */
-export function tagih(inti: IntiUji, h: string, bulan: string, o: OpsiTagihan = {}): Tagihan {
-  const awal = w(bulan + '-01');
-  const t = new Tagihan(
-    inti._id('T'),
-    h,
-    awal,
-    hariKe(awal, inti.jatuhTempo),
-    o.nominal ?? 150000,
-    o.bayar ?? '',
-    o.putih ?? '',
-    o.lama ?? false,
-  );
-  inti.tagihan.push(t);
-  return t;
+  return rumahBaru(inti, id, { huni, nama });
 }
 
 export interface OpsiTrx {
@@ -93,15 +61,16 @@ export function bayar(inti: IntiUji, h: string, bills: readonly Tagihan[], o: Op
   const unik = o.unik ?? 0;
   const potongan = o.potongan ?? 0;
   const dasar = bills.reduce((s, t) => s + t.nominal, 0) - potongan;
-  const t = new Trx(
-    inti._id(o.kegiatan ? 'URN-' : 'IPL-'),
+  const id = inti._id(o.kegiatan ? 'URN-' : 'IPL-');
+  const t = trxUji(
+    inti,
+    id,
     h,
     bills.map((b) => b.id),
     o.nominal ?? dasar + unik,
     dibuat,
-    tambahMs(dibuat, 900_000),
-    o.status ?? 'menunggu',
   );
+  t.status = o.status ?? 'menunggu';
   t.unik = unik;
   t.bulan = bills.map((b) => b.bulan);
   t.rincian = bills.map((b) => b.nominal);
@@ -109,7 +78,6 @@ export function bayar(inti: IntiUji, h: string, bills: readonly Tagihan[], o: Op
   t.potongan = potongan;
   t.diskon = o.diskon ?? '';
   t.kegiatan = o.kegiatan ?? '';
-  inti.trx.unshift(t);
   return t;
 }
 
@@ -125,22 +93,6 @@ export function kegiatan(inti: IntiUji, nominal: number, sampai = '2026-12-31'):
   const g = new Kegiatan(inti._id('G'), 'HUT RI', 'Lomba', nominal, w(sampai));
   inti.kegiatan.unshift(g);
   return g;
-}
-
-/** The refusal message of a call, or null when it was accepted. */
-export function pesan(f: () => unknown): string | null {
-  try {
-    f();
-    return null;
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
-}
-
-/** Runs a command through the dispatcher and returns its refusal message, or null. */
-export function tolak(inti: IntiUji, nama: string, args: unknown[]): string | null {
-  return pesan(() => aksi(inti, nama, args));
 }
 
 /** What a refused command must leave unchanged. */

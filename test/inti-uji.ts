@@ -1,8 +1,12 @@
-/** A concrete core state for tests, with a fixed clock, and a few small builders. */
+/** A concrete core state for tests, with a fixed clock, and the builders the fixtures share. */
+import { expect } from 'vitest';
+import { aksi } from '../src/core/aksi';
+import { Aturan } from '../src/core/aturan';
 import { Inti } from '../src/core/inti';
 import type { Huni, Peran, StKomp } from '../src/core/model/enums';
 import { Akun, Kompleks } from '../src/core/model/kompleks';
-import { Rumah } from '../src/core/model/rumah';
+import { Rumah, Tagihan, Trx } from '../src/core/model/rumah';
+import { _t, hariKe, tambahMs } from '../src/core/waktu';
 
 /** The clock a fresh test state starts at: 14 March 2026, 09:00 local. */
 export const JAM_UJI = new Date(2026, 2, 14, 9, 0, 0, 0);
@@ -82,4 +86,132 @@ export function pasangKompleks(inti: Inti, status: StKomp = 'aktif'): Kompleks {
   k.status = status;
   inti.kompleks.push(k);
   return k;
+}
+
+/** A local date-time from "2026-03-20" or "2026-03-20T10:00". */
+export const w = (teks: string): Date => _t(teks);
+
+/** A fresh state at `jam` with no houses, bills, payments, discounts, write-offs or journal. */
+export function intiKosong(jam: string): IntiUji {
+  const inti = new IntiUji();
+  inti.aturJam(w(jam));
+  inti.rumah = [];
+  inti.tagihan = [];
+  inti.trx = [];
+  inti.diskon = [];
+  inti.pemutihan = [];
+  inti.jejak = [];
+  inti.nama = 'Griya Uji';
+  return inti;
+}
+
+/** The refusal message of a call, or null when it was accepted. */
+export function pesanAtauNull(f: () => unknown): string | null {
+  try {
+    f();
+    return null;
+  } catch (e) {
+    if (e instanceof Aturan) return e.pesan;
+    throw e;
+  }
+}
+
+/** The refusal message of a call; fails the test with `gagal` when it was accepted. */
+export function pesanTolak(f: () => unknown, gagal = 'not refused'): string {
+  const p = pesanAtauNull(f);
+  if (p === null) throw new Error(gagal);
+  return p;
+}
+
+/** Runs a command through the dispatcher: its refusal message, or null when accepted. */
+export function tolakAtauNull(inti: Inti, nama: string, args: unknown[]): string | null {
+  return pesanAtauNull(() => aksi(inti, nama, args));
+}
+
+/** Runs a command through the dispatcher: its refusal message; fails when it is accepted. */
+export function tolakWajib(inti: Inti, nama: string, args: unknown[]): string {
+  return pesanTolak(() => aksi(inti, nama, args), `${nama} was not refused`);
+}
+
+/** A reading failure is a plain internal Error, never a rule refusal. */
+export function gagalBaca(baca: () => unknown): void {
+  let galat: unknown = null;
+  try {
+    baca();
+  } catch (e) {
+    galat = e;
+  }
+  expect(galat).toBeInstanceOf(Error);
+  expect(galat).not.toBeInstanceOf(Aturan);
+}
+
+/** A copy of map `m` without key `k`. */
+export function tanpa(m: Record<string, unknown>, k: string): Record<string, unknown> {
+  const salin = { ...m };
+  delete salin[k];
+  return salin;
+}
+
+export interface OpsiRumah {
+  blok?: string;
+  nomor?: string;
+  nama?: string;
+  hp?: string;
+  huni?: Huni;
+  dilepas?: Date | null;
+}
+
+/** Adds house `id`; by default occupied, in block A, with a head and a reachable number. */
+export function rumahBaru(inti: Inti, id: string, o: OpsiRumah = {}): Rumah {
+  const r = new Rumah(
+    id,
+    o.blok ?? 'A',
+    o.nomor ?? id.replace(/\D/g, ''),
+    o.nama ?? 'Pak ' + id,
+    o.hp ?? '0812-3456-7890',
+    o.huni ?? 'dihuni',
+    o.dilepas ?? null,
+  );
+  inti.rumah.push(r);
+  return r;
+}
+
+export interface OpsiTagihan {
+  nominal?: number;
+  bayar?: string;
+  putih?: string;
+  lama?: boolean;
+  /** Due day; the complex's due day when left out. */
+  tempo?: number;
+}
+
+/** Adds the bill of house `h` for month "yyyy-mm" (150000 unless told). */
+export function tagihanUji(inti: Inti, h: string, bulan: string, o: OpsiTagihan = {}): Tagihan {
+  const awal = w(bulan + '-01');
+  const t = new Tagihan(
+    inti._id('T'),
+    h,
+    awal,
+    hariKe(awal, o.tempo ?? inti.jatuhTempo),
+    o.nominal ?? 150000,
+    o.bayar ?? '',
+    o.putih ?? '',
+    o.lama ?? false,
+  );
+  inti.tagihan.push(t);
+  return t;
+}
+
+/** Puts first a waiting payment of house `h` made at `dibuat`, with the usual 15-minute limit. */
+export function trxUji(
+  inti: Inti,
+  id: string,
+  h: string,
+  tagihan: string[],
+  nominal: number,
+  dibuat: Date,
+): Trx {
+  const t = new Trx(id, h, tagihan, nominal, dibuat, tambahMs(dibuat, 900_000));
+  inti.trx.unshift(t);
+  return t;
 }

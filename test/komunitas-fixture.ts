@@ -1,16 +1,12 @@
 /** Small builders for the cash-book, activity, award, announcement and feed tests. */
-import { aksi } from '../src/core/aksi';
-import { Aturan } from '../src/core/aturan';
 import type { Inti } from '../src/core/inti';
 import type { Peran } from '../src/core/model/enums';
 import { Akun } from '../src/core/model/kompleks';
 import { Kegiatan, Keluar } from '../src/core/model/komunitas';
-import { Rumah, Tagihan, Trx } from '../src/core/model/rumah';
-import { _t, hariKe } from '../src/core/waktu';
-import { IntiUji } from './inti-uji';
+import { Rumah, type Tagihan, type Trx } from '../src/core/model/rumah';
+import { IntiUji, tagihanUji, trxUji, w } from './inti-uji';
 
-/** A local date-time from "2026-03-20" or "2026-03-20T10:00". */
-export const w = (teks: string): Date => _t(teks);
+export { tolakWajib as tolak, w } from './inti-uji';
 
 /**
  * A state at `jam` with houses A1 (Pak A1) and A2 (Bu A2) in block A and B1 (Pak B1) in
@@ -38,17 +34,6 @@ export function masukSebagai(inti: Inti, peran: Peran, rumah: string[] = ['A1'])
   inti.akun = akun;
   inti.rumahAktif = warga ? (rumah[0] ?? '') : '';
   return akun;
-}
-
-/** The message of the Aturan that the command throws (fails the test when none). */
-export function tolak(inti: Inti, nama: string, args: unknown[]): string {
-  try {
-    aksi(inti, nama, args);
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
-  throw new Error(`${nama} was not refused`);
 }
 
 /** Everything a refused command must leave as it was, as one comparable text. */
@@ -107,14 +92,7 @@ export function trxBaru(
   o: OpsiTrx = {},
 ): Trx {
   const dibuat = o.dibuat === undefined ? inti.jam() : w(o.dibuat);
-  const t = new Trx(
-    id,
-    rumah,
-    o.tagihan ?? [],
-    nominal,
-    dibuat,
-    new Date(dibuat.getTime() + 900_000),
-  );
+  const t = trxUji(inti, id, rumah, o.tagihan ?? [], nominal, dibuat);
   t.kegiatan = o.kegiatan ?? '';
   t.unik = o.unik ?? 0;
   t.kembali = o.kembali ?? 0;
@@ -125,7 +103,6 @@ export function trxBaru(
     t.status = 'lunas';
     t.dibayar = w(o.dibayar);
   }
-  inti.trx.unshift(t);
   return t;
 }
 
@@ -137,10 +114,7 @@ export function tagihanBaru(
   nominal = 150000,
   bayar = '',
 ): Tagihan {
-  const awal = w(bulan + '-01');
-  const t = new Tagihan(inti._id('T'), rumah, awal, hariKe(awal, inti.jatuhTempo), nominal, bayar);
-  inti.tagihan.push(t);
-  return t;
+  return tagihanUji(inti, rumah, bulan, { nominal, bayar });
 }
 
 /** Adds a cash-book entry (income when `masuk`) tied to `kegiatan`. */

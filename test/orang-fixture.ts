@@ -1,7 +1,5 @@
 /** A small complex with households, officers and a coordinator, for the people and access tests. */
 import { vi } from 'vitest';
-import { aksi } from '../src/core/aksi';
-import { Aturan } from '../src/core/aturan';
 import type { Inti } from '../src/core/inti';
 import type { Hubungan, Peran } from '../src/core/model/enums';
 import { Koordinator, Orang, type Kompleks } from '../src/core/model/kompleks';
@@ -93,27 +91,7 @@ export function sebagai(inti: Inti, id: string): void {
   inti.rumahAktif = o.rumah;
 }
 
-/** The refusal message of a command through the dispatcher; fails when it is not refused. */
-export function tolak(inti: Inti, nama: string, args: unknown[]): string {
-  try {
-    aksi(inti, nama, args);
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
-  throw new Error(`${nama} was not refused`);
-}
-
-/** The refusal message of a direct call; fails when it is not refused. */
-export function pesan(f: () => unknown): string {
-  try {
-    f();
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
-  throw new Error('not refused');
-}
+export { pesanTolak as pesan, tolakWajib as tolak } from './inti-uji';
 
 /** Everything a refused command must leave as it was. */
 export function potret(inti: Inti): string {

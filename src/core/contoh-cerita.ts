@@ -82,7 +82,12 @@ export function laporanContoh(inti: Inti): Laporan[] {
     const kepala = inti.rumah.find((r) => r.id === l.rumah)?.nama ?? '';
     const riwayat = l.langkah.map(
       ([status, catatan, olehAdmin, jamLalu]) =>
-        new Riwayat(status, catatan, olehAdmin ? ADMIN_CONTOH : kepala, tambahMs(kini, -jamLalu * JAM)),
+        new Riwayat(
+          status,
+          catatan,
+          olehAdmin ? ADMIN_CONTOH : kepala,
+          tambahMs(kini, -jamLalu * JAM),
+        ),
     );
     return new Laporan(l.id, l.rumah, l.kategori, l.judul, l.isi, '', riwayat, {
       dilihat: l.dilihat,

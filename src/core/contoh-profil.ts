@@ -1,5 +1,5 @@
 /** The sample complex's profile and officers; the fresh core state starts with this profile. */
-export interface Profil {
+export interface ProfilKompleks {
   readonly nama: string;
   readonly alamat: string;
   readonly kode: string;
@@ -9,7 +9,7 @@ export interface Profil {
   readonly saldoAwal: number;
 }
 
-export const PROFIL_CONTOH: Profil = Object.freeze({
+export const PROFIL_CONTOH: ProfilKompleks = Object.freeze({
   nama: 'Vodur Ovade Residence',
   alamat: 'Jl. Vodur Ovade Raya, Sidoarjo',
   kode: 'RW71-HQ3C',

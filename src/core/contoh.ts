@@ -2,8 +2,15 @@
  * The sample complex of the default room, built from the clock's date so it always looks
  * current. A seeded generator makes two builds at the same moment identical.
  */
-import { IPL_HUNI_AWAL, IPL_KOSONG_AWAL, JATUH_TEMPO_AWAL, KATEGORI_BADGE_AWAL } from './bawaan';
-import { PESAN_TUNGGAK_AWAL, URUT_AWAL, pengingatAwal } from './bawaan';
+import {
+  IPL_HUNI_AWAL,
+  IPL_KOSONG_AWAL,
+  JATUH_TEMPO_AWAL,
+  KATEGORI_BADGE_AWAL,
+  PESAN_TUNGGAK_AWAL,
+  URUT_AWAL,
+  pengingatAwal,
+} from './bawaan';
 import { AcakBenih } from './contoh-acak';
 import {
   _aturAwal,
@@ -46,12 +53,17 @@ const TUNGGAKAN: Readonly<Record<string, number>> = { A2: 4, C4: 3, B3: 2, C1: 1
 /** Houses that paid this month and the two before it in advance. */
 const BAYAR_MUKA = new Set(['A4', 'B4']);
 
-const PENGELUARAN: readonly [hari: number, kategori: string, ket: string, n: number, foto: string[]][] =
-  [
-    [2, 'Gaji satpam', 'Gaji 2 satpam', 1100000, [KUITANSI_1]],
-    [5, 'Kebersihan', 'Angkut sampah', 350000, [KUITANSI_2]],
-    [8, 'Listrik & air', 'Lampu jalan & pos', 210000, [KUITANSI_3, KUITANSI_4]],
-  ];
+const PENGELUARAN: readonly [
+  hari: number,
+  kategori: string,
+  ket: string,
+  n: number,
+  foto: string[],
+][] = [
+  [2, 'Gaji satpam', 'Gaji 2 satpam', 1100000, [KUITANSI_1]],
+  [5, 'Kebersihan', 'Angkut sampah', 350000, [KUITANSI_2]],
+  [8, 'Listrik & air', 'Lampu jalan & pos', 210000, [KUITANSI_3, KUITANSI_4]],
+];
 
 /** Fifteen houses A1 to C5; the heads' numbers count from 1000 by list position. */
 function rumahContoh(): Rumah[] {
@@ -133,7 +145,9 @@ function urunan(inti: Inti, kegiatan: string, rumah: string, nominal: number, wa
 /** From September on: the Independence Day activity of August with its spending. */
 function hutRi(inti: Inti): void {
   const y = inti.jam().getFullYear();
-  inti.kegiatan.push(new Kegiatan('G0', 'HUT RI', 'Lomba dan makan bersama.', 0, new Date(y, 7, 17)));
+  inti.kegiatan.push(
+    new Kegiatan('G0', 'HUT RI', 'Lomba dan makan bersama.', 0, new Date(y, 7, 17)),
+  );
   const bagian: [string, number, number][] = [
     ['A3', 50000, 5],
     ['B2', 100000, 7],

@@ -13,6 +13,7 @@ import {
 } from './bawaan';
 import { PROFIL_CONTOH } from './contoh-profil';
 import { blokKu } from './bidang';
+import { _rumahAtau } from './iuran';
 import type { Peran } from './model/enums';
 import {
   Akun,
@@ -205,8 +206,8 @@ export abstract class Inti {
 
   /** The house with this id; a missing id is an internal fault (commands look up first). */
   r(id: string): Rumah {
-    const rumah = this.rumah.find((x) => x.id === id);
-    if (rumah === undefined) throw new Error(`No house with id ${id}`);
+    const rumah = _rumahAtau(this, id);
+    if (rumah === null) throw new Error(`No house with id ${id}`);
     return rumah;
   }
 

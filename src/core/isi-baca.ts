@@ -50,12 +50,14 @@ const ada = (x: unknown): boolean => x !== undefined && x !== null;
 
 /** A positional array as a map with keys "0", "1", ..., for the typed readers. */
 function posisi(x: unknown, apa: string): Peta {
-  if (!Array.isArray(x)) throw new Error(`${apa}: harus daftar (${JSON.stringify(x) ?? String(x)})`);
+  if (!Array.isArray(x))
+    throw new Error(`${apa}: harus daftar (${JSON.stringify(x) ?? String(x)})`);
   return Object.fromEntries(x.map((v: unknown, i) => [String(i), v]));
 }
 
 function larik(x: unknown, apa: string): unknown[] {
-  if (!Array.isArray(x)) throw new Error(`${apa}: harus daftar (${JSON.stringify(x) ?? String(x)})`);
+  if (!Array.isArray(x))
+    throw new Error(`${apa}: harus daftar (${JSON.stringify(x) ?? String(x)})`);
   return x;
 }
 

@@ -96,22 +96,44 @@ export function hapusKategoriBadge(inti: Inti, nama: string): void {
   inti._ubah();
 }
 
-function entriBaru(
+/** The checks both entry kinds run first, in this order; returns the trimmed description. */
+function cekEntri(inti: Inti, masuk: boolean, ket: string, nominal: number, tanggal: Date): string {
+  inti._wajib(['bendahara']);
+  const rapi = ket.trim();
+  const jenis = namaJenis(masuk);
+  if (rapi === '') throw new Aturan('Isi keterangan ' + jenis + '.');
+  if (nominal < 1) throw new Aturan('Isi nominal ' + jenis + '.');
+  if (tanggal.getTime() > inti.jam().getTime()) {
+    throw new Aturan('Tanggal tidak boleh di masa depan.');
+  }
+  return rapi;
+}
+
+/** Adds a checked entry to its list, by the signed-in officer, and journals it. */
+function simpanEntri(
   inti: Inti,
-  awalan: string,
+  masuk: boolean,
   kategori: string,
   ket: string,
   nominal: number,
   tanggal: Date,
   foto: readonly string[],
   kegiatan: string,
-): Keluar {
-  const k = new Keluar(inti._id(awalan), kategori, ket, nominal, tanggal, inti.akun?.nama ?? '', [
-    ...foto,
-  ]);
+): void {
+  const k = new Keluar(
+    inti._id(masuk ? 'M' : 'K'),
+    kategori,
+    ket,
+    nominal,
+    tanggal,
+    inti.akun?.nama ?? '',
+    [...foto],
+  );
   k.kegiatan = kegiatan;
-  k.masuk = awalan === 'M';
-  return k;
+  k.masuk = masuk;
+  (masuk ? inti.masuk : inti.keluar).push(k);
+  inti._catat('Catat ' + namaJenis(masuk) + ' ' + ket + ' ' + rp(nominal));
+  inti._ubah();
 }
 
 /** Records an expense with 1 to 6 receipt photos. */
@@ -124,19 +146,11 @@ export function catatKeluar(
   foto: readonly string[],
   kegiatan = '',
 ): void {
-  inti._wajib(['bendahara']);
-  const rapi = ket.trim();
-  if (rapi === '') throw new Aturan('Isi keterangan pengeluaran.');
-  if (nominal < 1) throw new Aturan('Isi nominal pengeluaran.');
-  if (tanggal.getTime() > inti.jam().getTime()) {
-    throw new Aturan('Tanggal tidak boleh di masa depan.');
-  }
+  const rapi = cekEntri(inti, false, ket, nominal, tanggal);
   if (foto.length < 1) throw new Aturan('Lampirkan minimal satu foto nota atau bukti.');
   if (foto.length > FOTO_MAKS) throw new Aturan('Paling banyak 6 foto.');
   if (!inti.kategoriKeluar.includes(kategori)) throw new Aturan('Pilih kategori.');
-  inti.keluar.push(entriBaru(inti, 'K', kategori, rapi, nominal, tanggal, foto, kegiatan));
-  inti._catat('Catat pengeluaran ' + rapi + ' ' + rp(nominal));
-  inti._ubah();
+  simpanEntri(inti, false, kategori, rapi, nominal, tanggal, foto, kegiatan);
 }
 
 /** Records other income, with up to 6 photos. */
@@ -149,18 +163,10 @@ export function catatMasuk(
   foto: readonly string[],
   kegiatan = '',
 ): void {
-  inti._wajib(['bendahara']);
-  const rapi = ket.trim();
-  if (rapi === '') throw new Aturan('Isi keterangan pemasukan.');
-  if (nominal < 1) throw new Aturan('Isi nominal pemasukan.');
-  if (tanggal.getTime() > inti.jam().getTime()) {
-    throw new Aturan('Tanggal tidak boleh di masa depan.');
-  }
+  const rapi = cekEntri(inti, true, ket, nominal, tanggal);
   if (!inti.kategoriMasuk.includes(kategori)) throw new Aturan('Pilih kategori.');
   if (foto.length > FOTO_MAKS) throw new Aturan('Paling banyak 6 foto.');
-  inti.masuk.push(entriBaru(inti, 'M', kategori, rapi, nominal, tanggal, foto, kegiatan));
-  inti._catat('Catat pemasukan ' + rapi + ' ' + rp(nominal));
-  inti._ubah();
+  simpanEntri(inti, true, kategori, rapi, nominal, tanggal, foto, kegiatan);
 }
 
 /** Activities a cash entry may still be tied to: up to 90 days after their last day. */

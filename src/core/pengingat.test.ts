@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  pesan,
   potret,
   rumahBaru,
   siapkan,
@@ -9,23 +10,12 @@ import {
   w,
 } from '../../test/tunggakan-fixture';
 import { aksi } from './aksi';
-import { Aturan } from './aturan';
 import { Diskon } from './model/rumah';
 import { Pengingat } from './model/komunitas';
 import { _redaksi, ingatKini, isiIngat, TANDA_INGAT, TANDA_TUNGGAK } from './pengingat';
 
 const HILANG = 'Data ini sudah berubah atau dihapus.';
 const TEKS = 'Bayar IPL [bulan] sebesar [jumlah] sebelum [batas], [sisa].';
-
-function pesan(f: () => unknown): string | null {
-  try {
-    f();
-    return null;
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
-}
 
 describe('_redaksi', () => {
   const inti = siapkan('2026-03-10');

@@ -34,19 +34,24 @@ export function terbitkan(inti: Inti): number {
   const kini = inti.jam();
   const b = inti._bln(kini);
   const batasAwal = awalHari(tambahHari(kini, 7));
+  // One pass over the bills, so the issue stays linear in houses plus bills.
+  const pernahDitagih = new Set<string>();
+  const punyaBulanIni = new Set<string>();
+  for (const t of inti.tagihan) {
+    pernahDitagih.add(t.rumah);
+    if (t.bulan.getTime() === b.getTime()) punyaBulanIni.add(t.rumah);
+  }
   let jumlah = 0;
   for (const rumah of inti.rumah) {
     if (rumah.huni === 'bebas') continue;
-    const punyaBulanIni = inti.tagihan.some(
-      (t) => t.rumah === rumah.id && t.bulan.getTime() === b.getTime(),
-    );
-    if (punyaBulanIni) continue;
+    if (punyaBulanIni.has(rumah.id)) continue;
     const tagihan = _buat(inti, rumah, b);
-    const pernahDitagih = inti.tagihan.some((t) => t.rumah === rumah.id);
-    if (!pernahDitagih && tagihan.tempo.getTime() < batasAwal.getTime()) {
+    if (!pernahDitagih.has(rumah.id) && tagihan.tempo.getTime() < batasAwal.getTime()) {
       tagihan.tempo = batasAwal;
     }
     inti.tagihan.push(tagihan);
+    pernahDitagih.add(rumah.id);
+    punyaBulanIni.add(rumah.id);
     jumlah += 1;
   }
   return jumlah;

@@ -2,6 +2,7 @@ import { Aturan } from './aturan';
 import { _tahanBayar } from './bayar';
 import { bulan, rp } from './format';
 import type { Inti } from './inti';
+import { _tagihanDari } from './iuran';
 import { Pengingat } from './model/komunitas';
 import { Tagihan } from './model/rumah';
 import { _redaksi, TANDA_TUNGGAK } from './pengingat';
@@ -58,8 +59,8 @@ export function aturTunggak(inti: Inti, teks: string, nyala: boolean): void {
 /** First month the app bills house `h`: the earlier of this month and its first app bill. */
 export function mulaiIpl(inti: Inti, h: string): Date {
   let awal = awalBulan(inti.jam());
-  for (const t of inti.tagihan) {
-    if (t.rumah === h && !t.lama && t.bulan.getTime() < awal.getTime()) awal = t.bulan;
+  for (const t of _tagihanDari(inti, h)) {
+    if (!t.lama && t.bulan.getTime() < awal.getTime()) awal = t.bulan;
   }
   return awalBulan(awal);
 }
@@ -94,7 +95,7 @@ export function _cekTunggakan(
   }
   const mulai = mulaiIpl(inti, h);
   const terlama = awalBulan(mulai, -BULAN_TERLAMA);
-  const ada = new Set(inti.tagihan.filter((t) => t.rumah === h).map((t) => kunciBulan(t.bulan)));
+  const ada = new Set(_tagihanDari(inti, h).map((t) => kunciBulan(t.bulan)));
   for (const m of bulanan) {
     if (m.getTime() >= mulai.getTime()) {
       throw new Aturan(bulan(m) + ' sudah ditagih lewat aplikasi.');
@@ -155,7 +156,7 @@ export function catatBanyakTunggakan(
     if (!Number.isInteger(n) || n < 1 || n > BULAN_TERLAMA) {
       throw new Aturan(alamat + ': isi 1 sampai ' + BULAN_TERLAMA + ' bulan.');
     }
-    if (inti.tagihan.some((t) => t.rumah === h && t.lama)) {
+    if (_tagihanDari(inti, h).some((t) => t.lama)) {
       throw new Aturan(alamat + ' sudah pernah dicatat. Ubah dari halaman rumahnya.');
     }
     try {

@@ -69,7 +69,8 @@ export function enumDari<T extends string>(m: Peta, k: string, daftar: readonly 
   return anggota(daftar, m[k]);
 }
 
-function larik(m: Peta, k: string): unknown[] {
+/** The raw items of a required list, for records that read their own items. */
+export function larik(m: Peta, k: string): unknown[] {
   const x = m[k];
   if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
   return x;
@@ -106,4 +107,23 @@ export function daftarWaktu(m: Peta, k: string): Date[] {
 
 export function daftarWaktuAtau(m: Peta, k: string): Date[] {
   return kosong(m[k]) ? [] : daftarWaktu(m, k);
+}
+
+/** A member stored by its index, or `awal` when the key is missing or null. */
+export function enumAtau<T extends string>(m: Peta, k: string, daftar: readonly T[], awal: T): T {
+  return kosong(m[k]) ? awal : enumDari(m, k, daftar);
+}
+
+/** A nested record read with its own reader, or null when the key is missing or null. */
+export function rekamNull<T>(m: Peta, k: string, baca: (x: unknown) => T): T | null {
+  const x = m[k];
+  return kosong(x) ? null : baca(x);
+}
+
+/** Items of a positional JSON array, readable with the map readers under keys "0", "1", ... */
+export function larikPeta(x: unknown, panjang: number, apa: string): Peta {
+  if (!Array.isArray(x) || x.length < panjang) {
+    throw new Error(`${apa}: harus larik ${panjang} unsur (${JSON.stringify(x) ?? String(x)})`);
+  }
+  return Object.fromEntries(x.map((v: unknown, i) => [String(i), v]));
 }

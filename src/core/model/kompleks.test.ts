@@ -1,27 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Aturan } from '../aturan';
+import { gagalBaca, tanpa } from '../../../test/inti-uji';
 import { Bidang, Daftar, Kompleks, Koordinator, Orang, Undangan } from './kompleks';
 
 const tgl = (y: number, mo: number, d: number, h = 0, mi = 0): Date =>
   new Date(y, mo - 1, d, h, mi);
-
-/** A reading failure is a plain internal Error, never a rule refusal. */
-function gagalBaca(baca: () => unknown): void {
-  let galat: unknown = null;
-  try {
-    baca();
-  } catch (e) {
-    galat = e;
-  }
-  expect(galat).toBeInstanceOf(Error);
-  expect(galat).not.toBeInstanceOf(Aturan);
-}
-
-const tanpa = (m: Record<string, unknown>, k: string): Record<string, unknown> => {
-  const salin = { ...m };
-  delete salin[k];
-  return salin;
-};
 
 describe('Kompleks', () => {
   const peta = {

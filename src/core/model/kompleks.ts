@@ -14,6 +14,7 @@ import {
   angkaAtau,
   boolAtau,
   daftarTeksAtau,
+  enumAtau,
   enumDari,
   peta,
   teks,
@@ -94,7 +95,7 @@ export class Kompleks {
     k.kode = teksAtau(m, 'ko');
     k.email = teksAtau(m, 'em');
     k.hp = teksAtau(m, 'hp');
-    k.status = m['st'] === undefined || m['st'] === null ? 'aktif' : enumDari(m, 'st', ST_KOMP);
+    k.status = enumAtau(m, 'st', ST_KOMP, 'aktif');
     k.dokumen = daftarTeksAtau(m, 'ky');
     k.tinjau = boolAtau(m, 'tj');
     return k;

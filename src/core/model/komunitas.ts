@@ -17,7 +17,10 @@ import {
   daftarTeks,
   daftarTeksAtau,
   enumDari,
+  larik,
+  larikPeta,
   peta,
+  rekamNull,
   teks,
   teksAtau,
   waktu,
@@ -226,8 +229,7 @@ export class Laporan {
 
   static f(x: unknown): Laporan {
     const m = peta(x);
-    const h = m['h'];
-    if (!Array.isArray(h)) throw new Error(`kunci "h": harus daftar (${JSON.stringify(h)})`);
+    const h = larik(m, 'h');
     return new Laporan(
       teks(m, 'id'),
       teks(m, 'r'),
@@ -235,7 +237,7 @@ export class Laporan {
       teks(m, 'j'),
       teks(m, 'i'),
       teks(m, 'f'),
-      h.map((r: unknown) => Riwayat.f(r)),
+      h.map((r) => Riwayat.f(r)),
       { dilihat: bool(m, 'l'), kabarRt: boolAtau(m, 'c') },
     );
   }
@@ -397,14 +399,13 @@ export class Penghargaan {
 
   static f(x: unknown): Penghargaan {
     const m = peta(x);
-    const y = m['y'];
     return new Penghargaan(
       enumDari(m, 'j', JENIS_BADGE),
       waktu(m, 'p'),
       teks(m, 'r'),
       bool(m, 't'),
       teks(m, 'b'),
-      y === undefined || y === null ? null : Piagam.f(y),
+      rekamNull(m, 'y', Piagam.f),
     );
   }
 
@@ -419,14 +420,6 @@ export class Penghargaan {
       y: this.piagam === null ? null : this.piagam.j(),
     };
   }
-}
-
-/** Items of a positional JSON array, readable with the map readers under keys "0", "1", ... */
-function larikPeta(x: unknown, panjang: number, apa: string): Peta {
-  if (!Array.isArray(x) || x.length < panjang) {
-    throw new Error(`${apa}: harus larik ${panjang} unsur (${JSON.stringify(x) ?? String(x)})`);
-  }
-  return Object.fromEntries(x.map((v: unknown, i) => [String(i), v]));
 }
 
 /** A monthly dues reminder. */

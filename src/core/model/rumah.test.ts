@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Aturan } from '../aturan';
+import { gagalBaca as gagalBacaUji, tanpa } from '../../../test/inti-uji';
 import { tulisWaktu } from '../waktu';
 import { Diskon, HasilCocok, Pemutihan, Rumah, Tagihan, Trx, Uang } from './rumah';
 
@@ -7,22 +7,7 @@ const lokal = (y: number, mo: number, d = 1, h = 0, mi = 0, s = 0, ms = 0): Date
   new Date(y, mo - 1, d, h, mi, s, ms);
 
 /** Reads x with f and checks the failure is a plain internal Error, never an Aturan. */
-function gagalBaca(f: (x: unknown) => unknown, x: unknown): void {
-  let salah: unknown;
-  try {
-    f(x);
-  } catch (e) {
-    salah = e;
-  }
-  expect(salah).toBeInstanceOf(Error);
-  expect(salah).not.toBeInstanceOf(Aturan);
-}
-
-const tanpa = (m: Record<string, unknown>, k: string): Record<string, unknown> => {
-  const salinan = { ...m };
-  delete salinan[k];
-  return salinan;
-};
+const gagalBaca = (f: (x: unknown) => unknown, x: unknown): void => gagalBacaUji(() => f(x));
 
 describe('Rumah', () => {
   const peta = { id: 'R1001', b: 'A', n: '12', nm: 'Budi', hp: '62812', h: 0 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { masukSebagai } from '../../../test/inti-uji';
+import { masukSebagai, tolakAtauNull } from '../../../test/inti-uji';
 import { HP, PIN_AWAL, dunia, sebagai } from '../../../test/orang-fixture';
 import { aksi } from '../aksi';
 import { Aturan } from '../aturan';
@@ -64,13 +64,7 @@ function hasil(nama: string, args: (k: string, bd: string) => unknown[], siapa: 
   inti.laporan = [l];
   if (siapa === 'superAdmin') masukSebagai(inti, 'superAdmin', { nama: 'Pengelola' });
   else sebagai(inti, siapa);
-  try {
-    aksi(inti, nama, args(k.id, inti.bidang[0]!.id));
-    return 'boleh';
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
+  return tolakAtauNull(inti, nama, args(k.id, inti.bidang[0]!.id)) ?? 'boleh';
 }
 
 describe('who may run each command', () => {
