@@ -22,23 +22,8 @@ export function akhirTahun(tahun: number): Date {
 
 /** The text that identifies an award across recomputations (stored in `badgeDilihat`). */
 export function kunciBadge(p: Penghargaan): string {
-  if (p.jenis === 'pengurus' && p.piagam !== null) return p.piagam.id;
-  const bulanKe = BADGE_TAHUNAN.has(p.jenis) ? 0 : p.periode.getMonth() + 1;
-  return `${p.rumah}|${p.jenis}|${p.periode.getFullYear()}-${bulanKe}`;
+  return p.kunci;
 }
-
-declare module './model/komunitas' {
-  interface Penghargaan {
-    /** Award key; see `kunciBadge`. */
-    readonly kunci: string;
-  }
-}
-Object.defineProperty(Penghargaan.prototype, 'kunci', {
-  configurable: true,
-  get(this: Penghargaan): string {
-    return kunciBadge(this);
-  },
-});
 
 const BADGE_TAHUNAN: ReadonlySet<JenisBadge> = new Set(['depan', 'dermawan', 'rutin']);
 

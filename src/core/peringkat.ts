@@ -3,12 +3,11 @@
  * and an award's name, period label and issue date.
  */
 import { Aturan } from './aturan';
-import { bulan } from './format';
 import type { Inti } from './inti';
 import { BADGE } from './model/enums';
 import { Penghargaan } from './model/komunitas';
-import { _daftarBadge, akhirTahun } from './penghargaan';
-import { awalBulan, awalHari, tambahHari } from './waktu';
+import { _daftarBadge } from './penghargaan';
+import { awalHari, tambahHari } from './waktu';
 
 const BUKAN_MILIK = 'Rumah ini bukan milik akun Anda.';
 const PENGURUS_KAS = ['admin', 'bendahara'] as const;
@@ -20,39 +19,13 @@ export function namaBadge(p: Penghargaan): string {
 
 /** Period label: "Tahun 2025" for yearly kinds, else "Maret 2025". */
 export function waktuBadge(p: Penghargaan): string {
-  return BADGE[p.jenis].tahunan ? `Tahun ${p.periode.getFullYear()}` : bulan(p.periode);
+  return p.waktu;
 }
 
 /** The day from which an award counts. */
 export function terbitBadge(p: Penghargaan): Date {
-  if (p.jenis === 'pengurus' && p.piagam !== null) return p.piagam.waktu;
-  if (BADGE[p.jenis].tahunan) return akhirTahun(p.periode.getFullYear());
-  if (p.jenis === 'kompak' || p.jenis === 'peduli') return awalBulan(p.periode, 1);
-  return p.periode;
+  return p.terbit;
 }
-
-declare module './model/komunitas' {
-  interface Penghargaan {
-    /** Period label; see `waktuBadge`. */
-    readonly waktu: string;
-    /** Issue date; see `terbitBadge`. */
-    readonly terbit: Date;
-  }
-}
-Object.defineProperties(Penghargaan.prototype, {
-  waktu: {
-    configurable: true,
-    get(this: Penghargaan): string {
-      return waktuBadge(this);
-    },
-  },
-  terbit: {
-    configurable: true,
-    get(this: Penghargaan): Date {
-      return terbitBadge(this);
-    },
-  },
-});
 
 const lihatSemua = (inti: Inti): boolean =>
   inti.akun?.peran === 'admin' || inti.akun?.peran === 'bendahara';

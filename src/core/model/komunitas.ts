@@ -1,6 +1,8 @@
 /** Records of the cash book and community life: entries, activities, reports, announcements. */
-import { awalHari, tambahHari, tambahMs, tulisWaktu, tulisWaktuNull } from '../waktu';
+import { awalBulan, awalHari, tambahHari, tambahMs, tulisWaktu, tulisWaktuNull } from '../waktu';
+import { bulan } from '../format';
 import {
+  BADGE,
   JENIS_BADGE,
   ST_LAPOR,
   indeksDari,
@@ -396,6 +398,26 @@ export class Penghargaan {
     /** The committee award behind a `pengurus` award. */
     public piagam: Piagam | null = null,
   ) {}
+
+  /** Award key: the committee award's id, else house, kind and period. */
+  get kunci(): string {
+    if (this.jenis === 'pengurus' && this.piagam !== null) return this.piagam.id;
+    const bulanKe = BADGE[this.jenis].tahunan ? 0 : this.periode.getMonth() + 1;
+    return `${this.rumah}|${this.jenis}|${this.periode.getFullYear()}-${bulanKe}`;
+  }
+
+  /** Period label: "Tahun 2025" or "Maret 2025". */
+  get waktu(): string {
+    return BADGE[this.jenis].tahunan ? `Tahun ${this.periode.getFullYear()}` : bulan(this.periode);
+  }
+
+  /** The day from which the award counts. */
+  get terbit(): Date {
+    if (this.jenis === 'pengurus' && this.piagam !== null) return this.piagam.waktu;
+    if (BADGE[this.jenis].tahunan) return new Date(this.periode.getFullYear(), 11, 31);
+    if (this.jenis === 'kompak' || this.jenis === 'peduli') return awalBulan(this.periode, 1);
+    return this.periode;
+  }
 
   static f(x: unknown): Penghargaan {
     const m = peta(x);
