@@ -1,0 +1,36 @@
+/** Readers of request bodies: a malformed body is refused, never a crash. */
+import { Aturan } from '../../src/core';
+
+export type Peta = Record<string, unknown>;
+
+const TIDAK_SAH = 'Permintaan tidak sah.';
+
+export function teks(isi: Peta, k: string): string {
+  const x = isi[k];
+  if (typeof x !== 'string') throw new Aturan(TIDAK_SAH);
+  return x;
+}
+
+export function teksAtau(isi: Peta, k: string, awal = ''): string {
+  const x = isi[k];
+  return typeof x === 'string' ? x : awal;
+}
+
+export function angka(isi: Peta, k: string): number {
+  const x = isi[k];
+  if (typeof x !== 'number' || !Number.isSafeInteger(x)) throw new Aturan(TIDAK_SAH);
+  return x;
+}
+
+export function larik(isi: Peta, k: string): unknown[] {
+  const x = isi[k];
+  if (!Array.isArray(x)) throw new Aturan(TIDAK_SAH);
+  return x;
+}
+
+export function daftarTeks(isi: Peta, k: string): string[] {
+  return larik(isi, k).map((x) => {
+    if (typeof x !== 'string') throw new Aturan(TIDAK_SAH);
+    return x;
+  });
+}

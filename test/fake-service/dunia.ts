@@ -1,0 +1,241 @@
+/** The fake service's whole state: complexes, people, invitations, sessions and photos. */
+import { randomBytes } from 'node:crypto';
+import {
+  Akun,
+  Inti,
+  Kompleks,
+  Orang,
+  Rumah,
+  kodeAcak,
+  kosongkan,
+  rapikanHp,
+  sandiPin,
+  terbitkan,
+  type Undangan,
+} from '../../src/core';
+import type { TempatQris } from './qris';
+import { AKUN_DEMO, KOMPLEKS_DEMO, type KompleksDemo } from './demo';
+
+/** The core state of one complex as the service keeps it: service rules, no saving. */
+export class IntiLayanan extends Inti {
+  /** Set by every change; the service reads and clears it after each command. */
+  diubah = false;
+
+  constructor(jam: () => Date) {
+    super();
+    this.modeServer = true;
+    this.jam = jam;
+  }
+
+  override berubah(): void {
+    this.diubah = true;
+  }
+}
+
+/** A signed-in session: whose it is and in which complex. */
+export interface Sesi {
+  /** Person record id, or `ID_SUPER` for the super admin. */
+  orang: string;
+  kompleks: string;
+  pushToken: Set<string>;
+}
+
+export const ID_SUPER = 'SUPER';
+
+/** The super admin of the service; only the PIN hash is kept. */
+export interface Pengelola {
+  nama: string;
+  hp: string;
+  pin: string;
+}
+
+const sandiSimpanan = new Map<string, string>();
+
+/** PIN hashes of the demo seed, computed once per process (each costs a slow hash). */
+function sandiDemo(hp: string, pin: string): string {
+  const k = `${hp}|${pin}`;
+  let h = sandiSimpanan.get(k);
+  if (h === undefined) {
+    h = sandiPin(hp, pin);
+    sandiSimpanan.set(k, h);
+  }
+  return h;
+}
+
+/** 2n random lower-case hexadecimal characters. */
+export function acakHex(n: number): string {
+  return randomBytes(n).toString('hex');
+}
+
+export class Dunia {
+  kompleks: Kompleks[] = [];
+  orang: Orang[] = [];
+  undangan: Undangan[] = [];
+  pengelola: Pengelola[] = [];
+  readonly inti = new Map<string, IntiLayanan>();
+  /** The super admin's state: no complex of its own, every complex in its list. */
+  readonly intiSuper: IntiLayanan;
+  /** Version of the display data; it grows with every change anywhere. */
+  versi = 1;
+  readonly sesi = new Map<string, Sesi>();
+  readonly foto = new Map<string, Uint8Array>();
+  /** Jobs queued for the phones: render a payment's receipt and upload it. */
+  antre: { id: string; trx: string }[] = [];
+  /** Whether sign-up also verifies the WhatsApp number. */
+  kodeWa = false;
+  /** "jenis|ke" pairs that were sent a verification code. */
+  readonly kodeDiminta = new Set<string>();
+  /** Proof text to the "jenis|ke" pair whose code matched. */
+  readonly bukti = new Map<string, string>();
+  /** The QRIS of each phone's own complex, by device key. */
+  readonly perangkat = new Map<string, TempatQris>();
+  /** Replies already given to a command reference, so that a repeat is not run twice. */
+  readonly ref = new Map<string, { status: number; isi: Record<string, unknown> }>();
+  private nomorAntre = 0;
+
+  constructor(readonly jam: () => Date = () => new Date()) {
+    this.intiSuper = new IntiLayanan(jam);
+    kosongkan(this.intiSuper, new Kompleks('Palemora', '', '', 0));
+    this.intiSuper.ruang = '';
+  }
+
+  /** The demo complexes and accounts. */
+  static demo(jam?: () => Date): Dunia {
+    const d = new Dunia(jam);
+    for (const k of KOMPLEKS_DEMO) d.tanamKompleks(k);
+    for (const a of AKUN_DEMO) {
+      const hp = rapikanHp(a.hp);
+      const pin = sandiDemo(hp, a.pin);
+      if (a.peran === 'superAdmin') {
+        d.pengelola.push({ nama: a.nama, hp, pin });
+        continue;
+      }
+      const inti = d.intiDari(a.kompleks);
+      const [blok, nomor] = a.rumah.split('-');
+      const r = inti.rumah.find((x) => x.blok === blok && x.nomor === nomor);
+      if (a.rumah !== '' && r === undefined) throw new Error(`demo house ${a.rumah} missing`);
+      if (r !== undefined && a.hubungan === 'kepala') {
+        r.nama = a.nama;
+        r.hp = hp;
+      }
+      d.orang.push(
+        new Orang(
+          'O' + kodeAcak(),
+          a.kompleks,
+          a.nama,
+          hp,
+          r?.id ?? '',
+          pin,
+          a.peran,
+          a.hubungan,
+          d.jam(),
+        ),
+      );
+    }
+    for (const inti of d.inti.values()) d.jalankan(inti, null, '', () => inti.hitung());
+    return d;
+  }
+
+  private tanamKompleks(c: KompleksDemo): void {
+    const k = new Kompleks(c.nama, c.alamat, c.admin, 0, { pengguna: 0, sejak: this.jam() });
+    k.id = c.id;
+    k.kode = c.kode;
+    k.email = c.email;
+    k.hp = c.hp;
+    k.status = c.status;
+    this.kompleks.push(k);
+    const inti = this.intiBaru(k);
+    inti.iplHuni = c.iplHuni;
+    inti.iplKosong = c.iplKosong;
+    inti.jatuhTempo = c.jatuhTempo;
+    inti.saldoAwal = c.saldoAwal;
+    inti.qris = c.qris;
+    if (c.qris !== '') {
+      inti.merchant = 'PAGUYUBAN ' + c.nama.toUpperCase();
+      inti.kota = 'SIDOARJO';
+    }
+    for (const [blok, n] of Object.entries(c.blok)) {
+      inti.blok.push(blok);
+      for (let i = 1; i <= n; i++) {
+        const huni = i === n ? 'kosong' : 'dihuni';
+        inti.rumah.push(new Rumah(inti._id('R'), blok, String(i), '', '', huni));
+      }
+    }
+    inti.blok.sort();
+    terbitkan(inti);
+  }
+
+  /** A fresh state for a complex that has none yet. */
+  intiBaru(k: Kompleks): IntiLayanan {
+    const inti = new IntiLayanan(this.jam);
+    kosongkan(inti, k);
+    this.inti.set(k.id, inti);
+    return inti;
+  }
+
+  intiDari(kompleks: string): IntiLayanan {
+    const inti = this.inti.get(kompleks);
+    if (inti === undefined) throw new Error(`no state for complex ${kompleks}`);
+    return inti;
+  }
+
+  /**
+   * Runs `kerja` on a complex's state with the service-wide lists and the given account in
+   * place, takes the lists back, and counts a change. Complexes that a command added get a
+   * state of their own.
+   */
+  jalankan<T>(inti: IntiLayanan, akun: Akun | null, rumah: string, kerja: () => T): T {
+    inti.kompleks = this.kompleks;
+    inti.orang = this.orang;
+    inti.undangan = this.undangan;
+    inti.akun = akun;
+    inti.rumahAktif = rumah;
+    inti.diubah = false;
+    try {
+      return kerja();
+    } finally {
+      this.kompleks = inti.kompleks;
+      this.orang = inti.orang;
+      this.undangan = inti.undangan;
+      inti.akun = null;
+      inti.rumahAktif = '';
+      for (const k of this.kompleks) if (!this.inti.has(k.id)) this.intiBaru(k);
+      if (inti.diubah || terbitkan(inti) > 0) this.versi += 1;
+    }
+  }
+
+  /** Starts a session and returns its token. */
+  bukaSesi(orang: string, kompleks: string): string {
+    const token = acakHex(32);
+    this.sesi.set(token, { orang, kompleks, pushToken: new Set() });
+    return token;
+  }
+
+  /** Queues the job of rendering a payment's receipt on the phone. */
+  tambahAntre(trx: string): void {
+    this.nomorAntre += 1;
+    this.antre.push({ id: `J${this.nomorAntre}`, trx });
+  }
+
+  /** Keeps an uploaded photo and returns its reference. */
+  simpanFoto(base64: string): string {
+    // The core accepts only references of this form on service data.
+    const ref = `@${acakHex(16)}`;
+    this.foto.set(ref, new Uint8Array(Buffer.from(base64, 'base64')));
+    return ref;
+  }
+
+  /** The account a session acts as, or null when its person is gone. */
+  akunSesi(s: Sesi): { inti: IntiLayanan; akun: Akun } | null {
+    if (s.orang === ID_SUPER) {
+      const p = this.pengelola[0];
+      if (p === undefined) return null;
+      return { inti: this.intiSuper, akun: new Akun('superAdmin', p.nama, p.hp, []) };
+    }
+    const o = this.orang.find((x) => x.id === s.orang && x.kompleks === s.kompleks);
+    const inti = this.inti.get(s.kompleks);
+    if (o === undefined || inti === undefined) return null;
+    inti.orang = this.orang;
+    return { inti, akun: inti.akunDari(o) };
+  }
+}

@@ -1,0 +1,189 @@
+/** Requests before a session: sign-in, invitations and household registration. */
+import {
+  Aturan,
+  Daftar,
+  HUBUNGAN,
+  Orang,
+  PERAN,
+  _pinCocok,
+  cekHp,
+  cekPin,
+  indeksDari,
+  kodeAcak,
+  rapikanHp,
+  sandiPin,
+  type Undangan,
+} from '../../src/core';
+import { teks, type Peta } from './baca';
+import { ID_SUPER, type Dunia } from './dunia';
+import { amplop } from './tampil';
+
+const SALAH_MASUK = 'Nomor WhatsApp atau PIN salah.';
+const KODE_ASING = 'Kode undangan tidak dikenal atau sudah kedaluwarsa.';
+const RUMAH_ASING = 'Nomor rumah ini belum ada di daftar perumahan. Hubungi pengurus.';
+
+/** The reply that starts a session: a new token with the account's display data. */
+export function mulaiSesi(d: Dunia, orang: string, kompleks: string): Peta {
+  const token = d.bukaSesi(orang, kompleks);
+  const s = d.sesi.get(token)!;
+  const a = d.akunSesi(s);
+  if (a === null) throw new Error('a new session has no account');
+  const k = d.kompleks.find((x) => x.id === kompleks);
+  if (k !== undefined) k.terakhir = d.jam();
+  const rumah = a.akun.rumah.length === 1 ? a.akun.rumah[0]! : '';
+  return { ...amplop(d, a.inti, a.akun, rumah), token };
+}
+
+interface Pilihan {
+  id: string;
+  nama: string;
+  peran: number;
+  kompleks: string;
+}
+
+/** "masuk": the accounts that the number and PIN open; one opens a session. */
+export function masuk(d: Dunia, isi: Peta): Peta {
+  const hp = rapikanHp(teks(isi, 'hp'));
+  const pin = teks(isi, 'pin');
+  if (!/^[0-9]{6}$/.test(pin)) throw new Aturan('PIN harus 6 angka.');
+  const h = sandiPin(hp, pin);
+  const pilihan: Pilihan[] = [];
+  for (const p of d.pengelola) {
+    if (p.hp === hp && p.pin === h) {
+      pilihan.push({ id: ID_SUPER, nama: p.nama, peran: 0, kompleks: '' });
+    }
+  }
+  for (const o of d.orang) {
+    if (o.hp !== hp || o.pin !== h) continue;
+    // A resident with several houses is one account per complex.
+    if (pilihan.some((x) => x.kompleks === o.kompleks && x.peran === indeksDari(PERAN, o.peran))) {
+      continue;
+    }
+    const k = d.kompleks.find((x) => x.id === o.kompleks);
+    const nama = k === undefined ? o.nama : `${o.nama}, ${k.nama}`;
+    pilihan.push({ id: o.id, nama, peran: indeksDari(PERAN, o.peran), kompleks: o.kompleks });
+  }
+  if (pilihan.length === 0) throw new Aturan(SALAH_MASUK);
+  const dipilih = isi['id'];
+  if (dipilih !== undefined) {
+    const p = pilihan.find((x) => x.id === dipilih);
+    if (p === undefined) throw new Aturan(SALAH_MASUK);
+    return mulaiSesi(d, p.id, p.kompleks);
+  }
+  if (pilihan.length > 1) {
+    return { ok: true, pilih: pilihan.map((p) => ({ nama: p.nama, peran: p.peran, id: p.id })) };
+  }
+  const p = pilihan[0]!;
+  return mulaiSesi(d, p.id, p.kompleks);
+}
+
+function undanganTerbuka(d: Dunia, kode: string): Undangan | null {
+  const kini = d.jam().getTime();
+  return d.undangan.find((u) => u.kode === kode && u.batas.getTime() >= kini) ?? null;
+}
+
+function kompleksGabung(d: Dunia, kode: string) {
+  const k = d.kompleks.find((x) => x.kode === kode);
+  if (k === undefined) throw new Aturan(KODE_ASING);
+  if (k.status !== 'aktif') throw new Aturan('Perumahan ini sedang tidak aktif.');
+  return k;
+}
+
+/** "kenali": what a code is, a personal invitation or a complex's join code. */
+export function kenali(d: Dunia, isi: Peta): Peta {
+  const kode = teks(isi, 'kode').trim().toUpperCase();
+  const u = undanganTerbuka(d, kode);
+  if (u !== null) {
+    const inti = d.intiDari(u.kompleks);
+    const k = d.kompleks.find((x) => x.id === u.kompleks);
+    const r = inti.rumah.find((x) => x.id === u.rumah);
+    return {
+      ok: true,
+      nama: k?.nama ?? inti.nama,
+      alamat: k?.alamat ?? inti.alamat,
+      blok: [...inti.blok],
+      undangan: {
+        oleh: u.oleh,
+        rumah: r?.alamat ?? '',
+        peran: indeksDari(PERAN, u.peran),
+        hub: indeksDari(HUBUNGAN, u.hubungan),
+      },
+    };
+  }
+  const k = kompleksGabung(d, kode);
+  return { ok: true, nama: k.nama, alamat: k.alamat, blok: [...d.intiDari(k.id).blok] };
+}
+
+function rumahDari(d: Dunia, isi: Peta) {
+  const k = kompleksGabung(d, teks(isi, 'kode').trim().toUpperCase());
+  const inti = d.intiDari(k.id);
+  const blok = teks(isi, 'blok');
+  const no = teks(isi, 'no').trim();
+  const r = inti.rumah.find((x) => x.blok === blok && x.nomor === no);
+  if (r === undefined) throw new Aturan(RUMAH_ASING);
+  return { inti, r };
+}
+
+/** "ada_penghuni": whether the house already has a resident's account. */
+export function adaPenghuni(d: Dunia, isi: Peta): Peta {
+  return { ok: true, ada: rumahDari(d, isi).r.punyaAkun };
+}
+
+/** "ajukan": a head of household registers a house; the committee approves it later. */
+export function ajukan(d: Dunia, isi: Peta): Peta {
+  const { inti, r } = rumahDari(d, isi);
+  const nama = teks(isi, 'nama').trim();
+  if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
+  const hp = cekHp(teks(isi, 'hp'));
+  const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
+  const ganti = isi['ganti'] === true;
+  const sewa = isi['sewa'] === true;
+  if (r.punyaAkun && !ganti) throw new Aturan('Rumah ini sudah punya akun.');
+  d.jalankan(inti, null, '', () => {
+    _pinCocok(inti, inti.ruang, hp, h);
+    if (inti.daftar.some((x) => x.rumah === r.id && rapikanHp(x.hp) === hp)) {
+      throw new Aturan('Pendaftaran rumah ini sudah dikirim. Tunggu persetujuan pengurus.');
+    }
+    inti.daftar.push(new Daftar(inti._id('D'), r.id, nama, hp, inti.jam(), h, sewa, ganti));
+    inti.berubah();
+  });
+  return { ok: true };
+}
+
+/** "terima": a personal invitation becomes an account, and its session starts. */
+export function terima(d: Dunia, isi: Peta): Peta {
+  const u = undanganTerbuka(d, teks(isi, 'kode').trim().toUpperCase());
+  if (u === null) throw new Aturan(KODE_ASING);
+  const nama = teks(isi, 'nama').trim();
+  if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
+  const hp = cekHp(teks(isi, 'hp'));
+  const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
+  const inti = d.intiDari(u.kompleks);
+  const o = d.jalankan(inti, null, '', () => {
+    _pinCocok(inti, u.kompleks, hp, h);
+    if (u.rumah !== '' && !inti.rumah.some((r) => r.id === u.rumah)) {
+      throw new Aturan('Data ini sudah berubah atau dihapus.');
+    }
+    const sama = inti.orang.some(
+      (x) => x.kompleks === u.kompleks && x.hp === hp && x.peran === u.peran && x.rumah === u.rumah,
+    );
+    if (sama) throw new Aturan('Nomor ini sudah punya akun di sini. Silakan masuk.');
+    const baru = new Orang(
+      'O' + kodeAcak(),
+      u.kompleks,
+      nama,
+      hp,
+      u.rumah,
+      h,
+      u.peran,
+      u.hubungan,
+      inti.jam(),
+    );
+    inti.orang.push(baru);
+    // An invitation opens one account only.
+    inti.undangan = inti.undangan.filter((x) => x !== u);
+    inti.berubah();
+    return baru;
+  });
+  return mulaiSesi(d, o.id, o.kompleks);
+}

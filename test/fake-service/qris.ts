@@ -1,0 +1,76 @@
+/** The QRIS set-up, WhatsApp linking and assistant requests, on either endpoint. */
+import { Aturan, bacaQris, qrisDinamis } from '../../src/core';
+import { angka, teks, type Peta } from './baca';
+import type { Dunia } from './dunia';
+import type { Pelaku } from './sesi';
+import { amplop } from './tampil';
+
+/** Where a QRIS is kept: a complex's state, or a phone's own complex. */
+export interface TempatQris {
+  qris: string;
+  merchant: string;
+  kota: string;
+  nmid: string;
+}
+
+function nilai(payload: string, id: string): string {
+  return bacaQris(payload).find((o) => o.id === id)?.isi ?? '';
+}
+
+/** Answers a request of this family, or refuses an unknown name. */
+export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {
+  switch (a) {
+    case 'qris_simpan': {
+      const q = teks(isi, 'isi').trim();
+      const merchant = nilai(q, '59');
+      if (merchant === '') throw new Aturan('Ini bukan kode QRIS.');
+      const akun = nilai(q, '51');
+      t.qris = q;
+      t.merchant = merchant;
+      t.kota = nilai(q, '60');
+      t.nmid = akun === '' ? '' : (bacaQris(akun).find((o) => o.id === '02')?.isi ?? '');
+      return { ok: true, merchant: t.merchant, kota: t.kota, nmid: t.nmid };
+    }
+    case 'qris_buat':
+      if (t.qris === '') throw new Aturan('QRIS belum dipasang.');
+      return { ok: true, isi: qrisDinamis(t.qris, angka(isi, 'nominal')) };
+    case 'qris_hapus':
+      t.qris = '';
+      t.merchant = '';
+      t.kota = '';
+      t.nmid = '';
+      return { ok: true };
+    case 'wa_status':
+    case 'wa_putus':
+      return { ok: true, status: 'kosong' };
+    case 'wa_mulai':
+      return { ok: true, status: 'qr', qr: 'PALEMORA-LAYANAN-UJI' };
+    case 'wa_kode':
+      teks(isi, 'hp');
+      return { ok: true, kode: 'UJI1-2345' };
+    case 'wa_kirim':
+    case 'wa_coba':
+      teks(isi, 'hp');
+      teks(isi, 'pesan');
+      return { ok: true };
+    case 'mora_status':
+      return { ok: true, aktif: false };
+    case 'mora_tanya':
+      throw new Aturan('Asisten belum tersedia.');
+    default:
+      throw new Aturan('Permintaan tidak dikenal.');
+  }
+}
+
+const UBAH_QRIS = new Set(['qris_simpan', 'qris_hapus']);
+
+/** The same requests with a session: on the complex's state, by its committee only. */
+export function layananQris(d: Dunia, p: Pelaku, a: string, isi: Peta): Peta {
+  if (UBAH_QRIS.has(a) && p.akun.peran !== 'admin' && p.akun.peran !== 'bendahara') {
+    throw new Aturan('Anda tidak punya akses untuk tindakan ini.');
+  }
+  const hasil = jawabQris(p.inti, a, isi);
+  if (!UBAH_QRIS.has(a)) return hasil;
+  d.versi += 1;
+  return { ...amplop(d, p.inti, p.akun, p.rumah), ...hasil };
+}

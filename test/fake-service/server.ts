@@ -1,0 +1,301 @@
+/**
+ * The fake service: a test double of the complex's service on 127.0.0.1, speaking the
+ * session endpoint "/api/" and the device endpoint "/palemora-api/", with fault switches
+ * for tests under "/__uji/". It can also serve the built app from the same origin.
+ */
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { AksesHabis, Aturan } from '../../src/core';
+import { teksAtau, type Peta } from './baca';
+import { praSesi } from './pra-sesi';
+import { Dunia } from './dunia';
+import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
+import { jawabQris } from './qris';
+import { pelaku, layananSesi } from './sesi';
+import { layaniStatis } from './statis';
+
+export type { Gangguan } from './gangguan';
+
+export interface OpsiLayanan {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the built app to serve from the same origin. */
+  dist?: string;
+  /** Print one line per request (name and status only). */
+  catat?: boolean;
+  /** The service's clock. */
+  jam?: () => Date;
+}
+
+/** One logged request: which endpoint, which name, and the command reference. */
+export interface Permintaan {
+  jalur: 'api' | 'perangkat';
+  a: string;
+  ref?: string;
+}
+
+export interface Layanan {
+  /** Base URL, without a trailing slash. */
+  url: string;
+  atur(g: Gangguan): void;
+  /** Back to the demo seed, faults and log cleared. */
+  ulang(): void;
+  permintaan(): readonly Permintaan[];
+  dunia(): Dunia;
+  tutup(): Promise<void>;
+}
+
+const BATAS_BADAN = 25 * 1024 * 1024;
+const BATAS_REF = 1000;
+const SESI_HABIS = 'Sesi Anda sudah berakhir. Silakan masuk lagi.';
+const ASAL_LOKAL = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+interface Jawab {
+  status: number;
+  isi: Peta;
+}
+
+function bacaBadan(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((ok, gagal) => {
+    const potong: Buffer[] = [];
+    let n = 0;
+    req.on('data', (b: Buffer) => {
+      n += b.length;
+      if (n > BATAS_BADAN) {
+        gagal(new Error('body too large'));
+        req.destroy();
+      } else potong.push(b);
+    });
+    req.on('end', () => ok(Buffer.concat(potong)));
+    req.on('error', gagal);
+  });
+}
+
+function kirimJson(res: ServerResponse, j: Jawab): void {
+  const teks = JSON.stringify(j.isi);
+  res.writeHead(j.status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(teks);
+}
+
+/** A refusal or fault as the protocol's reply. */
+function galat(e: unknown, jalur: Permintaan['jalur']): Jawab {
+  if (e instanceof AksesHabis && jalur === 'api') {
+    return { status: 401, isi: { pesan: e.pesan, keluar: true } };
+  }
+  if (e instanceof Aturan) return { status: 400, isi: { pesan: e.pesan } };
+  // Only the kind of fault is printed: request bodies may hold PINs and tokens.
+  console.error(`fake service fault: ${e instanceof Error ? e.name : typeof e}`);
+  return { status: 500, isi: { pesan: 'Terjadi kesalahan di layanan.' } };
+}
+
+function jenisGambar(b: Uint8Array): string {
+  if (b[0] === 0x89 && b[1] === 0x50) return 'image/png';
+  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
+  return 'application/octet-stream';
+}
+
+export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
+  let dunia = Dunia.demo(o.jam);
+  const saklar = new Saklar();
+  let log: Permintaan[] = [];
+
+  const jawabApi = (a: string, isi: Peta): Jawab => {
+    if (a === 'aksi') {
+      const ref = teksAtau(isi, 'ref');
+      const lama = ref === '' ? undefined : dunia.ref.get(ref);
+      if (lama !== undefined) return lama;
+      let j: Jawab;
+      try {
+        j = { status: 200, isi: layananSesi(dunia, a, isi) };
+      } catch (e) {
+        j = galat(e, 'api');
+      }
+      // A refusal is remembered too: a repeat must not run the command after all.
+      if (ref !== '' && !(j.isi['keluar'] === true)) {
+        dunia.ref.set(ref, j);
+        // The oldest references go first; a phone repeats only its latest command.
+        if (dunia.ref.size > BATAS_REF) dunia.ref.delete(dunia.ref.keys().next().value!);
+      }
+      return j;
+    }
+    try {
+      const pra = Object.hasOwn(praSesi, a) ? praSesi[a] : undefined;
+      return { status: 200, isi: pra !== undefined ? pra(dunia, isi) : layananSesi(dunia, a, isi) };
+    } catch (e) {
+      return galat(e, 'api');
+    }
+  };
+
+  const jawabPerangkat = (a: string, isi: Peta): Jawab => {
+    try {
+      const kunci = teksAtau(isi, 'kunci');
+      if (!/^[0-9a-f]{64}$/.test(kunci)) throw new Aturan('Kunci perangkat tidak sah.');
+      let t = dunia.perangkat.get(kunci);
+      if (t === undefined) {
+        t = { qris: '', merchant: '', kota: '', nmid: '' };
+        dunia.perangkat.set(kunci, t);
+      }
+      return { status: 200, isi: jawabQris(t, a, isi) };
+    } catch (e) {
+      return galat(e, 'perangkat');
+    }
+  };
+
+  const foto = (res: ServerResponse, isi: Peta): void => {
+    try {
+      pelaku(dunia, isi);
+    } catch (e) {
+      kirimJson(res, galat(e, 'api'));
+      return;
+    }
+    const b = dunia.foto.get(teksAtau(isi, 'id'));
+    if (b === undefined) {
+      kirimJson(res, { status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': jenisGambar(b), 'Content-Length': b.length });
+    res.end(b);
+  };
+
+  const layaniProtokol = async (
+    jalur: Permintaan['jalur'],
+    req: IncomingMessage,
+    res: ServerResponse,
+  ): Promise<void> => {
+    let isi: Peta;
+    try {
+      const x: unknown = JSON.parse((await bacaBadan(req)).toString('utf8'));
+      if (typeof x !== 'object' || x === null || Array.isArray(x)) throw new Error('not an object');
+      isi = x as Peta;
+    } catch {
+      kirimJson(res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+      return;
+    }
+    const a = teksAtau(isi, 'a');
+    const ref = teksAtau(isi, 'ref');
+    log.push(ref === '' ? { jalur, a } : { jalur, a, ref });
+    const g = saklar.untuk(a);
+    if (g.tahanMs !== undefined) {
+      // A caller that gave up frees the held reply at once.
+      await new Promise<void>((ok) => {
+        const jeda = setTimeout(ok, g.tahanMs);
+        res.once('close', () => {
+          clearTimeout(jeda);
+          ok();
+        });
+      });
+    }
+    if (res.destroyed) return;
+    if (g.putus) {
+      req.socket.destroy();
+      return;
+    }
+    if (g.html502) {
+      res.writeHead(502, { 'Content-Type': 'text/html; charset=utf-8' }).end(HALAMAN_502);
+      return;
+    }
+    if (g.sibuk503) {
+      kirimJson(res, { status: 503, isi: { pesan: 'Layanan sedang sibuk.' } });
+      return;
+    }
+    if (g.keluar && jalur === 'api') {
+      dunia.sesi.delete(teksAtau(isi, 't'));
+      kirimJson(res, { status: 200, isi: { pesan: SESI_HABIS, keluar: true } });
+      return;
+    }
+    if (jalur === 'api' && a === 'foto') {
+      foto(res, isi);
+      return;
+    }
+    const j = jalur === 'api' ? jawabApi(a, isi) : jawabPerangkat(a, isi);
+    kirimJson(res, { status: j.status, isi: ubahBalasan(g, j.isi) });
+    if (o.catat) console.log(`${jalur === 'api' ? '/api/' : '/palemora-api/'} ${a} ${j.status}`);
+  };
+
+  const kendali = async (req: IncomingMessage, res: ServerResponse, p: string): Promise<void> => {
+    if (req.method === 'GET' && p === '/__uji/permintaan') {
+      kirimJson(res, { status: 200, isi: { permintaan: log } });
+      return;
+    }
+    if (req.method === 'POST' && p === '/__uji/ulang') {
+      await bacaBadan(req);
+      ulang();
+      kirimJson(res, { status: 200, isi: { ok: true } });
+      return;
+    }
+    if (req.method === 'POST' && p === '/__uji/gangguan') {
+      try {
+        atur(JSON.parse((await bacaBadan(req)).toString('utf8')) as Gangguan);
+        kirimJson(res, { status: 200, isi: { ok: true } });
+      } catch {
+        kirimJson(res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+      }
+      return;
+    }
+    kirimJson(res, { status: 404, isi: { pesan: 'Tidak ada.' } });
+  };
+
+  const server = createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (origin !== undefined && ASAL_LOKAL.test(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    const p = new URL(req.url ?? '/', 'http://x').pathname;
+    const kerja = async (): Promise<void> => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, {
+          'Access-Control-Allow-Methods': 'POST, GET',
+          'Access-Control-Allow-Headers': 'Content-Type',
+          'Access-Control-Max-Age': '600',
+        });
+        res.end();
+      } else if (p.startsWith('/__uji/')) await kendali(req, res, p);
+      else if (req.method === 'POST' && (p === '/api/' || p === '/api')) {
+        await layaniProtokol('api', req, res);
+      } else if (req.method === 'POST' && (p === '/palemora-api/' || p === '/palemora-api')) {
+        await layaniProtokol('perangkat', req, res);
+      } else if ((req.method === 'GET' || req.method === 'HEAD') && o.dist !== undefined) {
+        await layaniStatis(o.dist, req, res);
+      } else {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ada.');
+      }
+    };
+    kerja().catch((e: unknown) => {
+      console.error(`fake service fault: ${e instanceof Error ? e.name : typeof e}`);
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
+  });
+
+  function atur(g: Gangguan): void {
+    saklar.atur(g);
+    for (const j of g.antre ?? []) dunia.antre.push({ id: j.id, trx: j.trx });
+  }
+
+  function ulang(): void {
+    dunia = Dunia.demo(o.jam);
+    saklar.atur({});
+    log = [];
+  }
+
+  const host = o.host ?? '127.0.0.1';
+  await new Promise<void>((ok, gagal) => {
+    server.once('error', gagal);
+    server.listen(o.port ?? 0, host, () => ok());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://${host}:${port}`,
+    atur,
+    ulang,
+    permintaan: () => [...log],
+    dunia: () => dunia,
+    tutup: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}

@@ -1,0 +1,130 @@
+/** Requests with a session: commands through our core, refresh, role switch and sign-out. */
+import { AksesHabis, Aturan, PERAN, aksi, type Akun } from '../../src/core';
+import { angka, larik, teks, teksAtau, type Peta } from './baca';
+import type { Dunia, IntiLayanan, Sesi } from './dunia';
+import { layananQris } from './qris';
+import { amplop } from './tampil';
+
+const SESI_HABIS = 'Sesi Anda sudah berakhir. Silakan masuk lagi.';
+
+/** Who is asking: the session, its state, its account and the chosen house. */
+export interface Pelaku {
+  token: string;
+  sesi: Sesi;
+  inti: IntiLayanan;
+  akun: Akun;
+  rumah: string;
+}
+
+/** The session of a request; an unknown token or a vanished account ends it. */
+export function pelaku(d: Dunia, isi: Peta): Pelaku {
+  const token = teksAtau(isi, 't');
+  const sesi = d.sesi.get(token);
+  if (sesi === undefined) throw new AksesHabis(SESI_HABIS);
+  const a = d.akunSesi(sesi);
+  if (a === null) {
+    d.sesi.delete(token);
+    throw new AksesHabis(SESI_HABIS);
+  }
+  const dipilih = teksAtau(isi, 'rumah');
+  const rumah = a.akun.rumah.includes(dipilih)
+    ? dipilih
+    : a.akun.rumah.length === 1
+      ? a.akun.rumah[0]!
+      : '';
+  return { token, sesi, ...a, rumah };
+}
+
+/** New photos in a command's arguments are kept by the service and named by reference. */
+function simpanFotoBaru(d: Dunia, x: unknown): unknown {
+  if (Array.isArray(x)) return x.map((y) => simpanFotoBaru(d, y));
+  if (typeof x === 'object' && x !== null) {
+    const m = x as Peta;
+    const kunci = Object.keys(m);
+    if (kunci.length === 1 && kunci[0] === 'foto' && typeof m['foto'] === 'string') {
+      return m['foto'] === '' ? '' : d.simpanFoto(m['foto']);
+    }
+    return Object.fromEntries(kunci.map((k) => [k, simpanFotoBaru(d, m[k])]));
+  }
+  return x;
+}
+
+/** A command's result as JSON: records through their writer. */
+function hasilJson(x: unknown): unknown {
+  if (x === undefined) return null;
+  if (Array.isArray(x)) return x.map(hasilJson);
+  if (typeof x === 'object' && x !== null && typeof (x as { j?: unknown }).j === 'function') {
+    return (x as { j: () => unknown }).j();
+  }
+  return x;
+}
+
+/** "aksi": one command through the core's dispatcher, as the signed-in account. */
+export function jalankanAksi(d: Dunia, p: Pelaku, isi: Peta): Peta {
+  const nama = teks(isi, 'nama');
+  const args = simpanFotoBaru(d, larik(isi, 'x')) as unknown[];
+  const hasil = d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args));
+  // Notices that carry a payment need its receipt image: a job for the phone.
+  for (const w of p.inti.kirimanWa) {
+    const trx = w['x'] ?? '';
+    if (trx !== '') d.tambahAntre(trx);
+  }
+  p.inti.kirimanWa = [];
+  return { ...amplop(d, p.inti, p.akun, p.rumah), hasil: hasilJson(hasil) };
+}
+
+/** "muat": the display data, left out when the phone already has this version. */
+export function muat(d: Dunia, p: Pelaku, isi: Peta): Peta {
+  const balas = amplop(d, p.inti, p.akun, p.rumah);
+  if (isi['versi'] === balas['versi']) delete balas['tampil'];
+  return balas;
+}
+
+/** "peran": the same person in another role of the same complex. */
+export function peran(d: Dunia, p: Pelaku, isi: Peta): Peta {
+  const i = angka(isi, 'peran');
+  const ke = PERAN[i];
+  const o = d.orang.find(
+    (x) => x.kompleks === p.sesi.kompleks && x.hp === p.akun.hp && x.peran === ke,
+  );
+  if (ke === undefined || o === undefined || p.akun.peran === 'superAdmin') {
+    throw new Aturan('Anda tidak punya akses untuk tindakan ini.');
+  }
+  p.sesi.orang = o.id;
+  const a = d.akunSesi(p.sesi);
+  if (a === null) throw new Error('switched session has no account');
+  const rumah = a.akun.rumah.length === 1 ? a.akun.rumah[0]! : '';
+  return amplop(d, a.inti, a.akun, rumah);
+}
+
+/** Session requests other than the photo fetch. */
+export function layananSesi(d: Dunia, a: string, isi: Peta): Peta {
+  if (a === 'keluar') {
+    // Ending a session that is already gone is still a success for the phone.
+    d.sesi.delete(teksAtau(isi, 't'));
+    return { ok: true };
+  }
+  const p = pelaku(d, isi);
+  switch (a) {
+    case 'aksi':
+      return jalankanAksi(d, p, isi);
+    case 'muat':
+      return muat(d, p, isi);
+    case 'peran':
+      return peran(d, p, isi);
+    case 'push_daftar':
+      p.sesi.pushToken.add(teks(isi, 'token'));
+      return { ok: true };
+    case 'push_hapus':
+      p.sesi.pushToken.delete(teks(isi, 'token'));
+      return { ok: true };
+    case 'wa_gambar': {
+      const id = teks(isi, 'id');
+      d.simpanFoto(teks(isi, 'gambar'));
+      d.antre = d.antre.filter((j) => j.id !== id);
+      return { ok: true };
+    }
+    default:
+      return layananQris(d, p, a, isi);
+  }
+}
