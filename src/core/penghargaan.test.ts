@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { aksi } from './aksi';
+import { Akun } from './model/kompleks';
+import { notif } from './kabar';
+import { badgePajang, badgePenerima, badgeRumah, peringkatBadge } from './peringkat';
 import { Penghargaan, Piagam } from './model/komunitas';
 import { _semuaBadge, badgeBaru, blokTerkompak, kunciBadge } from './penghargaan';
 import type { JenisBadge } from './model/enums';
@@ -373,6 +377,57 @@ describe('_semuaBadge', () => {
     const kedua = _semuaBadge(inti);
     inti.aturJam(w('2026-04-11'));
     expect(_semuaBadge(inti)).not.toBe(kedua);
+  });
+});
+
+describe('one computation per change of the state', () => {
+  /** A proxy of `daftar` that counts the whole passes over it (for...of, spread). */
+  function hitungLintasan<T>(daftar: T[]): { daftar: T[]; kali: () => number } {
+    let n = 0;
+    const p = new Proxy(daftar, {
+      get(target, key, receiver): unknown {
+        if (key === Symbol.iterator) n += 1;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    return { daftar: p, kali: () => n };
+  }
+
+  it('serves every house, screen and rebuild from one pass until a command changes the state', () => {
+    const inti = keadaan('2026-04-10');
+    const ids: string[] = [];
+    for (let i = 1; i <= 12; i++) {
+      const h = `${'ABC'[i % 3]}${i}`;
+      rumah(inti, h, { blok: 'ABC'[i % 3]! });
+      ids.push(h);
+      tagihan(inti, h, '2026-03', i % 4 === 0 ? {} : { dibayar: `2026-03-0${1 + (i % 5)}T10:00` });
+    }
+    piagam(inti, 'A3', 'Juara Lomba', '2026-03-20');
+    const lintas = hitungLintasan(inti.piagam);
+    inti.piagam = lintas.daftar;
+    const bacaSemua = (): void => {
+      for (const h of ids) {
+        badgeRumah(inti, h);
+        badgeBaru(inti, h);
+      }
+      badgePenerima(inti);
+      peringkatBadge(inti, w('2026-01-01'), w('2026-12-31'), '');
+    };
+    for (let rebuild = 0; rebuild < 3; rebuild++) bacaSemua();
+    expect(lintas.kali()).toBe(1);
+    // A resident's screens (feed and shelf) over the same state reuse that pass too.
+    inti.akun = new Akun('warga', 'Pak A3', '', ['A3']);
+    inti.rumahAktif = 'A3';
+    for (let rebuild = 0; rebuild < 3; rebuild++) {
+      expect(notif(inti).some((n) => n.judul.startsWith('Anda mendapat'))).toBe(true);
+      expect(badgePajang(inti).length).toBeGreaterThan(0);
+    }
+    expect(lintas.kali()).toBe(1);
+    inti.akun = new Akun('admin', 'Petugas', '', []);
+    aksi(inti, 'tambahKategoriBadge', ['Ronda Malam']);
+    bacaSemua();
+    bacaSemua();
+    expect(lintas.kali()).toBe(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { aksi } from './aksi';
 import { Aturan } from './aturan';
 import {
   _rekap,
@@ -123,11 +124,67 @@ describe('_rekap', () => {
     expect(bulan[4]!.akhir).toBe(4500000 + 150011 + 149012 + 5000 - 70000);
   });
 
+  it('chains every month over two year ends, whatever kind of money moved', () => {
+    const inti = keadaan('2026-12-20');
+    inti.saldoAwal = 1000000;
+    rumah(inti, 'A1');
+    const g = kegiatan(inti, 'Tujuhbelasan', '2025-08-20', 50000);
+    lunas(inti, 'A1', 150000, '2024-12-31T23:59:59', { unik: 7 });
+    lunas(inti, 'A1', 300000, '2025-01-01T00:00', { unik: 9, kembali: 150000, potongan: 5000 });
+    lunas(inti, 'A1', 50000, '2025-08-10T08:00', { unik: 3, kegiatan: g.id });
+    entri(inti, 20000, '2025-12-31');
+    entri(inti, 30000, '2026-01-01', { masuk: true });
+    entri(inti, 99000, '2026-01-02', { batal: true });
+    putih(inti, 'A1', 150000, '2026-02-03');
+    const bulan = Array.from({ length: 26 }, (_, i) => _rekap(inti, new Date(2024, 10 + i, 1)));
+    for (let i = 1; i < bulan.length; i++) {
+      expect([bln(bulan[i]!.bulan), bulan[i]!.saldoAwal]).toEqual([
+        bln(bulan[i]!.bulan),
+        bulan[i - 1]!.akhir,
+      ]);
+    }
+    expect(bulan[0]!.saldoAwal).toBe(1000000);
+    expect(bulan[25]!.akhir).toBe(1000000 + 150007 + 150009 + 50003 - 20000 + 30000);
+  });
+
   it('requires an officer for rekap', () => {
     expect(() => rekap(keadaan('2026-04-10', 'warga'), w('2026-04-01'))).toThrow(TOLAK);
     expect(rekap(keadaan('2026-04-10', 'bendahara'), w('2026-04-01')).bulan).toEqual(
       w('2026-04-01'),
     );
+  });
+});
+
+describe('one cash index per change of the state', () => {
+  it('serves every month, dashboard and rebuild from one pass over the entries', () => {
+    const inti = keadaan('2026-03-10', 'bendahara');
+    rumah(inti, 'A1');
+    for (let m = 1; m <= 12; m++) {
+      const bulan = `2025-${String(m).padStart(2, '0')}`;
+      tagihan(inti, 'A1', bulan, { dibayar: `${bulan}-05T10:00` });
+      entri(inti, 10000 * m, `${bulan}-07`);
+    }
+    let lintasan = 0;
+    inti.keluar = new Proxy(inti.keluar, {
+      get(target, key, receiver): unknown {
+        if (key === Symbol.iterator) lintasan += 1;
+        return Reflect.get(target, key, receiver) as unknown;
+      },
+    });
+    const bacaSemua = (): number[] => {
+      const akhir = [];
+      for (let m = 0; m < 15; m++) akhir.push(rekap(inti, new Date(2025, m, 1)).akhir);
+      kasBulanan(inti, w('2026-03-01'));
+      kasRingkas(inti);
+      pengeluaranRutin(inti);
+      return akhir;
+    };
+    const pertama = bacaSemua();
+    bacaSemua();
+    expect(lintasan).toBe(1);
+    aksi(inti, 'tambahKategori', ['Ronda malam', false]);
+    expect(bacaSemua()).toEqual(pertama);
+    expect(lintasan).toBe(2);
   });
 });
 

@@ -150,6 +150,17 @@ describe('rekapAplikasi', () => {
     ]);
   });
 
+  it.each([
+    [25, [8, 11, 15, 19, 23, 25]],
+    [75, [24, 34, 44, 56, 68, 75]],
+    [1, [0, 0, 1, 1, 1, 1]],
+  ])('takes the sample growth of %i users to the nearest whole, halves up', (n, tumbuh) => {
+    const inti = keadaan('2026-03-14', 'superAdmin');
+    inti.ruang = 'KSENDIRI1';
+    inti.kompleks = [new Kompleks('Lain', 'Jl. 2', 'Admin', 4, { pengguna: n })];
+    expect(rekapAplikasi(inti).tumbuh.map(([, x]) => x)).toEqual(tumbuh);
+  });
+
   it("reads hours and growth from the service's summary, or empty defaults", () => {
     const inti = awal();
     inti.dataServer = true;

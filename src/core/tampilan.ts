@@ -45,7 +45,14 @@ export interface RekapAplikasi {
 const JAM_CONTOH: readonly number[] = Object.freeze([
   3, 1, 1, 0, 2, 9, 21, 34, 28, 19, 16, 18, 25, 17, 14, 18, 24, 31, 46, 62, 55, 38, 19, 8,
 ]);
-const TUMBUH_CONTOH: readonly number[] = Object.freeze([0.32, 0.45, 0.58, 0.74, 0.9, 1.0]);
+// Hundredths of the users figure, so that 25 x 0.58 gives 15 (in floating point 14.499...).
+const TUMBUH_CONTOH: readonly number[] = Object.freeze([32, 45, 58, 74, 90, 100]);
+
+/** n x per / 100 to the nearest whole number, halves away from zero, in integers. */
+function perseratus(n: number, per: number): number {
+  const x = Math.abs(n) * per;
+  return Math.sign(n) * (Math.floor(x / 100) + (x % 100 >= 50 ? 1 : 0));
+}
 
 function angkaBulat(x: unknown, apa: string): number {
   if (typeof x !== 'number' || !Number.isSafeInteger(x)) {
@@ -95,7 +102,10 @@ export function rekapAplikasi(inti: Inti): RekapAplikasi {
     pengguna,
     tumbuh: server
       ? tumbuhServer(inti.hitungan['bulan'])
-      : TUMBUH_CONTOH.map((f, i): [Date, number] => [awalBulan(now, i - 5), bulat(pengguna * f)]),
+      : TUMBUH_CONTOH.map((f, i): [Date, number] => [
+          awalBulan(now, i - 5),
+          perseratus(pengguna, f),
+        ]),
     perJam: server ? perJamServer(inti.hitungan['jam']) : [...JAM_CONTOH],
     rumah: jml((k) => k.rumah),
     terakhir,
