@@ -1,26 +1,36 @@
-import { build, preview, type PreviewServer } from 'vite';
+import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { mulaiLayanan, type Layanan } from '../test/fake-service/server';
 
-let server: PreviewServer | undefined;
+const DIST = '.e2e-tmp/dist';
+let layanan: Layanan | undefined;
 
-/** Builds the app once and serves it for every browser test. */
+/**
+ * Starts the fake service, builds the app against it and serves the app from the same
+ * origin for every browser test. Tests reach the service's fault switches under
+ * `layananUrl` + "/__uji/".
+ */
 export default async function setup(project: TestProject) {
-  await build({ logLevel: 'warn', build: { outDir: '.e2e-tmp/dist', emptyOutDir: true } });
-  server = await preview({
-    logLevel: 'warn',
-    build: { outDir: '.e2e-tmp/dist' },
-    preview: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('preview server has no address');
-  project.provide('appUrl', url);
+  layanan = await mulaiLayanan({ dist: DIST });
+  process.env.VITE_LAYANAN = layanan.url;
+  try {
+    await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
+  } catch (e) {
+    // A failed build must not leave the service holding the test run open.
+    await layanan.tutup();
+    throw e;
+  }
+  project.provide('appUrl', `${layanan.url}/`);
+  project.provide('layananUrl', layanan.url);
   return async () => {
-    await server?.close();
+    await layanan?.tutup();
   };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** Base URL of the fake service (the same origin as the app). */
+    layananUrl: string;
   }
 }

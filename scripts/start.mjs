@@ -8,7 +8,6 @@ const ALAMAT = `http://localhost:${PORT}`;
 
 // The app and the service share one origin; Vite reads VITE_* settings from the environment.
 process.env.VITE_LAYANAN = ALAMAT;
-process.env.VITE_ALAMAT_SERVER = ALAMAT;
 await build({ logLevel: 'warn' });
 
 const layanan = spawn(

@@ -1,9 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Awal } from './shell/Awal';
+import { HalTunggu, KartuBukti, Masuk, WargaHome, bukaUndangan } from './onboarding';
+import { PengurusHome, SuperHome } from './officers';
+import { main } from './shell/mulai';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Awal />
-  </StrictMode>,
+void main(
+  { Masuk, HalTunggu, WargaHome, PengurusHome, SuperHome, KartuBukti, bukaUndangan },
+  document.getElementById('root')!,
 );

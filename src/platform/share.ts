@@ -1,0 +1,68 @@
+/** The share sheet and the clipboard. */
+export interface Bagi {
+  /** Hands one file to the share sheet, or downloads it where files cannot be shared. */
+  berkas(isi: Uint8Array, nama: string, jenis: string): Promise<void>;
+  salin(teks: string): Promise<void>;
+}
+
+/** Keeps a file name to characters that are safe on every file system. */
+export function namaAman(nama: string): string {
+  const bersih = nama
+    .replace(/[^\p{L}\p{N} ._()-]/gu, '')
+    .replace(/\s+/g, ' ')
+    .replace(/^[ .]+/, '')
+    .trim()
+    .slice(0, 120);
+  return bersih === '' ? 'berkas' : bersih;
+}
+
+function unduh(blob: Blob, nama: string): void {
+  const url = URL.createObjectURL(blob);
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = nama;
+  a.style.display = 'none';
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+/** Web Share with files where the browser allows it, else a download; the Clipboard API. */
+export const bagiPeramban = {
+  async berkas(isi, nama, jenis) {
+    const aman = namaAman(nama);
+    const file = new File([isi as Uint8Array<ArrayBuffer>], aman, { type: jenis });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+        return;
+      } catch (e) {
+        // Closing the share sheet is not a failure.
+        if (e instanceof DOMException && e.name === 'AbortError') return;
+        throw e;
+      }
+    }
+    unduh(file, aman);
+  },
+  async salin(teks) {
+    await navigator.clipboard.writeText(teks);
+  },
+} satisfies Bagi;
+
+/** Records shared files and copied texts, for tests. */
+export function bagiMemori() {
+  const dibagi: { isi: Uint8Array; nama: string; jenis: string }[] = [];
+  const disalin: string[] = [];
+  const bagi = {
+    berkas(isi, nama, jenis) {
+      dibagi.push({ isi, nama: namaAman(nama), jenis });
+      return Promise.resolve();
+    },
+    salin(teks) {
+      disalin.push(teks);
+      return Promise.resolve();
+    },
+  } satisfies Bagi;
+  return { bagi, dibagi, disalin };
+}

@@ -1,0 +1,41 @@
+// The shell's public entry for the screens: the store, the helpers and the screen kit.
+export {
+  toko,
+  sibuk,
+  kabar,
+  coba,
+  yakin,
+  buka,
+  salin,
+  angkaSaja,
+  pembacaLapor,
+  platform,
+  type Saring,
+  type OpsiYakin,
+} from './umum';
+export { ambilBanyak, ambilFoto } from './ambilFoto';
+export { useTutup, useMasihAda } from './tutup';
+export { keAwal } from './lapisan';
+export {
+  Isian,
+  isian,
+  usePengendali,
+  Baris2,
+  baris2,
+  nominalUnik,
+  capTagihan,
+  statusTagihan,
+  type Pengendali,
+  type OpsiIsian,
+} from './bentuk';
+export { Lihat, useToko } from './Lihat';
+export { Kartu, Judul, Cap, Kosong } from './Kartu';
+export { Isi, Petak, Spanduk, Angka } from './Isi';
+export { CapKategori } from './CapKategori';
+export { Foto, type PropsFoto } from './Foto';
+export { PilihFoto, BanyakFoto } from './PilihFoto';
+export { KartuNotifHp } from './KartuNotifHp';
+export { isiQris, pngQris, unduhQris, simpanPng, bagikanPng } from './qrisGambar';
+export { pngKartu, potretLuar } from './potret';
+export { shell, gambarBukti } from './Aplikasi';
+export type { LayarShell } from './layar';

@@ -1,0 +1,99 @@
+/**
+ * The navigator: full-screen pages, dialogs and bottom sheets stacked over the first screen.
+ * Each layer resolves with the value it is closed with; the browser's back action closes the
+ * top one.
+ */
+import type { ReactNode } from 'react';
+import { Amatan } from './amatan';
+
+export type JenisLapis = 'halaman' | 'dialog' | 'lembar';
+
+export interface Lapis {
+  id: number;
+  jenis: JenisLapis;
+  isi: ReactNode;
+  /** False while the layer plays its closing transition. */
+  terbuka: boolean;
+  tutup(nilai?: unknown): void;
+}
+
+/** The layers, bottom first; a new array on every change. */
+export const lapisan = new Amatan<readonly Lapis[]>([]);
+
+let nomor = 0;
+// Popstate events caused by our own history steps, which must not close another layer.
+let abaikan = 0;
+let dipasang = false;
+
+function riwayat(): History | null {
+  return typeof window === 'undefined' ? null : window.history;
+}
+
+function pasangKembali(): void {
+  if (dipasang || typeof window === 'undefined') return;
+  dipasang = true;
+  window.addEventListener('popstate', () => {
+    if (abaikan > 0) {
+      abaikan -= 1;
+      return;
+    }
+    const atas = [...lapisan.nilai].reverse().find((l) => l.terbuka);
+    if (atas !== undefined) lepas(atas, null);
+  });
+}
+
+const penyelesai = new Map<number, (nilai: unknown) => void>();
+
+function lepas(l: Lapis, nilai: unknown): boolean {
+  const selesai = penyelesai.get(l.id);
+  if (selesai === undefined) return false;
+  penyelesai.delete(l.id);
+  lapisan.nilai = lapisan.nilai.map((x) => (x.id === l.id ? { ...x, terbuka: false } : x));
+  selesai(nilai);
+  return true;
+}
+
+/** Pushes a layer; resolves with the value it is closed with (null without one). */
+export function dorong<T = unknown>(jenis: JenisLapis, isi: ReactNode): Promise<T | null> {
+  pasangKembali();
+  nomor += 1;
+  const id = nomor;
+  return new Promise<T | null>((selesai) => {
+    penyelesai.set(id, (v) => selesai(v as T | null));
+    const l: Lapis = {
+      id,
+      jenis,
+      isi,
+      terbuka: true,
+      tutup: (nilai) => {
+        if (lepas(l, nilai ?? null)) kembaliSatu();
+      },
+    };
+    lapisan.nilai = [...lapisan.nilai, l];
+    riwayat()?.pushState({ palemora: id }, '');
+  });
+}
+
+function kembaliSatu(): void {
+  const h = riwayat();
+  if (h === null) return;
+  abaikan += 1;
+  h.back();
+}
+
+/** Removes a closed layer once its closing transition has ended. */
+export function buang(id: number): void {
+  if (penyelesai.has(id)) return;
+  lapisan.nilai = lapisan.nilai.filter((x) => x.id !== id);
+}
+
+/** Closes every layer (each resolves with null): back to the first screen. */
+export function keAwal(): void {
+  const terbuka = lapisan.nilai.filter((l) => penyelesai.has(l.id));
+  for (const l of [...terbuka].reverse()) lepas(l, null);
+  const h = riwayat();
+  if (terbuka.length > 0 && h !== null) {
+    abaikan += 1;
+    h.go(-terbuka.length);
+  }
+}

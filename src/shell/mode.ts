@@ -1,0 +1,2 @@
+/** Build setting: the application is not the sample-mode build. */
+export const modeContoh = false;
