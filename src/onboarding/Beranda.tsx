@@ -1,0 +1,106 @@
+/** The residents' home tab: greeting, dues card, progress and the committee's contacts. */
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
+import Person from '@mui/icons-material/Person';
+import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { gantiRumah } from '../core';
+import { Judul } from '../shell/Kartu';
+import { toko } from '../shell/umum';
+import { _angkat } from './angkat';
+import { alamatDari } from './bukti-kartu';
+import { KartuIpl } from './KartuIpl';
+import { Kemajuan } from './Kemajuan';
+import { ABU, GARIS } from './warna';
+
+const PUTIH_70 = 'rgba(255, 255, 255, 0.7)';
+const PUTIH_24 = 'rgba(255, 255, 255, 0.24)';
+
+function Kontak({ ikon, teks }: { ikon: ReactNode; teks: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '5px' }}>
+      {ikon}
+      <Typography sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>{teks}</Typography>
+    </Box>
+  );
+}
+
+/** `pilihTab` selects a tab of the home by index. */
+export function _Beranda({ pilihTab: _pilihTab }: { pilihTab: (i: number) => void }) {
+  const akun = toko.akun;
+  const h = toko.rumahAktif;
+  const ikon = { fontSize: 19, color: ABU };
+  return (
+    <Box sx={{ width: '100%', maxWidth: 688, mx: 'auto', pb: '32px', position: 'relative' }}>
+      {/* The header's gradient lies behind the greeting and the top of the dues card. */}
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 168,
+          background: 'linear-gradient(to bottom, #173F5F, #1E5F8C)',
+          borderBottomLeftRadius: 28,
+          borderBottomRightRadius: 28,
+        }}
+      />
+      <Box sx={{ position: 'relative', px: '16px', pt: '18px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <Box
+            sx={{
+              width: 46,
+              height: 46,
+              flex: 'none',
+              borderRadius: '50%',
+              bgcolor: PUTIH_24,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Person sx={{ color: '#FFFFFF' }} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={{ color: PUTIH_70, fontSize: 13 }}>Selamat Datang,</Typography>
+            <Typography noWrap sx={{ color: '#FFFFFF', fontSize: 19, fontWeight: 600 }}>
+              {akun?.nama ?? ''}
+            </Typography>
+            <Typography noWrap sx={{ color: PUTIH_70, fontSize: 13 }}>
+              {alamatDari(toko, h)}
+            </Typography>
+          </Box>
+          {(akun?.rumah.length ?? 0) > 1 && (
+            <Button
+              size="small"
+              startIcon={<SwapHoriz />}
+              onClick={() => gantiRumah(toko)}
+              sx={{ color: '#FFFFFF', bgcolor: PUTIH_24, '&:hover': { bgcolor: PUTIH_24 } }}
+            >
+              Ganti
+            </Button>
+          )}
+        </Box>
+        <Box sx={{ height: 22 }} />
+        <KartuIpl rumah={h} />
+        <Kemajuan rumah={h} />
+        <Box sx={{ height: 14 }} />
+        <Judul teks="Kontak Pengurus" />
+        <Box sx={{ ..._angkat }}>
+          {toko.deskripsi !== '' && (
+            <>
+              <Typography sx={{ color: ABU, lineHeight: 1.4 }}>{toko.deskripsi}</Typography>
+              <Divider sx={{ my: '12px', borderColor: GARIS }} />
+            </>
+          )}
+          <Kontak ikon={<LocationOnOutlined sx={ikon} />} teks={toko.alamat} />
+          <Kontak ikon={<PhoneOutlined sx={ikon} />} teks={toko.hp} />
+          <Kontak ikon={<EmailOutlined sx={ikon} />} teks={toko.email} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

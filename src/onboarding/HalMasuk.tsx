@@ -1,0 +1,58 @@
+/** Signing in with WhatsApp number and PIN, choosing among several accounts. */
+import { Button, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { createElement, useState } from 'react';
+import { Isi } from '../shell/Isi';
+import { dorong } from '../shell/lapisan';
+import { useTutup } from '../shell/tutup';
+import { coba, toko } from '../shell/umum';
+import { isian, usePengendali } from '../shell/bentuk';
+import { Layar } from './Layar';
+import { jalankanMasuk, type PilihanAkun } from './masuk-alur';
+import { _isianPin, _ket } from './rutin';
+import { tunggu } from './tunggu';
+
+function PilihAkun({ daftar }: { daftar: PilihanAkun[] }) {
+  const tutup = useTutup();
+  return (
+    <>
+      <DialogTitle>Masuk ke mana?</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {daftar.map((a, i) => (
+          <ListItemButton key={i} onClick={() => tutup(i)}>
+            <ListItemText primary={a.nama} secondary={a.peran} />
+          </ListItemButton>
+        ))}
+      </List>
+    </>
+  );
+}
+
+export function HalMasuk() {
+  const hp = usePengendali();
+  const [pin, setPin] = useState('');
+  const masuk = () =>
+    coba(() =>
+      jalankanMasuk(
+        {
+          api: (nama, isi) => toko.server.api(nama, isi),
+          tunggu,
+          pilih: (daftar) => dorong<number>('dialog', createElement(PilihAkun, { daftar })),
+          pasang: (b) => toko.pasang(b),
+        },
+        hp.teks,
+        pin,
+      ),
+    );
+  return (
+    <Layar judul="Masuk">
+      <Isi>
+        {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
+        {_isianPin(pin, setPin, 'PIN 6 angka')}
+        <Button variant="contained" size="large" onClick={() => void masuk()} sx={{ mb: '14px' }}>
+          Masuk
+        </Button>
+        {_ket('Lupa PIN? Hubungi pengurus perumahan Anda untuk mengatur ulang.')}
+      </Isi>
+    </Layar>
+  );
+}

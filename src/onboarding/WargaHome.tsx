@@ -1,0 +1,138 @@
+/** The residents' home: the complex's bar, the tabs, and the house choice when none is chosen. */
+import Home from '@mui/icons-material/Home';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Logout from '@mui/icons-material/Logout';
+import Receipt from '@mui/icons-material/Receipt';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
+import {
+  AppBar,
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  IconButton,
+  Paper,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Isi } from '../shell/Isi';
+import { lapisan } from '../shell/lapisan';
+import { useToko } from '../shell/Lihat';
+import { _Beranda } from './Beranda';
+import { _isiIpl } from './isiIpl';
+import { keluar } from './keluar';
+import { PilihRumah } from './PilihRumah';
+import { BIRU } from './warna';
+
+const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
+
+/** The page frame of a tab: a white header with its title over the scrolling body. */
+export function hal(judul: string, isi: ReactNode[]): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '14px' }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
+          {judul}
+        </Typography>
+      </Box>
+      <Isi>{isi}</Isi>
+    </Box>
+  );
+}
+
+interface Tab {
+  /** The tab's index, fixed for every screen that selects tabs by number. */
+  i: number;
+  label: string;
+  ikon: ReactNode;
+  ikonPilih: ReactNode;
+  isi: (pilihTab: (i: number) => void) => ReactNode;
+}
+
+// "Info" (2) and "Profil" (3) join when their pages exist.
+const TAB: readonly Tab[] = [
+  {
+    i: 0,
+    label: 'Beranda',
+    ikon: <HomeOutlined />,
+    ikonPilih: <Home />,
+    isi: (pilihTab) => <_Beranda pilihTab={pilihTab} />,
+  },
+  {
+    i: 1,
+    label: 'IPL',
+    ikon: <ReceiptOutlined />,
+    ikonPilih: <Receipt />,
+    isi: () => hal('IPL Saya', _isiIpl()),
+  },
+];
+
+export function WargaHome() {
+  const toko = useToko();
+  // Rebuilt also when a page above closes: a code may have expired meanwhile.
+  useSyncExternalStore(lapisan.dengar, lapisan.ambil);
+  const [tab, setTab] = useState(0);
+  if (toko.rumahAktif === '') return <PilihRumah />;
+  const kini = TAB.find((t) => t.i === tab) ?? TAB[0]!;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        flexShrink: 0,
+        minHeight: '100dvh',
+        bgcolor: '#F4F6F8',
+      }}
+    >
+      <AppBar>
+        <Toolbar sx={{ gap: '10px' }}>
+          <img src={DASAR + 'assets/ikon-palemora.png'} alt="" height={30} />
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16.5,
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {toko.nama}
+          </Box>
+          <Tooltip title="Keluar">
+            <IconButton
+              aria-label="Keluar"
+              edge="end"
+              color="inherit"
+              onClick={() => void keluar()}
+            >
+              <Logout />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '64px' }}>
+        {kini.isi(setTab)}
+      </Box>
+      <Paper
+        elevation={3}
+        sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, pb: 'env(safe-area-inset-bottom)' }}
+      >
+        <BottomNavigation showLabels value={kini.i} onChange={(_, i: number) => setTab(i)}>
+          {TAB.map((t) => (
+            <BottomNavigationAction
+              key={t.i}
+              value={t.i}
+              label={t.label}
+              icon={t.i === kini.i ? t.ikonPilih : t.ikon}
+              sx={{ '&.Mui-selected': { color: BIRU } }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
