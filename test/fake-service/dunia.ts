@@ -13,7 +13,7 @@ import {
   terbitkan,
   type Undangan,
 } from '../../src/core';
-import type { TempatQris } from './qris';
+import { nilai, type TempatQris } from './qris';
 import { AKUN_DEMO, KOMPLEKS_DEMO, type KompleksDemo } from './demo';
 
 /** The core state of one complex as the service keeps it: service rules, no saving. */
@@ -151,8 +151,8 @@ export class Dunia {
     inti.saldoAwal = c.saldoAwal;
     inti.qris = c.qris;
     if (c.qris !== '') {
-      inti.merchant = 'PAGUYUBAN ' + c.nama.toUpperCase();
-      inti.kota = 'SIDOARJO';
+      inti.merchant = nilai(c.qris, '59');
+      inti.kota = nilai(c.qris, '60');
     }
     for (const [blok, n] of Object.entries(c.blok)) {
       inti.blok.push(blok);

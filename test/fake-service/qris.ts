@@ -13,7 +13,8 @@ export interface TempatQris {
   nmid: string;
 }
 
-function nilai(payload: string, id: string): string {
+/** One top-level field of a QRIS payload, "" when absent. */
+export function nilai(payload: string, id: string): string {
   return bacaQris(payload).find((o) => o.id === id)?.isi ?? '';
 }
 

@@ -1,0 +1,103 @@
+import { Box, Typography } from '@mui/material';
+import BuildOutlined from '@mui/icons-material/BuildOutlined';
+import ForwardToInboxOutlined from '@mui/icons-material/ForwardToInboxOutlined';
+import HolidayVillage from '@mui/icons-material/HolidayVillage';
+import Person from '@mui/icons-material/Person';
+import PersonAdd from '@mui/icons-material/PersonAdd';
+import ReportOutlined from '@mui/icons-material/ReportOutlined';
+import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import { tgl } from '../core';
+import { Angka, Judul, Kartu, Petak, useToko } from '../shell';
+import { Tubuh } from './Bingkai';
+import { KartuBulanIni } from './KartuBulanIni';
+import { KartuPotensi } from './KartuPotensi';
+import { MulaiDiSini } from './MulaiDiSini';
+import { hitungTugas, semuaBeres } from './ringkasan';
+import { _tugas } from './tugas';
+import { KartuUrunan } from './KartuUrunan';
+
+/** The admin's first tab; `ke` switches the home's tab. */
+export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
+  const toko = useToko();
+  const t = hitungTugas(toko);
+  const lama = toko.fotoLama;
+  return (
+    <Tubuh>
+      <Typography sx={{ fontSize: 22, fontWeight: 700 }}>
+        {'Halo, ' + (toko.akun?.nama ?? '')}
+      </Typography>
+      <MulaiDiSini />
+      <Judul teks="Perlu dikerjakan" />
+      {semuaBeres(t) && (
+        <Kartu jarak={16}>
+          <Typography>Semua beres. Tidak ada yang menunggu.</Typography>
+        </Kartu>
+      )}
+      {t.daftar > 0 &&
+        _tugas(
+          <PersonAdd />,
+          '#1E5F8C',
+          t.daftar + ' pendaftaran warga',
+          'Menunggu persetujuan Anda',
+          null,
+        )}
+      {t.kabid > 0 &&
+        _tugas(
+          <VerifiedOutlined />,
+          '#2FB8A6',
+          t.kabid + ' laporan ditangani kepala bidang',
+          'Ketuk untuk melihat hasilnya',
+          null,
+        )}
+      {t.terus > 0 &&
+        _tugas(
+          <ForwardToInboxOutlined />,
+          '#C0392B',
+          t.terus + ' laporan diteruskan',
+          'Koordinator blok menunggu tanggapan Anda',
+          () => ke(2),
+        )}
+      {t.baru > 0 &&
+        _tugas(<ReportOutlined />, '#C0392B', t.baru + ' laporan baru', 'Belum ditanggapi', () =>
+          ke(2),
+        )}
+      {t.proses > 0 &&
+        _tugas(
+          <BuildOutlined />,
+          '#B7770D',
+          t.proses + ' laporan diproses',
+          'Beri kabar bila sudah selesai',
+          () => ke(2),
+        )}
+      {lama !== null && (
+        <Kartu warna="#FFF6E5" jarak={14}>
+          <Typography sx={{ fontSize: 14 }}>
+            {lama.n +
+              ' foto lama akan dihapus mulai ' +
+              tgl(lama.mulai) +
+              ' karena sudah 5 tahun. Simpan sendiri bila masih diperlukan. Catatan uangnya tetap ada.'}
+          </Typography>
+        </Kartu>
+      )}
+      <Judul teks="Keadaan kompleks" />
+      <KartuBulanIni />
+      <KartuPotensi ketuk={null} />
+      <KartuUrunan />
+      <Petak>
+        <Angka
+          ikon={<HolidayVillage />}
+          warna="#1E5F8C"
+          judul="Total rumah"
+          nilai={String(toko.rumah.length)}
+        />
+        <Angka
+          ikon={<Person />}
+          warna="#2FB8A6"
+          judul="Punya akun"
+          nilai={String(toko.rumah.filter((r) => r.punyaAkun).length)}
+        />
+      </Petak>
+      <Box sx={{ height: 16 }} />
+    </Tubuh>
+  );
+}

@@ -1,0 +1,24 @@
+import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
+import { kegiatanBuka, rp, rumahIkut, terkumpul } from '../core';
+import { useToko } from '../shell';
+import { _tugas } from './tugas';
+
+/** One task card per open activity collection, as both dashboards show them. */
+export function KartuUrunan() {
+  const toko = useToko();
+  return (
+    <>
+      {kegiatanBuka(toko).map((g) =>
+        _tugas(
+          <VolunteerActivismOutlined />,
+          '#2FB8A6',
+          'Urunan ' + g.nama,
+          `Terkumpul ${rp(terkumpul(toko, g))}, ${rumahIkut(toko, g)} rumah ikut`,
+          // The activity detail joins with the activities' screens.
+          null,
+          g.id,
+        ),
+      )}
+    </>
+  );
+}

@@ -1,0 +1,96 @@
+import {
+  Box,
+  Button,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import History from '@mui/icons-material/History';
+import Logout from '@mui/icons-material/Logout';
+import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import type { ReactNode } from 'react';
+import type { Inti, Peran } from '../core';
+import { keluar, tombolPin } from '../onboarding';
+import { buka, Isi, Kartu, KartuNotifHp, useToko } from '../shell';
+import { Tubuh } from './Bingkai';
+import { HalQris } from './HalQris';
+import { Jejak } from './Jejak';
+import { subQris } from './subjudul';
+
+export const LABEL_PERAN: Record<Peran, string> = {
+  superAdmin: 'Super Admin',
+  admin: 'Admin / Pengurus',
+  bendahara: 'Bendahara',
+  warga: 'Warga',
+};
+
+/** One entry of the menu; `untuk` null = both officers' roles. */
+interface Entri {
+  untuk: 'admin' | 'bendahara' | null;
+  ikon: ReactNode;
+  judul: string;
+  sub: (inti: Inti) => string;
+  halaman: () => ReactNode;
+}
+
+// Entries whose pages belong to screens not in the app yet join this list with those screens.
+const ENTRI: readonly Entri[] = [
+  {
+    untuk: 'bendahara',
+    ikon: <QrCodeScanner />,
+    judul: 'QRIS pembayaran',
+    sub: subQris,
+    halaman: () => <HalQris />,
+  },
+  {
+    untuk: null,
+    ikon: <History />,
+    judul: 'Jejak kegiatan',
+    sub: () => 'Siapa melakukan apa, dan kapan',
+    halaman: () => <Jejak />,
+  },
+];
+
+/** The menu entries the signed-in role sees, in order. */
+export function entriUntuk(peran: Peran): readonly Entri[] {
+  return ENTRI.filter((e) => e.untuk === null || e.untuk === peran);
+}
+
+/** The "Lainnya" tab: who is signed in, this phone's notifications, every other page. */
+export function _Lain() {
+  const t = useToko();
+  const akun = t.akun;
+  if (akun === null) return <Isi />;
+  return (
+    <Tubuh>
+      <Kartu jarak={16}>
+        <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{akun.nama}</Typography>
+        <Typography sx={{ color: '#5F6B77' }}>{LABEL_PERAN[akun.peran]}</Typography>
+      </Kartu>
+      <KartuNotifHp />
+      {entriUntuk(akun.peran).map((e) => (
+        <Kartu key={e.judul}>
+          <List disablePadding>
+            <ListItemButton onClick={() => void buka(e.halaman())} sx={{ py: '10px' }}>
+              <ListItemIcon sx={{ color: '#1E5F8C', minWidth: 44 }}>{e.ikon}</ListItemIcon>
+              <ListItemText
+                primary={e.judul}
+                secondary={e.sub(t)}
+                slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+              />
+              <ChevronRight sx={{ color: '#5F6B77' }} />
+            </ListItemButton>
+          </List>
+        </Kartu>
+      ))}
+      <Box sx={{ height: 12 }} />
+      {akun.hp !== '' && tombolPin()}
+      <Button variant="outlined" startIcon={<Logout />} onClick={() => void keluar()}>
+        Keluar
+      </Button>
+    </Tubuh>
+  );
+}

@@ -1,0 +1,80 @@
+import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Menu from '@mui/icons-material/Menu';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
+import ReportOutlined from '@mui/icons-material/ReportOutlined';
+import WalletOutlined from '@mui/icons-material/WalletOutlined';
+import { useState, type ReactNode } from 'react';
+import { Isi, useToko } from '../shell';
+import { _BerandaAdmin } from './BerandaAdmin';
+import { _BerandaBendahara } from './BerandaBendahara';
+import { BilahAtas } from './Bingkai';
+import { _Lain } from './Lain';
+
+/** A tab: label, icon, body. */
+type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
+
+// Tab bodies whose screens are not in the app yet stay empty until those screens join.
+function tabAdmin(ke: (i: number) => void): Tab[] {
+  return [
+    ['Beranda', <HomeOutlined />, <_BerandaAdmin ke={ke} />],
+    ['Rumah', <HolidayVillageOutlined />, <Isi />],
+    ['Laporan', <ReportOutlined />, <Isi />],
+    ['Info', <CampaignOutlined />, <Isi />],
+    ['Lainnya', <Menu />, <_Lain />],
+  ];
+}
+
+function tabBendahara(ke: (i: number) => void): Tab[] {
+  return [
+    ['Beranda', <HomeOutlined />, <_BerandaBendahara ke={ke} />],
+    ['IPL', <ReceiptOutlined />, <Isi />],
+    ['Kas', <WalletOutlined />, <Isi />],
+    ['Lainnya', <Menu />, <_Lain />],
+  ];
+}
+
+const JUDUL_TAB: Record<string, string> = {
+  Info: 'Pengumuman',
+  Laporan: 'Laporan warga',
+  IPL: 'Monitor IPL',
+};
+
+function _PengurusHome({ admin }: { admin: boolean }) {
+  const toko = useToko();
+  const [pilih, ke] = useState(0);
+  const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
+  const [label, , isi] = tab[pilih] ?? tab[0]!;
+  const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <BilahAtas judul={judul} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
+      <Paper square elevation={0} sx={{ borderTop: '1px solid #E3E8ED' }}>
+        <BottomNavigation
+          showLabels
+          value={pilih}
+          onChange={(_, i: number) => ke(i)}
+          sx={{ height: 68, pb: 'env(safe-area-inset-bottom, 0px)' }}
+        >
+          {tab.map(([l, ikon]) => (
+            <BottomNavigationAction key={l} label={l} icon={ikon} sx={{ minWidth: 0, px: 0 }} />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
+
+/**
+ * The committee's home: the admin's five tabs or the treasurer's four. A change of role or of
+ * complex starts it again on the first tab; other roles see an empty page.
+ */
+export function PengurusHome() {
+  const toko = useToko();
+  const peran = toko.akun?.peran;
+  if (peran !== 'admin' && peran !== 'bendahara') return null;
+  return <_PengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />;
+}

@@ -1,0 +1,3 @@
+// The officers' screens other folders and the entry point may use.
+export { SuperHome } from './sementara';
+export { PengurusHome } from './PengurusHome';

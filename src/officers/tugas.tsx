@@ -1,0 +1,45 @@
+import { Box, Typography, alpha } from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import type { ReactNode } from 'react';
+import { Kartu } from '../shell';
+
+/**
+ * A task card: tinted round badge, title over grey subtitle, chevron. A null action (its
+ * screen has not joined the app yet) leaves the card untappable and without chevron.
+ */
+export function _tugas(
+  ikon: ReactNode,
+  warna: string,
+  judul: string,
+  sub: string,
+  aksi: (() => void) | null,
+  kunci?: string,
+) {
+  return (
+    <Kartu key={kunci} ketuk={aksi ?? undefined} jarak="14px 12px 14px 14px">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box
+          sx={{
+            width: 42,
+            height: 42,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: alpha(warna, 0.12),
+            color: warna,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            '& .MuiSvgIcon-root': { fontSize: 22 },
+          }}
+        >
+          {ikon}
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontSize: 15.5, fontWeight: 700, lineHeight: 1.3 }}>{judul}</Typography>
+          <Typography sx={{ fontSize: 13, color: '#5F6B77', lineHeight: 1.35 }}>{sub}</Typography>
+        </Box>
+        {aksi !== null && <ChevronRight sx={{ color: '#5F6B77' }} />}
+      </Box>
+    </Kartu>
+  );
+}
