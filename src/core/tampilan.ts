@@ -12,11 +12,13 @@ const MENIT = 60_000;
 const JAM = 3_600_000;
 const HARI = 86_400_000;
 
-/** The service's base URL, fixed at build time; the fake service serves it in development. */
+/** The service's base URL, fixed at build time. */
 export const ALAMAT_LAYANAN: string = (() => {
   const env = (import.meta as { env?: Record<string, unknown> }).env;
   const x = env?.['VITE_LAYANAN'];
-  return (typeof x === 'string' && x !== '' ? x : 'http://localhost:5173').replace(/\/+$/, '');
+  // Without a setting the app is served by the service itself, from the same origin.
+  const asal = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
+  return (typeof x === 'string' && x !== '' ? x : asal).replace(/\/+$/, '');
 })();
 
 /** Halves away from zero, unlike Math.round. */
