@@ -4,7 +4,7 @@ import type { ViteDevServer } from 'vite';
 import { tampilUji } from '../test/toko-fixture';
 import { bukaAlat } from './alat';
 import { isiPrefs, sesiDengan } from './idb';
-import { bukaPonsel } from './ponsel';
+import { bukaPonsel, tiruLayanan } from './ponsel';
 
 type Peta = Record<string, unknown>;
 
@@ -27,12 +27,7 @@ describe('the shell', () => {
     await server?.close();
   });
   beforeEach(async () => {
-    log = [];
-    await page.unrouteAll();
-    await page.route('**/api/', async (route) => {
-      log.push(JSON.parse(route.request().postData() ?? '{}') as Peta);
-      await route.fulfill({ json: { ok: true } });
-    });
+    log = await tiruLayanan(page);
   });
 
   const muat = () => log.filter((x) => x['a'] === 'muat');

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { bukaPonsel } from './ponsel';
-import { BENDAHARA, WARGA, masuk, ulangDunia } from './pengurus';
-
-const layanan = inject('layananUrl');
-
-// A one-pixel PNG as the transfer proof.
-const BUKTI = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { bukaPonsel, kirimFoto, masuk } from './ponsel';
+import { BENDAHARA, WARGA, ulangLayanan } from './layanan-uji';
 
 describe('a resident pays, the treasurer accepts, the resident sees the receipt', () => {
   const dibuka: Browser[] = [];
@@ -17,7 +9,7 @@ describe('a resident pays, the treasurer accepts, the resident sees the receipt'
   let bendahara: Page;
   let url: string;
   beforeAll(async () => {
-    await ulangDunia(layanan);
+    await ulangLayanan();
     const a = await bukaPonsel();
     const b = await bukaPonsel();
     dibuka.push(a.browser, b.browser);
@@ -26,7 +18,7 @@ describe('a resident pays, the treasurer accepts, the resident sees the receipt'
   });
   afterAll(async () => {
     for (const b of dibuka) await b.close();
-    await ulangDunia(layanan);
+    await ulangLayanan();
   });
 
   it('goes from the QRIS code through the proof check to the receipt', async () => {
@@ -35,12 +27,7 @@ describe('a resident pays, the treasurer accepts, the resident sees the receipt'
     await warga.getByRole('button', { name: /^Bayar Sekarang, / }).click();
     await warga.getByRole('button', { name: 'Buat kode QRIS' }).click();
     await warga.getByRole('img', { name: 'Kode QRIS' }).waitFor();
-    await warga.getByRole('button', { name: 'Pilih foto bukti transfer' }).click();
-    const pilih = warga.waitForEvent('filechooser');
-    await warga.getByText('Pilih dari galeri (bisa beberapa)').click();
-    await (await pilih).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: BUKTI });
-    await warga.getByRole('button', { name: 'Hapus foto 1' }).waitFor();
-    await warga.getByRole('button', { name: 'Kirim bukti' }).click();
+    await kirimFoto(warga);
     await warga.getByText('Terima kasih!').waitFor();
 
     await masuk(bendahara, url, BENDAHARA);

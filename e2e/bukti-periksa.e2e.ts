@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
-import { bukaPonsel } from './ponsel';
-import { BENDAHARA, WARGA2, bayarDenganBukti, masuk, trxWarga, ulangDunia } from './pengurus';
-
-const layanan = inject('layananUrl');
+import { bukaPonsel, masuk } from './ponsel';
+import { BENDAHARA, DEWI, bayarDenganBukti, trxWarga, ulangLayanan } from './layanan-uji';
 
 describe("the treasurer's proof check, through the service", () => {
   let browser: Browser;
@@ -12,13 +10,13 @@ describe("the treasurer's proof check, through the service", () => {
   let url: string;
   let foto: string;
   beforeAll(async () => {
-    await ulangDunia(layanan);
+    await ulangLayanan();
     foto = (await QRCode.toBuffer('bukti transfer', { scale: 4 })).toString('base64');
     ({ browser, page, url } = await bukaPonsel());
   });
   afterAll(async () => {
     await browser?.close();
-    await ulangDunia(layanan);
+    await ulangLayanan();
   });
 
   async function bukaBukti(alamat: string, warga: string): Promise<void> {
@@ -33,7 +31,7 @@ describe("the treasurer's proof check, through the service", () => {
   }
 
   it('accepting settles the payment and tells the resident', async () => {
-    const id = await bayarDenganBukti(layanan, foto);
+    const id = await bayarDenganBukti(foto);
     await masuk(page, url, BENDAHARA);
     await bukaBukti('Blok A No. 1', 'Agus Pratama');
     await page.getByRole('button', { name: 'Uang sudah masuk' }).click();
@@ -47,13 +45,13 @@ describe("the treasurer's proof check, through the service", () => {
       .getByText(/^Blok A No\. 1\s/)
       .first()
       .waitFor();
-    const t = await trxWarga(layanan, id);
+    const t = await trxWarga(id);
     expect(t['s']).toBe(1);
     expect(t['l']).toBe(true);
   });
 
   it('rejecting leaves the payment open with the note the resident sees', async () => {
-    const id = await bayarDenganBukti(layanan, foto, WARGA2);
+    const id = await bayarDenganBukti(foto, DEWI);
     await page.reload();
     await bukaBukti('Blok A No. 2', 'Dewi Lestari');
     await page.getByRole('button', { name: 'Uang belum masuk' }).click();
@@ -62,7 +60,7 @@ describe("the treasurer's proof check, through the service", () => {
       .getByRole('heading', { name: 'Periksa bukti transfer' })
       .waitFor({ state: 'detached' });
     expect(await page.getByText('Bukti transfer Blok A No. 2').count()).toBe(0);
-    const t = await trxWarga(layanan, id, WARGA2);
+    const t = await trxWarga(id, DEWI);
     expect(t['s']).toBe(0);
     expect(t['q']).toBe('Uang belum tercatat di penyedia QRIS.');
   });

@@ -1,16 +1,15 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { bukaPonsel } from './ponsel';
-import { ADMIN, BENDAHARA, SUPER, WARGA, labelTab, masuk, ulangDunia } from './pengurus';
-
-const layanan = inject('layananUrl');
+import { bukaPonsel, masuk } from './ponsel';
+import { ADMIN, BENDAHARA, SUPER, WARGA, ulangLayanan } from './layanan-uji';
+import { labelTab } from './pengurus';
 
 describe("officers' home", () => {
   let browser: Browser;
   let page: Page;
   let url: string;
   beforeAll(async () => {
-    await ulangDunia(layanan);
+    await ulangLayanan();
   });
   beforeEach(async () => {
     ({ browser, page, url } = await bukaPonsel());

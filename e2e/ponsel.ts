@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import type { Akun } from './layanan-uji';
 
 /** A phone-sized page of the app in the Chromium the runner found. */
 export async function bukaPonsel(): Promise<{ browser: Browser; page: Page; url: string }> {
@@ -24,4 +25,43 @@ export async function bukaPonsel(): Promise<{ browser: Browser; page: Page; url:
   });
   const page = await context.newPage();
   return { browser, page, url: inject('appUrl') };
+}
+
+/** Opens the app and signs in through the landing page, picking `a.pilih` when asked. */
+export async function masuk(page: Page, url: string, a: Akun): Promise<void> {
+  await page.goto(url);
+  await page.getByText('Sudah punya akun').click();
+  await page.getByLabel('Nomor WhatsApp').fill(a.hp);
+  await page.getByLabel('PIN 6 angka').fill(a.pin);
+  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  if (a.pilih !== null) {
+    await page.getByRole('dialog').getByText(a.pilih).first().click();
+  }
+}
+
+/** Answers every service request of the page with `{ ok: true }`; returns the requests sent. */
+export async function tiruLayanan(page: Page): Promise<Record<string, unknown>[]> {
+  const log: Record<string, unknown>[] = [];
+  await page.unrouteAll();
+  await page.route('**/api/', async (route) => {
+    log.push(JSON.parse(route.request().postData() ?? '{}') as Record<string, unknown>);
+    await route.fulfill({ json: { ok: true } });
+  });
+  return log;
+}
+
+// A one-pixel PNG as a transfer proof.
+const BUKTI = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** On the payment screen: picks the one-pixel proof from the gallery and sends it. */
+export async function kirimFoto(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Pilih foto bukti transfer' }).click();
+  const pilih = page.waitForEvent('filechooser');
+  await page.getByText('Pilih dari galeri (bisa beberapa)').click();
+  await (await pilih).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: BUKTI });
+  await page.getByRole('button', { name: 'Hapus foto 1' }).waitFor();
+  await page.getByRole('button', { name: 'Kirim bukti', exact: true }).click();
 }

@@ -1,11 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FileChooser, Page } from 'playwright-core';
 import { crcQris, tulisQris } from '../src/core';
-import { masukPilih, panggil } from '../test/fake-service/klien';
-import { bukaPonsel } from './ponsel';
-import { BENDAHARA, fotoQr, masuk, ulangDunia } from './pengurus';
-
-const layanan = inject('layananUrl');
+import { bukaPonsel, masuk } from './ponsel';
+import { BENDAHARA, api, masukUji, ulangLayanan } from './layanan-uji';
+import { fotoQr } from './pengurus';
 
 function qrisWarung(): string {
   const badan =
@@ -28,7 +26,7 @@ describe('QRIS set-up from a photo, with a session', () => {
   let page: Page;
   let url: string;
   beforeAll(async () => {
-    await ulangDunia(layanan);
+    await ulangLayanan();
     ({ browser, page, url } = await bukaPonsel());
     await masuk(page, url, BENDAHARA);
     await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
@@ -37,7 +35,7 @@ describe('QRIS set-up from a photo, with a session', () => {
   });
   afterAll(async () => {
     await browser?.close();
-    await ulangDunia(layanan);
+    await ulangLayanan();
   });
 
   async function pilihFoto(berkas: Parameters<FileChooser['setFiles']>[0]): Promise<void> {
@@ -82,9 +80,9 @@ describe('QRIS set-up from a photo, with a session', () => {
     await page.getByText('SURABAYA', { exact: true }).waitFor();
     await page.getByText('ID1020017611473', { exact: true }).waitFor();
     // the service stored it: its dynamic code for Rp1.000 carries the photo's merchant data
-    const { token } = await masukPilih(layanan, BENDAHARA.hp, BENDAHARA.pin, 0);
-    const buat = await panggil(layanan, { a: 'qris_buat', t: token, rumah: '', nominal: 1000 });
-    const dinamis = String(buat.isi['isi']);
+    const { token } = await masukUji(BENDAHARA);
+    const buat = await api({ a: 'qris_buat', t: token, rumah: '', nominal: 1000 });
+    const dinamis = String(buat['isi']);
     expect(dinamis).toContain('5913WARUNG MAKMUR6008SURABAYA');
     expect(dinamis).toContain('0215ID1020017611473');
     expect(dinamis).toContain('54041000');

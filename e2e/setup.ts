@@ -1,8 +1,10 @@
+import { rm } from 'node:fs/promises';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { mulaiLayanan, type Layanan } from '../test/fake-service/server';
 
-const DIST = '.e2e-tmp/dist';
+// One build folder per run, so two runs on one machine never serve each other's files.
+const DIST = `.e2e-tmp/dist-${process.pid}`;
 let layanan: Layanan | undefined;
 
 /**
@@ -24,6 +26,7 @@ export default async function setup(project: TestProject) {
   project.provide('layananUrl', layanan.url);
   return async () => {
     await layanan?.tutup();
+    await rm(DIST, { recursive: true, force: true });
   };
 }
 

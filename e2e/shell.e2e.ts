@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { isiPrefs } from './idb';
-import { bukaPonsel } from './ponsel';
+import { bukaPonsel, tiruLayanan } from './ponsel';
 
 type Peta = Record<string, unknown>;
 
@@ -19,12 +19,7 @@ describe('the built application', () => {
     await browser?.close();
   });
   beforeEach(async () => {
-    log = [];
-    await page.unrouteAll();
-    await page.route('**/api/', async (route) => {
-      log.push(JSON.parse(route.request().postData() ?? '{}') as Peta);
-      await route.fulfill({ json: { ok: true } });
-    });
+    log = await tiruLayanan(page);
     await isiPrefs(page, url, {});
   });
 

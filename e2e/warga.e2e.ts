@@ -2,39 +2,29 @@ import { readFile } from 'node:fs/promises';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { _t, bacaQris, crcQris, rp } from '../src/core';
-import { bukaPonsel } from './ponsel';
-import { BENDAHARA, DEWI, aksiUji, masukUji, rumahUji, trxUji, ulangLayanan } from './layanan-uji';
+import { bukaPonsel, kirimFoto, masuk } from './ponsel';
+import {
+  BENDAHARA,
+  DEWI,
+  WARGA,
+  aksiUji,
+  masukUji,
+  rumahUji,
+  trxUji,
+  ulangLayanan,
+} from './layanan-uji';
 import { bacaQrPng } from './qr-uji';
 
-// A one-pixel PNG as a transfer proof.
-const BUKTI = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 async function masukDewi(page: Page, url: string, rumah: string): Promise<void> {
-  await page.goto(url);
-  await page.getByText('Sudah punya akun').click();
-  await page.getByLabel('Nomor WhatsApp').fill(DEWI.hp);
-  await page.getByLabel('PIN 6 angka').fill(DEWI.pin);
-  await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+  await masuk(page, url, DEWI);
   await page.getByRole('heading', { name: 'Pilih Rumah' }).waitFor();
   await page.getByText(rumah, { exact: true }).click();
   await page.getByTestId('kartu-ipl').waitFor();
 }
 
-async function kirimFoto(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Pilih foto bukti transfer' }).click();
-  const pilih = page.waitForEvent('filechooser');
-  await page.getByText('Pilih dari galeri (bisa beberapa)').click();
-  await (await pilih).setFiles({ name: 'bukti.png', mimeType: 'image/png', buffer: BUKTI });
-  await page.getByRole('button', { name: 'Hapus foto 1' }).waitFor();
-  await page.getByRole('button', { name: 'Kirim bukti', exact: true }).click();
-}
-
 /** The newest waiting payment of a house as the treasurer sees it. */
 async function trxBaru(rumah: string) {
-  const s = await masukUji(BENDAHARA.hp, BENDAHARA.pin, BENDAHARA.peran);
+  const s = await masukUji(BENDAHARA);
   const t = (await trxUji(s)).find((x) => x['r'] === rumah);
   if (t === undefined) throw new Error('no payment');
   return {
@@ -61,7 +51,7 @@ describe('the resident payment road against the service', () => {
 
   it('from two chosen months to the receipt', async () => {
     // The treasurer records two months of arrears, so that there is more than one to pay.
-    const ben = await masukUji(BENDAHARA.hp, BENDAHARA.pin, BENDAHARA.peran);
+    const ben = await masukUji(BENDAHARA);
     const h = rumahUji(ben, 'A', '2');
     const kini = _t(ben.jam);
     const bulanLalu = (n: number) => {
@@ -112,10 +102,7 @@ describe('the resident payment road against the service', () => {
     expect(await page.getByRole('button', { name: 'Kirim bukti', exact: true }).count()).toBe(0);
     await page.screenshot({ path: '.e2e-tmp/terimakasih.png', fullPage: true });
 
-    await aksiUji(await masukUji(BENDAHARA.hp, BENDAHARA.pin, BENDAHARA.peran), 'cocokkanBukti', [
-      trx.id,
-      true,
-    ]);
+    await aksiUji(await masukUji(BENDAHARA), 'cocokkanBukti', [trx.id, true]);
     // Coming back to the app refreshes from the service.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await page.getByRole('heading', { name: 'Pembayaran diterima' }).waitFor();
@@ -144,7 +131,7 @@ describe('the resident payment road against the service', () => {
     await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
     await page.getByRole('button', { name: 'Buat kode QRIS' }).click();
     await page.getByRole('img', { name: 'Kode QRIS' }).waitFor();
-    const h = rumahUji(await masukUji(BENDAHARA.hp, BENDAHARA.pin, BENDAHARA.peran), 'B', '1');
+    const h = rumahUji(await masukUji(BENDAHARA), 'B', '1');
     const trx = await trxBaru(h);
     await page.clock.setFixedTime(new Date(trx.batas));
     await page.getByText('Berlaku 00:00 lagi').waitFor();
@@ -166,7 +153,7 @@ describe('the resident payment road against the service', () => {
     await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
     await page.getByRole('button', { name: 'Buat kode QRIS' }).click();
     await page.getByRole('img', { name: 'Kode QRIS' }).waitFor();
-    const h = rumahUji(await masukUji(BENDAHARA.hp, BENDAHARA.pin, BENDAHARA.peran), 'B', '1');
+    const h = rumahUji(await masukUji(BENDAHARA), 'B', '1');
     const trx = await trxBaru(h);
     await page.clock.setFixedTime(new Date(trx.batas + 1000));
     await page.getByText('Masa berlaku kode habis.').waitFor();
@@ -193,17 +180,13 @@ describe('the resident payment road against the service', () => {
   });
 
   it('shows the progress of a house whose arrears reach into last year', async () => {
-    const ben = await masukUji(BENDAHARA.hp, BENDAHARA.pin, BENDAHARA.peran);
+    const ben = await masukUji(BENDAHARA);
     const h = rumahUji(ben, 'A', '1');
     const tahun = _t(ben.jam).getFullYear() - 1;
     const bulan = [10, 11, 12].map((m) => `${tahun}-${m}-01T00:00:00.000`);
     await aksiUji(ben, 'catatTunggakan', [h, bulan, 150000]);
 
-    await page.goto(url);
-    await page.getByText('Sudah punya akun').click();
-    await page.getByLabel('Nomor WhatsApp').fill('081200000003');
-    await page.getByLabel('PIN 6 angka').fill('112233');
-    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await masuk(page, url, WARGA);
     const kemajuan = page.getByTestId('kemajuan');
     await kemajuan.waitFor();
     await kemajuan.getByText('0 / 15 bulan').waitFor();
@@ -244,11 +227,8 @@ describe('the resident payment road against the service', () => {
   });
 
   it('lets a number with two accounts choose one', async () => {
-    await page.goto(url);
-    await page.getByText('Sudah punya akun').click();
-    await page.getByLabel('Nomor WhatsApp').fill(BENDAHARA.hp);
-    await page.getByLabel('PIN 6 angka').fill(BENDAHARA.pin);
-    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    // Without picking: the choice itself is under test.
+    await masuk(page, url, { ...BENDAHARA, pilih: null });
     await page
       .getByText('Masuk ke mana?')
       .waitFor({ timeout: 5000 })

@@ -7,8 +7,19 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { tgl } from '../core';
-import { Angka, Judul, Kartu, Petak, useToko } from '../shell';
-import { Tubuh } from './Bingkai';
+import {
+  Angka,
+  Judul,
+  Kartu,
+  Petak,
+  useToko,
+  Isi,
+  BIRU,
+  TOSCA,
+  KUNING,
+  MERAH,
+  KUNING_MUDA,
+} from '../shell';
 import { KartuBulanIni } from './KartuBulanIni';
 import { KartuPotensi } from './KartuPotensi';
 import { MulaiDiSini } from './MulaiDiSini';
@@ -22,7 +33,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
   const t = hitungTugas(toko);
   const lama = toko.fotoLama;
   return (
-    <Tubuh>
+    <Isi>
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>
         {'Halo, ' + (toko.akun?.nama ?? '')}
       </Typography>
@@ -36,7 +47,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
       {t.daftar > 0 &&
         _tugas(
           <PersonAdd />,
-          '#1E5F8C',
+          BIRU,
           t.daftar + ' pendaftaran warga',
           'Menunggu persetujuan Anda',
           null,
@@ -44,7 +55,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
       {t.kabid > 0 &&
         _tugas(
           <VerifiedOutlined />,
-          '#2FB8A6',
+          TOSCA,
           t.kabid + ' laporan ditangani kepala bidang',
           'Ketuk untuk melihat hasilnya',
           null,
@@ -52,25 +63,25 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
       {t.terus > 0 &&
         _tugas(
           <ForwardToInboxOutlined />,
-          '#C0392B',
+          MERAH,
           t.terus + ' laporan diteruskan',
           'Koordinator blok menunggu tanggapan Anda',
           () => ke(2),
         )}
       {t.baru > 0 &&
-        _tugas(<ReportOutlined />, '#C0392B', t.baru + ' laporan baru', 'Belum ditanggapi', () =>
+        _tugas(<ReportOutlined />, MERAH, t.baru + ' laporan baru', 'Belum ditanggapi', () =>
           ke(2),
         )}
       {t.proses > 0 &&
         _tugas(
           <BuildOutlined />,
-          '#B7770D',
+          KUNING,
           t.proses + ' laporan diproses',
           'Beri kabar bila sudah selesai',
           () => ke(2),
         )}
       {lama !== null && (
-        <Kartu warna="#FFF6E5" jarak={14}>
+        <Kartu warna={KUNING_MUDA} jarak={14}>
           <Typography sx={{ fontSize: 14 }}>
             {lama.n +
               ' foto lama akan dihapus mulai ' +
@@ -86,18 +97,18 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
       <Petak>
         <Angka
           ikon={<HolidayVillage />}
-          warna="#1E5F8C"
+          warna={BIRU}
           judul="Total rumah"
           nilai={String(toko.rumah.length)}
         />
         <Angka
           ikon={<Person />}
-          warna="#2FB8A6"
+          warna={TOSCA}
           judul="Punya akun"
           nilai={String(toko.rumah.filter((r) => r.punyaAkun).length)}
         />
       </Petak>
       <Box sx={{ height: 16 }} />
-    </Tubuh>
+    </Isi>
   );
 }

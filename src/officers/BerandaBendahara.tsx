@@ -6,8 +6,20 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import Wallet from '@mui/icons-material/Wallet';
 import { _rumahAtau, rp, tglJam, untukApa, type Trx } from '../core';
 
-import { Angka, baris2, buka, Judul, Kartu, Petak, useToko } from '../shell';
-import { Tubuh } from './Bingkai';
+import {
+  Angka,
+  baris2,
+  buka,
+  Judul,
+  Kartu,
+  Petak,
+  useToko,
+  Isi,
+  BIRU,
+  HIJAU,
+  KUNING,
+  MERAH,
+} from '../shell';
 import { KartuBulanIni } from './KartuBulanIni';
 import { KartuPotensi } from './KartuPotensi';
 import { KartuUrunan } from './KartuUrunan';
@@ -35,7 +47,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
   const toko = useToko();
   const a = angkaKas(toko);
   return (
-    <Tubuh>
+    <Isi>
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>
         {'Halo, ' + (toko.akun?.nama ?? '')}
       </Typography>
@@ -43,7 +55,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
       {buktiMenunggu(toko).map((t) =>
         _tugas(
           <FactCheckOutlined />,
-          '#B7770D',
+          KUNING,
           'Bukti transfer ' + alamat(toko, t),
           rp(t.nominal) + sebabBukti(toko, t),
           () => void bukaPeriksa(t),
@@ -55,7 +67,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
       <Petak>
         <Angka
           ikon={<CheckCircle />}
-          warna="#2E9E5B"
+          warna={HIJAU}
           judul="IPL masuk bulan ini"
           nilai={rp(a.ipl)}
           catatan={a.jumlahIpl + ' pembayaran'}
@@ -63,7 +75,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
         />
         <Angka
           ikon={<ErrorOutlineOutlined />}
-          warna="#C0392B"
+          warna={MERAH}
           judul="Total tunggakan"
           nilai={rp(a.tunggakan)}
           catatan={a.rumahTunggak + ' rumah'}
@@ -71,7 +83,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
         />
         <Angka
           ikon={<TrendingDown />}
-          warna="#B7770D"
+          warna={KUNING}
           judul="Keluar bulan ini"
           nilai={rp(a.keluar)}
           catatan={a.jumlahKeluar + ' pengeluaran'}
@@ -79,7 +91,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
         />
         <Angka
           ikon={<Wallet />}
-          warna="#1E5F8C"
+          warna={BIRU}
           judul="Saldo kas"
           nilai={rp(a.saldo)}
           catatan="sampai hari ini"
@@ -91,6 +103,6 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
       {bayarTerbaru(toko).map((t) => (
         <BarisBayar key={t.id} t={t} />
       ))}
-    </Tubuh>
+    </Isi>
   );
 }

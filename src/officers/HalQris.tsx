@@ -20,9 +20,13 @@ import {
   useMasihAda,
   useToko,
   yakin,
+  Bingkai,
+  KodeQr,
+  BIRU,
+  HIJAU,
+  MERAH,
+  ABU,
 } from '../shell';
-import { Bingkai, Tubuh } from './Bingkai';
-import { KodeQr } from './KodeQr';
 import { merchantQris } from './merchantQris';
 
 /** The QR reader and photo preparation in use; tests put in-memory ones. */
@@ -45,8 +49,8 @@ function Status() {
     return (
       <Kartu jarak={18}>
         <Box sx={{ textAlign: 'center' }}>
-          <Verified sx={{ fontSize: 46, color: '#2E9E5B' }} />
-          <Typography sx={{ color: '#5F6B77' }}>Pembayaran warga masuk ke</Typography>
+          <Verified sx={{ fontSize: 46, color: HIJAU }} />
+          <Typography sx={{ color: ABU }}>Pembayaran warga masuk ke</Typography>
           <Typography sx={{ fontSize: 21, fontWeight: 700, mb: '6px' }}>{t.merchant}</Typography>
         </Box>
         {t.kota !== '' && baris2('Kota', t.kota)}
@@ -57,9 +61,9 @@ function Status() {
   return (
     <Kartu jarak={18}>
       <Box sx={{ textAlign: 'center' }}>
-        <QrCodeScanner sx={{ fontSize: 46, color: '#1E5F8C' }} />
+        <QrCodeScanner sx={{ fontSize: 46, color: BIRU }} />
         <Typography sx={{ fontSize: 18, fontWeight: 700 }}>Belum ada QRIS</Typography>
-        <Typography sx={{ color: '#5F6B77', mt: '4px' }}>
+        <Typography sx={{ color: ABU, mt: '4px' }}>
           Pindai QRIS statis milik kompleks, yaitu yang biasa dipajang dan bisa dipakai
           berkali-kali. Setelah itu setiap warga mendapat kode dengan nominal yang sudah terisi.
         </Typography>
@@ -140,7 +144,7 @@ function IsiQris() {
   };
 
   return (
-    <Tubuh>
+    <Isi>
       <Status />
       {sibukLabel !== '' ? (
         <Box
@@ -188,26 +192,26 @@ function IsiQris() {
               </Button>
               {uji !== '' && (
                 <Kartu jarak={16}>
-                  <KodeQr teks={uji} lebar={220} />
-                  <Typography sx={{ color: '#5F6B77', textAlign: 'center', mt: '10px' }}>
+                  <KodeQr teks={uji} lebar={220} nama="Kode QR" tepi={4} />
+                  <Typography sx={{ color: ABU, textAlign: 'center', mt: '10px' }}>
                     {'Pindai dengan m-banking. Harus muncul nama ' +
                       t.merchant +
                       ' dan nominal Rp1.000. Tidak perlu dibayar.'}
                   </Typography>
                 </Kartu>
               )}
-              <Button sx={{ color: '#C0392B', mb: '10px' }} onClick={() => void lepas()}>
+              <Button sx={{ color: MERAH, mb: '10px' }} onClick={() => void lepas()}>
                 Lepas QRIS
               </Button>
             </>
           )}
         </>
       )}
-      <Typography sx={{ color: '#5F6B77', fontSize: 13.5, mt: '8px' }}>
+      <Typography sx={{ color: ABU, fontSize: 13.5, mt: '8px' }}>
         Uang langsung masuk ke rekening merchant, tidak lewat Palemora. Karena itu bendahara tetap
         mencocokkan bukti transfer dengan uang yang masuk.
       </Typography>
-    </Tubuh>
+    </Isi>
   );
 }
 

@@ -1,8 +1,7 @@
 import { Typography } from '@mui/material';
 import History from '@mui/icons-material/History';
 import { _t, tglJam, type BarisJejak } from '../core';
-import { Kartu, Kosong, Lihat, useToko } from '../shell';
-import { Bingkai, Tubuh } from './Bingkai';
+import { Kartu, Kosong, Lihat, useToko, Bingkai, Isi, ABU } from '../shell';
 
 /** "actor, d MMM yyyy, HH.mm"; a stored time that cannot be read shows as it is. */
 export function bawahJejak([waktu, oleh]: BarisJejak): string {
@@ -19,22 +18,20 @@ function IsiJejak() {
   const toko = useToko();
   if (toko.jejak.length === 0) {
     return (
-      <Tubuh>
+      <Isi>
         <Kosong ikon={<History />} teks="Belum ada kegiatan yang tercatat." />
-      </Tubuh>
+      </Isi>
     );
   }
   return (
-    <Tubuh>
+    <Isi>
       {toko.jejak.map((b, i) => (
         <Kartu key={i + b[0]} jarak="12px 14px">
           <Typography>{b[2]}</Typography>
-          <Typography sx={{ color: '#5F6B77', fontSize: 12.5, mt: '2px' }}>
-            {bawahJejak(b)}
-          </Typography>
+          <Typography sx={{ color: ABU, fontSize: 12.5, mt: '2px' }}>{bawahJejak(b)}</Typography>
         </Kartu>
       ))}
-    </Tubuh>
+    </Isi>
   );
 }
 

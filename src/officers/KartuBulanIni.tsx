@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { bulan, kasRingkas, rp } from '../core';
-import { Kartu, useToko } from '../shell';
+import { Kartu, useToko, BIRU } from '../shell';
 
 /** This month's dues on a blue card: houses paid, a progress bar, the amounts. */
 export function KartuBulanIni() {
@@ -8,7 +8,7 @@ export function KartuBulanIni() {
   const k = kasRingkas(toko);
   const isi = k.tagihan === 0 ? 0 : Math.min(1, k.lunas / k.tagihan);
   return (
-    <Kartu warna="#1E5F8C" jarak={18}>
+    <Kartu warna={BIRU} jarak={18}>
       <Box sx={{ color: '#FFFFFF' }}>
         <Typography sx={{ color: 'rgba(255,255,255,0.7)', fontSize: 14 }}>
           {'IPL ' + bulan(toko.jam())}

@@ -4,19 +4,19 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Savings from '@mui/icons-material/Savings';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import { rp } from '../core';
-import { baris2, Kartu, useToko } from '../shell';
+import { baris2, Kartu, useToko, TOSCA, HIJAU, MERAH, ABU, GARIS } from '../shell';
 import { catatanRutin, hitungPotensi, type Potensi } from './ringkasan';
 
 function Putusan({ p }: { p: Potensi }) {
   if (p.rutin === null || p.sisa === null) {
     return (
-      <Typography sx={{ color: '#5F6B77', fontSize: 13, mt: '10px' }}>
+      <Typography sx={{ color: ABU, fontSize: 13, mt: '10px' }}>
         Belum ada catatan pengeluaran, jadi belum bisa dibandingkan.
       </Typography>
     );
   }
   const minus = p.sisa < 0;
-  const warna = minus ? '#C0392B' : '#2E9E5B';
+  const warna = minus ? MERAH : HIJAU;
   return (
     <>
       <Box
@@ -36,7 +36,7 @@ function Putusan({ p }: { p: Potensi }) {
           {minus ? 'Minus ' + rp(-p.sisa) : 'Cukup, sisa ' + rp(p.sisa)}
         </Typography>
       </Box>
-      <Typography sx={{ color: '#5F6B77', fontSize: 12.5, mt: '6px' }}>
+      <Typography sx={{ color: ABU, fontSize: 12.5, mt: '6px' }}>
         {catatanRutin(p.rutin[0])}
       </Typography>
     </>
@@ -58,8 +58,8 @@ export function KartuPotensi({ ketuk }: { ketuk: (() => void) | null }) {
             p: '7px',
             borderRadius: '10px',
             display: 'flex',
-            color: '#2FB8A6',
-            bgcolor: alpha('#2FB8A6', 0.13),
+            color: TOSCA,
+            bgcolor: alpha(TOSCA, 0.13),
           }}
         >
           <Savings sx={{ fontSize: 20 }} />
@@ -67,10 +67,10 @@ export function KartuPotensi({ ketuk }: { ketuk: (() => void) | null }) {
         <Typography sx={{ flex: 1, fontSize: 15.5, fontWeight: 700 }}>
           Potensi dana masuk
         </Typography>
-        {ketuk !== null && <ChevronRight sx={{ color: '#5F6B77' }} />}
+        {ketuk !== null && <ChevronRight sx={{ color: ABU }} />}
       </Box>
       <Typography sx={{ fontSize: 24, fontWeight: 700, mt: '8px' }}>{rp(p.total)}</Typography>
-      <Typography sx={{ color: '#5F6B77', fontSize: 13, mb: '6px' }}>
+      <Typography sx={{ color: ABU, fontSize: 13, mb: '6px' }}>
         {p.rumah === 0
           ? 'Semua rumah sudah lunas.'
           : `Bila ${p.rumah} rumah melunasi semuanya hari ini`}
@@ -78,7 +78,7 @@ export function KartuPotensi({ ketuk }: { ketuk: (() => void) | null }) {
       {p.bulanIni > 0 && baris2('IPL bulan ini', rp(p.bulanIni))}
       {p.lama > 0 && baris2('Hutang bulan sebelumnya', rp(p.lama))}
       {p.diskon > 0 && baris2('Diskon pengurus', '-' + rp(p.diskon))}
-      <Divider sx={{ borderColor: '#E3E8ED', my: '6px' }} />
+      <Divider sx={{ borderColor: GARIS, my: '6px' }} />
       {baris2('Saldo kas sekarang', rp(p.saldo))}
       {baris2('Kas bila semua lunas', rp(p.saldo + p.total), { tebal: true })}
       {p.rutin !== null && baris2('Pengeluaran rutin sebulan', '-' + rp(p.rutin[1]))}

@@ -1,6 +1,6 @@
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import { kegiatanBuka, rp, rumahIkut, terkumpul } from '../core';
-import { useToko } from '../shell';
+import { useToko, TOSCA } from '../shell';
 import { _tugas } from './tugas';
 
 /** One task card per open activity collection, as both dashboards show them. */
@@ -11,7 +11,7 @@ export function KartuUrunan() {
       {kegiatanBuka(toko).map((g) =>
         _tugas(
           <VolunteerActivismOutlined />,
-          '#2FB8A6',
+          TOSCA,
           'Urunan ' + g.nama,
           `Terkumpul ${rp(terkumpul(toko, g))}, ${rumahIkut(toko, g)} rumah ikut`,
           // The activity detail joins with the activities' screens.

@@ -12,8 +12,9 @@ import {
   useMasihAda,
   useToko,
   useTutup,
+  Bingkai,
+  ABU,
 } from '../shell';
-import { Bingkai, Tubuh } from './Bingkai';
 
 /** The amount shown: what was refunded once done, else what is to be given back (null: refused). */
 export function jumlahKembali(inti: Inti, t: Trx): number | null {
@@ -50,7 +51,7 @@ function IsiKembali({
     if (ok && masihAda()) tutup();
   };
   return (
-    <Tubuh>
+    <Isi>
       <Kartu jarak={16}>
         <Typography sx={{ fontSize: 26, fontWeight: 700, mb: '8px' }}>
           {jumlah === null ? '-' : rp(jumlah)}
@@ -59,7 +60,7 @@ function IsiKembali({
         {baris2('Rumah', rumah?.alamat ?? '-')}
         {rumah !== null && rumah.hp !== '' && baris2('WhatsApp', rumah.hp)}
       </Kartu>
-      <Typography sx={{ color: '#5F6B77', fontSize: 14, my: '10px' }}>
+      <Typography sx={{ color: ABU, fontSize: 14, my: '10px' }}>
         Kirim uangnya lewat bank atau tunai seperti biasa, lalu lampirkan foto bukti transfer atau
         tanda terimanya. Warga mendapat kabar, dan uang ini tidak dihitung sebagai kas.
       </Typography>
@@ -68,7 +69,7 @@ function IsiKembali({
       <Button variant="contained" disableElevation fullWidth onClick={() => void kirim()}>
         Uang sudah dikembalikan
       </Button>
-    </Tubuh>
+    </Isi>
   );
 }
 

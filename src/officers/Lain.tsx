@@ -14,8 +14,7 @@ import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
 import { keluar, tombolPin } from '../onboarding';
-import { buka, Isi, Kartu, KartuNotifHp, useToko } from '../shell';
-import { Tubuh } from './Bingkai';
+import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { HalQris } from './HalQris';
 import { Jejak } from './Jejak';
 import { subQris } from './subjudul';
@@ -65,23 +64,23 @@ export function _Lain() {
   const akun = t.akun;
   if (akun === null) return <Isi />;
   return (
-    <Tubuh>
+    <Isi>
       <Kartu jarak={16}>
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{akun.nama}</Typography>
-        <Typography sx={{ color: '#5F6B77' }}>{LABEL_PERAN[akun.peran]}</Typography>
+        <Typography sx={{ color: ABU }}>{LABEL_PERAN[akun.peran]}</Typography>
       </Kartu>
       <KartuNotifHp />
       {entriUntuk(akun.peran).map((e) => (
         <Kartu key={e.judul}>
           <List disablePadding>
             <ListItemButton onClick={() => void buka(e.halaman())} sx={{ py: '10px' }}>
-              <ListItemIcon sx={{ color: '#1E5F8C', minWidth: 44 }}>{e.ikon}</ListItemIcon>
+              <ListItemIcon sx={{ color: BIRU, minWidth: 44 }}>{e.ikon}</ListItemIcon>
               <ListItemText
                 primary={e.judul}
                 secondary={e.sub(t)}
                 slotProps={{ primary: { sx: { fontWeight: 600 } } }}
               />
-              <ChevronRight sx={{ color: '#5F6B77' }} />
+              <ChevronRight sx={{ color: ABU }} />
             </ListItemButton>
           </List>
         </Kartu>
@@ -91,6 +90,6 @@ export function _Lain() {
       <Button variant="outlined" startIcon={<Logout />} onClick={() => void keluar()}>
         Keluar
       </Button>
-    </Tubuh>
+    </Isi>
   );
 }

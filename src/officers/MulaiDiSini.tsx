@@ -3,7 +3,7 @@ import CheckCircle from '@mui/icons-material/CheckCircle';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Fragment, type ReactNode } from 'react';
-import { buka, Judul, Kartu, useToko } from '../shell';
+import { buka, Judul, Kartu, useToko, HIJAU, ABU, GARIS } from '../shell';
 import { langkahMulai } from './ringkasan';
 
 interface Langkah {
@@ -17,15 +17,15 @@ function Baris({ l, selesai }: { l: Langkah; selesai: boolean }) {
   const isi = (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '12px 10px 12px 14px' }}>
       {selesai ? (
-        <CheckCircle sx={{ color: '#2E9E5B' }} />
+        <CheckCircle sx={{ color: HIJAU }} />
       ) : (
-        <RadioButtonUnchecked sx={{ color: '#5F6B77' }} />
+        <RadioButtonUnchecked sx={{ color: ABU }} />
       )}
       <Box sx={{ flex: 1 }}>
         <Typography sx={{ fontWeight: 600 }}>{l.judul}</Typography>
-        <Typography sx={{ fontSize: 13, color: '#5F6B77' }}>{l.sub}</Typography>
+        <Typography sx={{ fontSize: 13, color: ABU }}>{l.sub}</Typography>
       </Box>
-      {l.halaman !== null && <ChevronRight sx={{ color: '#5F6B77' }} />}
+      {l.halaman !== null && <ChevronRight sx={{ color: ABU }} />}
     </Box>
   );
   const halaman = l.halaman;
@@ -60,7 +60,7 @@ export function MulaiDiSini() {
       <Kartu>
         {baris.map((l, i) => (
           <Fragment key={l.judul}>
-            {i > 0 && <Divider sx={{ borderColor: '#E3E8ED' }} />}
+            {i > 0 && <Divider sx={{ borderColor: GARIS }} />}
             <Baris l={l} selesai={langkah[i] ?? false} />
           </Fragment>
         ))}

@@ -7,10 +7,9 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import { useState, type ReactNode } from 'react';
-import { Isi, useToko } from '../shell';
+import { Isi, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
-import { BilahAtas } from './Bingkai';
 import { _Lain } from './Lain';
 
 /** A tab: label, icon, body. */
@@ -52,7 +51,7 @@ function _PengurusHome({ admin }: { admin: boolean }) {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BilahAtas judul={judul} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
-      <Paper square elevation={0} sx={{ borderTop: '1px solid #E3E8ED' }}>
+      <Paper square elevation={0} sx={{ borderTop: `1px solid ${GARIS}` }}>
         <BottomNavigation
           showLabels
           value={pilih}

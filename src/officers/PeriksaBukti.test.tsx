@@ -1,13 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { toko } from '../shell';
+import { bukaGanti, toko } from '../shell';
 import { Panggung } from '../shell/Panggung';
 import { rumahUji, siapToko, tagihanUji, trxUji } from '../../test/pengurus-fixture';
 import { bukaPeriksa } from './PeriksaBukti';
 import { Kembalikan } from './Kembalikan';
 import type { Trx } from '../core';
-import { bukaGanti } from '../onboarding';
 
 const FOTO = 'iVBORw0KGgo=';
 

@@ -12,9 +12,12 @@ import {
   useMasihAda,
   useToko,
   useTutup,
+  bukaGanti,
+  useGanti,
+  Bingkai,
+  MERAH,
+  ABU,
 } from '../shell';
-import { bukaGanti, useGanti } from '../onboarding';
-import { Bingkai, Tubuh } from './Bingkai';
 import { _lebih } from './lebih';
 
 /** The grey guidance under the photos: what to look for among the incoming money. */
@@ -53,7 +56,7 @@ function IsiPeriksa({ trx }: { trx: Trx }) {
   };
   const lebih = ada && adaLebih(toko, t);
   return (
-    <Tubuh>
+    <Isi>
       <Kartu jarak={16}>
         <Box sx={{ mb: '8px' }}>{nominalUnik(t, 26)}</Box>
         {baris2('Warga', rumah !== null && rumah.nama !== '' ? rumah.nama : '-')}
@@ -69,7 +72,7 @@ function IsiPeriksa({ trx }: { trx: Trx }) {
       ) : (
         <BanyakFoto foto={t.bukti} maks={3} tombol="" />
       )}
-      <Typography sx={{ color: '#5F6B77', fontSize: 14, my: '12px' }}>
+      <Typography sx={{ color: ABU, fontSize: 14, my: '12px' }}>
         {panduanBukti(toko.merchant, t)}
       </Typography>
       {lebih && _lebih(t, tutup, ganti, masihAda)}
@@ -88,13 +91,13 @@ function IsiPeriksa({ trx }: { trx: Trx }) {
         <Button
           variant="outlined"
           fullWidth
-          sx={{ color: '#C0392B', borderColor: '#C0392B', mb: '10px' }}
+          sx={{ color: MERAH, borderColor: MERAH, mb: '10px' }}
           onClick={() => void putus(false)}
         >
           Uang belum masuk
         </Button>
       )}
-    </Tubuh>
+    </Isi>
   );
 }
 

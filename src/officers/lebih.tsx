@@ -12,7 +12,7 @@ import {
   type Inti,
   type Trx,
 } from '../core';
-import { coba, Kartu, toko } from '../shell';
+import { coba, Kartu, toko, KUNING, KUNING_MUDA } from '../shell';
 import { Kembalikan } from './Kembalikan';
 
 /** A query's answer, or the message it refused with. */
@@ -63,8 +63,6 @@ export function pilihanLebih(inti: Inti, t: Trx): PilihanLebih {
   return { iuran, pengganti, jumlah: j.ok ? j.nilai : null, pesan };
 }
 
-const AMBER = '#B7770D';
-
 /**
  * The overpayment block of the proof check: why the money is extra and the ways to settle it.
  * `tutup` closes the proof check after a move or acceptance, `ganti` puts the refund screen in
@@ -81,7 +79,7 @@ export function _lebih(
     if (ok && masihAda()) tutup();
   };
   const isi: ReactNode[] = [
-    <Kartu key="kartu" warna="#FFF6E5" garis={alpha(AMBER, 0.4)} jarak={14}>
+    <Kartu key="kartu" warna={KUNING_MUDA} garis={alpha(KUNING, 0.4)} jarak={14}>
       <Typography sx={{ fontWeight: 700, mb: '4px' }}>Kelebihan bayar</Typography>
       <Typography sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
         {pokokLebih(toko, t) +

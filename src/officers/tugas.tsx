@@ -1,7 +1,7 @@
 import { Box, Typography, alpha } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { ReactNode } from 'react';
-import { Kartu } from '../shell';
+import { Kartu, ABU } from '../shell';
 
 /**
  * A task card: tinted round badge, title over grey subtitle, chevron. A null action (its
@@ -36,9 +36,9 @@ export function _tugas(
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 15.5, fontWeight: 700, lineHeight: 1.3 }}>{judul}</Typography>
-          <Typography sx={{ fontSize: 13, color: '#5F6B77', lineHeight: 1.35 }}>{sub}</Typography>
+          <Typography sx={{ fontSize: 13, color: ABU, lineHeight: 1.35 }}>{sub}</Typography>
         </Box>
-        {aksi !== null && <ChevronRight sx={{ color: '#5F6B77' }} />}
+        {aksi !== null && <ChevronRight sx={{ color: ABU }} />}
       </Box>
     </Kartu>
   );

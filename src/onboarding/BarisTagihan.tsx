@@ -5,7 +5,7 @@ import { Kartu } from '../shell/Kartu';
 import { buka, toko } from '../shell/umum';
 import { capTagihan } from '../shell/bentuk';
 import { Kwitansi } from './Kwitansi';
-import { ABU } from './warna';
+import { ABU } from '../shell/warna';
 
 export function BarisTagihan({ tagihan: t }: { tagihan: Tagihan }) {
   const trx = t.bayar === '' ? null : (toko.trx.find((x) => x.id === t.bayar) ?? null);

@@ -6,7 +6,7 @@ import { Panggung } from '../shell/Panggung';
 import { buang, keAwal, lapisan } from '../shell/lapisan';
 import { pesanKabar, sibuk, toko } from '../shell/umum';
 import { Bayar } from './Bayar';
-import { bukaGanti } from './ganti';
+import { bukaGanti } from '../shell/ganti';
 import { KartuIpl } from './KartuIpl';
 
 const JAM = _t('2026-03-14T09:00');

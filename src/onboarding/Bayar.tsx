@@ -12,11 +12,11 @@ import { useToko } from '../shell/Lihat';
 import { useMasihAda } from '../shell/tutup';
 import { coba, toko } from '../shell/umum';
 import { bulanAwal, pilihanBulan } from './bayar-pilih';
-import { useGanti } from './ganti';
+import { useGanti } from '../shell/ganti';
 import { Baris2 } from '../shell/bentuk';
-import { Layar } from './Layar';
+import { Bingkai } from '../shell/Bingkai';
 import { Qris } from './Qris';
-import { ABU, HIJAU, KUNING_MUDA } from './warna';
+import { ABU, HIJAU, KUNING_MUDA } from '../shell/warna';
 
 interface Props {
   rumah: string;
@@ -38,11 +38,11 @@ export function Bayar({ rumah: h, bulan: pilih }: Props) {
 
   if (b.length === 0) {
     return (
-      <Layar judul="Bayar IPL">
+      <Bingkai judul="Bayar IPL">
         <Isi>
           <Kosong ikon={<CheckCircleOutline />} teks="Semua tagihan tahun ini sudah lunas." />
         </Isi>
-      </Layar>
+      </Bingkai>
     );
   }
 
@@ -61,7 +61,7 @@ export function Bayar({ rumah: h, bulan: pilih }: Props) {
   };
 
   return (
-    <Layar judul="Bayar IPL">
+    <Bingkai judul="Bayar IPL">
       <Isi>
         <Typography sx={{ fontSize: 20, fontWeight: 700, mb: '12px' }}>{alamat}</Typography>
         <Kartu jarak={16}>
@@ -143,6 +143,6 @@ export function Bayar({ rumah: h, bulan: pilih }: Props) {
           Buat kode QRIS
         </Button>
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }

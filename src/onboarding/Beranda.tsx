@@ -13,7 +13,7 @@ import { _angkat } from './angkat';
 import { alamatDari } from './bukti-kartu';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
-import { ABU, GARIS } from './warna';
+import { ABU, GARIS, BIRU } from '../shell/warna';
 
 const PUTIH_70 = 'rgba(255, 255, 255, 0.7)';
 const PUTIH_24 = 'rgba(255, 255, 255, 0.24)';
@@ -43,7 +43,7 @@ export function _Beranda({ pilihTab: _pilihTab }: { pilihTab: (i: number) => voi
           left: 0,
           right: 0,
           height: 168,
-          background: 'linear-gradient(to bottom, #173F5F, #1E5F8C)',
+          background: `linear-gradient(to bottom, #173F5F, ${BIRU})`,
           borderBottomLeftRadius: 28,
           borderBottomRightRadius: 28,
         }}

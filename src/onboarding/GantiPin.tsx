@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Isi } from '../shell/Isi';
 import { useMasihAda, useTutup } from '../shell/tutup';
 import { buka, coba, toko } from '../shell/umum';
-import { Layar } from './Layar';
+import { Bingkai } from '../shell/Bingkai';
 import { _cekDua } from './pin';
 import { _isianPin } from './rutin';
 
@@ -23,7 +23,7 @@ export function GantiPin() {
     if (ok && masihAda()) tutup();
   };
   return (
-    <Layar judul="Ganti PIN">
+    <Bingkai judul="Ganti PIN">
       <Isi>
         {_isianPin(lama, setLama, 'PIN sekarang')}
         {_isianPin(baru, setBaru, 'PIN baru')}
@@ -32,7 +32,7 @@ export function GantiPin() {
           Simpan
         </Button>
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }
 

@@ -6,7 +6,7 @@ import { dorong } from '../shell/lapisan';
 import { useTutup } from '../shell/tutup';
 import { coba, toko } from '../shell/umum';
 import { isian, usePengendali } from '../shell/bentuk';
-import { Layar } from './Layar';
+import { Bingkai } from '../shell/Bingkai';
 import { jalankanMasuk, type PilihanAkun } from './masuk-alur';
 import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';
@@ -44,7 +44,7 @@ export function HalMasuk() {
       ),
     );
   return (
-    <Layar judul="Masuk">
+    <Bingkai judul="Masuk">
       <Isi>
         {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
         {_isianPin(pin, setPin, 'PIN 6 angka')}
@@ -53,6 +53,6 @@ export function HalMasuk() {
         </Button>
         {_ket('Lupa PIN? Hubungi pengurus perumahan Anda untuk mengatur ulang.')}
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }

@@ -6,7 +6,7 @@ import { Cap } from '../shell/Kartu';
 import { toko } from '../shell/umum';
 import { isiBukti } from './bukti-kartu';
 import { Baris2 } from '../shell/bentuk';
-import { ABU, GARIS, HIJAU } from './warna';
+import { ABU, GARIS, HIJAU, GELAP } from '../shell/warna';
 
 export function KartuBukti({ trx }: { trx: Trx }) {
   const k = isiBukti(toko, trx);
@@ -22,7 +22,7 @@ export function KartuBukti({ trx }: { trx: Trx }) {
         p: '22px',
         display: 'flex',
         flexDirection: 'column',
-        color: '#1A2530',
+        color: GELAP,
       }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>

@@ -8,11 +8,11 @@ import { useMasihAda } from '../shell/tutup';
 import { coba, toko } from '../shell/umum';
 import { _angkat } from './angkat';
 import { Bayar } from './Bayar';
-import { bukaGanti } from './ganti';
+import { bukaGanti } from '../shell/ganti';
 import { keadaanIpl, type IkonIpl } from './kartu-ipl';
 import { Qris } from './Qris';
 import { tombolTerlewat } from './tombolTerlewat';
-import { ABU, HIJAU, KUNING_MUDA, tembus } from './warna';
+import { ABU, HIJAU, KUNING_MUDA, tembus } from '../shell/warna';
 
 const IKON: Record<IkonIpl, typeof Verified> = {
   lunas: Verified,

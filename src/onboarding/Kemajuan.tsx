@@ -9,7 +9,7 @@ import { bulan } from '../core';
 import { toko } from '../shell/umum';
 import { _angkat } from './angkat';
 import { hitungKemajuan, type IkonKemajuan, type IsiSel } from './kemajuan-hitung';
-import { ABU, BIRU, GARIS, GELAP, MERAH, TOSCA } from './warna';
+import { ABU, BIRU, GARIS, GELAP, MERAH, TOSCA } from '../shell/warna';
 
 const ISI: Record<IsiSel, string> = {
   lunas: `linear-gradient(to right, ${BIRU}, ${TOSCA})`,

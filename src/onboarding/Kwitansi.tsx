@@ -11,7 +11,7 @@ import { useMasihAda } from '../shell/tutup';
 import { kabar, toko } from '../shell/umum';
 import { KartuBukti } from './KartuBukti';
 import { KartuKembali } from './KartuKembali';
-import { Layar } from './Layar';
+import { Bingkai } from '../shell/Bingkai';
 import { UnggahBukti } from './UnggahBukti';
 
 /** Whether the signed-in account may see the payment's proof photos. */
@@ -42,7 +42,7 @@ export function Kwitansi({ trx, baru = false }: { trx: Trx; baru?: boolean }) {
   };
 
   return (
-    <Layar judul={baru ? 'Pembayaran diterima' : 'Bukti bayar'}>
+    <Bingkai judul={baru ? 'Pembayaran diterima' : 'Bukti bayar'}>
       <Isi>
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: '14px' }}>
           <div ref={batas} data-testid="kartu-bukti">
@@ -67,6 +67,6 @@ export function Kwitansi({ trx, baru = false }: { trx: Trx; baru?: boolean }) {
           bangun={() => (bolehLihatBukti(trx) ? <UnggahBukti trx={kini(toko, trx)} /> : null)}
         />
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }

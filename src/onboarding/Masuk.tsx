@@ -2,11 +2,12 @@
 import Login from '@mui/icons-material/Login';
 import { Box, Typography } from '@mui/material';
 import { ALAMAT_LAYANAN } from '../core';
+import { Permukaan } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
 import { buka } from '../shell/umum';
 import { HalMasuk } from './HalMasuk';
 import { _pilihan } from './rutin';
-import { ABU } from './warna';
+import { ABU } from '../shell/warna';
 
 function domain(): string {
   try {
@@ -21,15 +22,7 @@ const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 
 export function Masuk() {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        minHeight: '100dvh',
-        bgcolor: '#F4F6F8',
-      }}
-    >
+    <Permukaan>
       <Isi>
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px', pb: '28px' }}>
           <img
@@ -49,6 +42,6 @@ export function Masuk() {
           {'Panduan lengkap di ' + domain()}
         </Typography>
       </Isi>
-    </Box>
+    </Permukaan>
   );
 }

@@ -8,8 +8,8 @@ import { Isi } from '../shell/Isi';
 import { Cap, Kartu } from '../shell/Kartu';
 import { coba, toko } from '../shell/umum';
 import { keluar } from './keluar';
-import { Layar } from './Layar';
-import { ABU, BIRU, HIJAU, KUNING, MERAH, tembus } from './warna';
+import { Bingkai } from '../shell/Bingkai';
+import { ABU, BIRU, HIJAU, KUNING, MERAH, tembus } from '../shell/warna';
 
 function capRumah(h: string): [string, string] {
   const telat = tunggakan(toko, h);
@@ -22,7 +22,7 @@ export function PilihRumah() {
   const akun = toko.akun;
   const rumah = (akun?.rumah ?? []).flatMap((id) => toko.rumah.filter((r) => r.id === id));
   return (
-    <Layar
+    <Bingkai
       judul="Pilih Rumah"
       tanpaKembali
       aksi={
@@ -68,6 +68,6 @@ export function PilihRumah() {
           );
         })}
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }

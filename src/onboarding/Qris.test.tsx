@@ -5,7 +5,7 @@ import { Akun, Aturan, Rumah, Tagihan, Trx, _t, tambahMs } from '../core';
 import { Panggung } from '../shell/Panggung';
 import { buang, keAwal, lapisan } from '../shell/lapisan';
 import { pesanKabar, sibuk, toko } from '../shell/umum';
-import { bukaGanti } from './ganti';
+import { bukaGanti } from '../shell/ganti';
 import { Qris } from './Qris';
 
 const JAM = _t('2026-03-14T09:00');

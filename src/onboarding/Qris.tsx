@@ -15,17 +15,17 @@ import { useMasihAda, useTutup } from '../shell/tutup';
 import { coba, kabar, toko } from '../shell/umum';
 import { Bayar } from './Bayar';
 import { alamatDari } from './bukti-kartu';
-import { GambarQr } from './GambarQr';
-import { useGanti } from './ganti';
+import { KodeQr } from '../shell/KodeQr';
+import { useGanti } from '../shell/ganti';
 import { nominalUnik } from '../shell/bentuk';
 import { KartuKembali } from './KartuKembali';
 import { Kwitansi } from './Kwitansi';
-import { Layar } from './Layar';
+import { Bingkai } from '../shell/Bingkai';
 import { perluKode, tahapQris } from './qris-tahap';
 import { TerimaKasih } from './TerimaKasih';
 import { UnggahBukti } from './UnggahBukti';
 import { sisaBerlaku } from './waktu-sisa';
-import { ABU, KUNING, MERAH } from './warna';
+import { ABU, KUNING, MERAH } from '../shell/warna';
 
 const cari = (id: string): Trx | null => toko.trx.find((t) => t.id === id) ?? null;
 const keadaan = () => ({ daring: toko.daring, merchant: toko.merchant });
@@ -77,24 +77,24 @@ export function Qris({ id }: { id: string }) {
 
   if (trx === null) {
     return (
-      <Layar judul="Bayar dengan QRIS">
+      <Bingkai judul="Bayar dengan QRIS">
         <Isi>
           <Kosong ikon={<ErrorOutline />} teks="Data ini sudah berubah atau dihapus." />
           <Button variant="contained" onClick={() => tutup()}>
             Kembali
           </Button>
         </Isi>
-      </Layar>
+      </Bingkai>
     );
   }
   if (tahap === 'lunas') return <Kwitansi trx={trx} baru />;
   if (tahap === 'kembali') {
     return (
-      <Layar judul="Uang dikembalikan">
+      <Bingkai judul="Uang dikembalikan">
         <Isi>
           <KartuKembali trx={trx} />
         </Isi>
-      </Layar>
+      </Bingkai>
     );
   }
   if (tahap === 'periksa') return <TerimaKasih trx={trx} ingat={ingat} />;
@@ -116,7 +116,7 @@ export function Qris({ id }: { id: string }) {
 
   if (tahap === 'ambil') {
     return (
-      <Layar judul="Bayar dengan QRIS">
+      <Bingkai judul="Bayar dengan QRIS">
         <Isi>
           {gagal !== '' ? (
             <>
@@ -137,13 +137,13 @@ export function Qris({ id }: { id: string }) {
             </Box>
           )}
         </Isi>
-      </Layar>
+      </Bingkai>
     );
   }
 
   if (tahap === 'tanpaKode') {
     return (
-      <Layar judul="Bayar dengan QRIS">
+      <Bingkai judul="Bayar dengan QRIS">
         <Isi>
           <Kosong
             ikon={<CloudOff />}
@@ -154,7 +154,7 @@ export function Qris({ id }: { id: string }) {
           </Button>
           {batalkan}
         </Isi>
-      </Layar>
+      </Bingkai>
     );
   }
 
@@ -173,7 +173,7 @@ export function Qris({ id }: { id: string }) {
   };
 
   return (
-    <Layar judul="Bayar dengan QRIS">
+    <Bingkai judul="Bayar dengan QRIS">
       <Isi>
         <Kartu jarak={20}>
           <Box
@@ -197,7 +197,7 @@ export function Qris({ id }: { id: string }) {
             {menunggu ? (
               <>
                 <Box sx={{ position: 'relative', mt: '6px' }}>
-                  <GambarQr teks={isiQris(trx)} lebar={230} />
+                  <KodeQr teks={isiQris(trx)} lebar={230} nama="Kode QRIS" tepi={2} />
                   {contoh && (
                     <Box
                       sx={{
@@ -291,6 +291,6 @@ export function Qris({ id }: { id: string }) {
           </Button>
         )}
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }

@@ -12,9 +12,9 @@ import { keAwal } from '../shell/lapisan';
 import { toko } from '../shell/umum';
 import { alamatDari } from './bukti-kartu';
 import { Baris2 } from '../shell/bentuk';
-import { Layar } from './Layar';
+import { Bingkai } from '../shell/Bingkai';
 import { UnggahBukti, type EditBukti } from './UnggahBukti';
-import { ABU, HIJAU, KUNING, tembus } from './warna';
+import { ABU, HIJAU, KUNING, tembus, GARIS } from '../shell/warna';
 
 function Langkah({ ikon, judul, baris }: { ikon: ReactNode; judul: string; baris: string }) {
   return (
@@ -30,7 +30,7 @@ function Langkah({ ikon, judul, baris }: { ikon: ReactNode; judul: string; baris
 
 export function TerimaKasih({ trx, ingat }: { trx: Trx; ingat?: EditBukti | undefined }) {
   return (
-    <Layar judul="Bukti terkirim">
+    <Bingkai judul="Bukti terkirim">
       <Isi>
         <Kartu jarak={20}>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -54,7 +54,7 @@ export function TerimaKasih({ trx, ingat }: { trx: Trx; ingat?: EditBukti | unde
               aplikasi ini.
             </Typography>
           </Box>
-          <Divider sx={{ my: '14px', borderColor: '#E3E8ED' }} />
+          <Divider sx={{ my: '14px', borderColor: GARIS }} />
           <Baris2 label="Untuk" nilai={untukApa(toko, trx)} />
           <Baris2 label="Rumah" nilai={alamatDari(toko, trx.rumah)} />
           <Baris2 label="Jumlah" nilai={rp(trx.nominal)} tebal />
@@ -81,6 +81,6 @@ export function TerimaKasih({ trx, ingat }: { trx: Trx; ingat?: EditBukti | unde
         </Button>
         <UnggahBukti trx={trx} ingat={ingat} />
       </Isi>
-    </Layar>
+    </Bingkai>
   );
 }

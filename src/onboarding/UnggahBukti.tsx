@@ -12,7 +12,7 @@ import { BanyakFoto } from '../shell/PilihFoto';
 import { useMasihAda } from '../shell/tutup';
 import { coba, toko } from '../shell/umum';
 import { keadaanBukti } from './bukti-tahap';
-import { ABU, HIJAU, KUNING, MERAH } from './warna';
+import { ABU, HIJAU, KUNING, MERAH } from '../shell/warna';
 
 const WARNA_CAP = { kuning: KUNING, merah: MERAH, hijau: HIJAU } as const;
 

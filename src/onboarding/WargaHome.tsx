@@ -16,6 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Permukaan } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
 import { lapisan } from '../shell/lapisan';
 import { useToko } from '../shell/Lihat';
@@ -23,7 +24,7 @@ import { _Beranda } from './Beranda';
 import { _isiIpl } from './isiIpl';
 import { keluar } from './keluar';
 import { PilihRumah } from './PilihRumah';
-import { BIRU } from './warna';
+import { BIRU } from '../shell/warna';
 
 const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
 const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
@@ -77,15 +78,7 @@ export function WargaHome() {
   if (toko.rumahAktif === '') return <PilihRumah />;
   const kini = TAB.find((t) => t.i === tab) ?? TAB[0]!;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        flexShrink: 0,
-        minHeight: '100dvh',
-        bgcolor: '#F4F6F8',
-      }}
-    >
+    <Permukaan>
       <AppBar>
         <Toolbar sx={{ gap: '10px' }}>
           <img src={DASAR + 'assets/ikon-palemora.png'} alt="" height={30} />
@@ -133,6 +126,6 @@ export function WargaHome() {
           ))}
         </BottomNavigation>
       </Paper>
-    </Box>
+    </Permukaan>
   );
 }

@@ -23,4 +23,4 @@ export { BarisTagihan } from './BarisTagihan';
 export { _isiIpl } from './isiIpl';
 export { Kemajuan } from './Kemajuan';
 export { _angkat } from './angkat';
-export { bukaGanti, useGanti } from './ganti';
+export { bukaGanti, useGanti } from '../shell/ganti';

@@ -7,11 +7,11 @@ import { Judul, Kartu, Kosong } from '../shell/Kartu';
 import { buka, toko } from '../shell/umum';
 import { BarisTagihan } from './BarisTagihan';
 import { Bayar } from './Bayar';
-import { bukaGanti } from './ganti';
+import { bukaGanti } from '../shell/ganti';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
 import { Kwitansi } from './Kwitansi';
-import { ABU } from './warna';
+import { ABU } from '../shell/warna';
 
 export function _isiIpl(): ReactNode[] {
   const h = toko.rumahAktif;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bayar, diskon, rumah, siapkan, tagih, w } from '../../test/bayar-fixture';
 import { keadaanIpl } from './kartu-ipl';
-import { BIRU, HIJAU, KUNING, MERAH } from './warna';
+import { BIRU, HIJAU, KUNING, MERAH } from '../shell/warna';
 
 /** A resident's state in March 2026 (due day 20), house A1 with the given months billed. */
 function dasar(bulan: string[], jam = '2026-03-14T09:00') {

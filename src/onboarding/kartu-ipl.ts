@@ -12,7 +12,7 @@ import {
   type Inti,
   type Trx,
 } from '../core';
-import { BIRU, HIJAU, KUNING, MERAH } from './warna';
+import { BIRU, HIJAU, KUNING, MERAH } from '../shell/warna';
 
 export type IkonIpl = 'lunas' | 'tagihan' | 'periksa';
 

@@ -4,7 +4,7 @@ import { Box, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Kartu } from '../shell/Kartu';
 import { saringPin } from './pin';
-import { ABU, BIRU, tembus } from './warna';
+import { ABU, BIRU, tembus } from '../shell/warna';
 
 /** A hidden six-digit PIN field with its label and an optional hint, 14 of space below. */
 export function _isianPin(

@@ -1,30 +1,19 @@
 /** Minimal stand-ins for the onboarding screens the shell opens, until the real ones land. */
-import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { Aturan, rp, type Trx } from '../core';
+import { Bingkai } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
 import { Kartu } from '../shell/Kartu';
 import { useToko } from '../shell/Lihat';
 import { buka, coba, kabar, toko } from '../shell/umum';
-
-function Bingkai({ judul, children }: { judul: string; children?: React.ReactNode }) {
-  return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar>
-        <Toolbar>
-          <Typography component="h1">{judul}</Typography>
-        </Toolbar>
-      </AppBar>
-      <Isi>{children}</Isi>
-    </Box>
-  );
-}
+import { BIRU, HIJAU, ABU } from '../shell/warna';
 
 export function Masuk() {
   return (
     <Isi>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pt: 6 }}>
         <img src="/assets/logo-palemora.png" width={190} alt="Palemora, aplikasi manajemen warga" />
-        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: '#1E5F8C', mt: 2 }}>
+        <Typography component="h1" sx={{ fontSize: 28, fontWeight: 700, color: BIRU, mt: 2 }}>
           Palemora
         </Typography>
       </Box>
@@ -35,17 +24,23 @@ export function Masuk() {
 export function HalTunggu() {
   const t = useToko();
   return (
-    <Bingkai judul={t.kompleksku?.nama ?? t.nama}>
-      <Button variant="outlined" onClick={() => toko.keluarAkun()}>
-        Keluar
-      </Button>
+    <Bingkai judul={t.kompleksku?.nama ?? t.nama} tanpaKembali>
+      <Isi>
+        <Button variant="outlined" onClick={() => toko.keluarAkun()}>
+          Keluar
+        </Button>
+      </Isi>
     </Bingkai>
   );
 }
 
 export function WargaHome() {
   const t = useToko();
-  return <Bingkai judul={t.nama} />;
+  return (
+    <Bingkai judul={t.nama} tanpaKembali>
+      <Isi />
+    </Bingkai>
+  );
 }
 
 /** The receipt card: 350 wide, laid out without waiting for anything. */
@@ -56,17 +51,19 @@ export function KartuBukti({ trx }: { trx: Trx }) {
         <Typography sx={{ fontWeight: 700, fontSize: 26, textAlign: 'center' }}>
           {rp(trx.nominal)}
         </Typography>
-        <Typography sx={{ textAlign: 'center', color: '#2E9E5B', fontWeight: 700 }}>
-          LUNAS
-        </Typography>
-        <Typography sx={{ textAlign: 'center', color: '#5F6B77' }}>{trx.id}</Typography>
+        <Typography sx={{ textAlign: 'center', color: HIJAU, fontWeight: 700 }}>LUNAS</Typography>
+        <Typography sx={{ textAlign: 'center', color: ABU }}>{trx.id}</Typography>
       </Kartu>
     </Box>
   );
 }
 
 function HalUndangan({ kode }: { kode: string }) {
-  return <Bingkai judul="Undangan">{kode}</Bingkai>;
+  return (
+    <Bingkai judul="Undangan" tanpaKembali>
+      <Isi>{kode}</Isi>
+    </Bingkai>
+  );
 }
 
 /** Opens an invitation from a link or code. */

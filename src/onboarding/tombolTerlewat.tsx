@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { rp, type Trx } from '../core';
-import { bukaGanti } from './ganti';
+import { bukaGanti } from '../shell/ganti';
 import { Qris } from './Qris';
 
 /** For a code that expired recently without proof: open it to send the proof after all. */

@@ -5,17 +5,18 @@ import MoreHoriz from '@mui/icons-material/MoreHoriz';
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, alpha } from '@mui/material';
+import { BIRU, ABU } from './warna';
 
 const KATEGORI: Record<string, [SvgIconComponent, string]> = {
   Keamanan: [ShieldOutlined, '#5B4BB5'],
   Kebersihan: [CleaningServicesOutlined, '#1B7F72'],
   'Lampu & jalan': [LightbulbOutlined, '#9A6400'],
-  'Fasilitas umum': [DeckOutlined, '#1E5F8C'],
+  'Fasilitas umum': [DeckOutlined, BIRU],
 };
 
 /** The icon and colour of a report category; three grey dots for any other text. */
 export function gayaKategori(kategori: string): [SvgIconComponent, string] {
-  return Object.hasOwn(KATEGORI, kategori) ? KATEGORI[kategori]! : [MoreHoriz, '#5F6B77'];
+  return Object.hasOwn(KATEGORI, kategori) ? KATEGORI[kategori]! : [MoreHoriz, ABU];
 }
 
 /** A report category pill with its icon and colour; `besar` for the large form. */

@@ -4,6 +4,7 @@ import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { FotoPenuh } from './FotoPenuh';
 import { useGambar } from './gambarFoto';
 import { buka, kabar } from './umum';
+import { ABU, GARIS } from './warna';
 
 export interface PropsFoto {
   /** The photo reference (never ""). */
@@ -22,7 +23,7 @@ export function Foto({ foto, tinggi, utuh, perbesar }: PropsFoto) {
     const kotak = {
       height: tinggi,
       width: '100%',
-      bgcolor: '#E3E8ED',
+      bgcolor: GARIS,
       borderRadius: '10px',
       display: 'flex',
       alignItems: 'center',
@@ -43,7 +44,7 @@ export function Foto({ foto, tinggi, utuh, perbesar }: PropsFoto) {
           ulang();
         }}
       >
-        <BrokenImageOutlined sx={{ color: '#5F6B77' }} />
+        <BrokenImageOutlined sx={{ color: ABU }} />
       </ButtonBase>
     );
   }

@@ -5,6 +5,7 @@ import type { Pengumuman } from '../core';
 import { Foto } from './Foto';
 import { Kartu } from './Kartu';
 import { alpha } from '@mui/material';
+import { BIRU, TOSCA, ABU } from './warna';
 
 /** Screens wider than this get 4 tiles per row and a centred column. */
 export const LEBAR_LEBAR = 720;
@@ -61,7 +62,7 @@ export function Spanduk({ info }: { info: Pengumuman }) {
       sx={{
         height: 112,
         width: '100%',
-        background: 'linear-gradient(to right, #1E5F8C, #2FB8A6)',
+        background: `linear-gradient(to right, ${BIRU}, ${TOSCA})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -140,7 +141,7 @@ export function Angka({ ikon, warna, judul, nilai, catatan, ketuk }: PropsAngka)
           </Box>
           <Box
             component="span"
-            sx={{ ml: '9px', flex: 1, color: '#5F6B77', fontSize: 12.5, fontWeight: 500 }}
+            sx={{ ml: '9px', flex: 1, color: ABU, fontSize: 12.5, fontWeight: 500 }}
           >
             {judul}
           </Box>
@@ -148,7 +149,7 @@ export function Angka({ ikon, warna, judul, nilai, catatan, ketuk }: PropsAngka)
         <Box sx={{ height: 12 }} />
         <TeksMuat teks={nilai} ukuran={21} />
         {catatan !== undefined && (
-          <Box component="span" sx={{ color: '#5F6B77', fontSize: 12 }}>
+          <Box component="span" sx={{ color: ABU, fontSize: 12 }}>
             {catatan}
           </Box>
         )}

@@ -1,5 +1,6 @@
 import { Box, Button, ButtonBase, Card, Typography, alpha } from '@mui/material';
 import type { ReactNode } from 'react';
+import { ABU, GARIS } from './warna';
 
 interface PropsKartu {
   children?: ReactNode;
@@ -14,7 +15,7 @@ interface PropsKartu {
 
 /** The standard card: radius 18, flat, thin border, 10 of space below. */
 export function Kartu({ children, ketuk, warna, garis, jarak = 0 }: PropsKartu) {
-  const tepi = garis ?? (warna === undefined ? '#E3E8ED' : 'transparent');
+  const tepi = garis ?? (warna === undefined ? GARIS : 'transparent');
   const isi = <Box sx={{ p: typeof jarak === 'number' ? `${jarak}px` : jarak }}>{children}</Box>;
   return (
     <Card
@@ -105,12 +106,12 @@ export function Kosong({ ikon, teks }: { ikon: ReactNode; teks: string }) {
         alignItems: 'center',
         px: '24px',
         py: '36px',
-        color: '#5F6B77',
+        color: ABU,
         '& .MuiSvgIcon-root': { fontSize: 40 },
       }}
     >
       {ikon}
-      <Typography sx={{ mt: '10px', textAlign: 'center', color: '#5F6B77', lineHeight: 1.4 }}>
+      <Typography sx={{ mt: '10px', textAlign: 'center', color: ABU, lineHeight: 1.4 }}>
         {teks}
       </Typography>
     </Box>

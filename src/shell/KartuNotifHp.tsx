@@ -8,6 +8,7 @@ import { Kartu } from './Kartu';
 import { useToko } from './Lihat';
 import { useMasihAda } from './tutup';
 import { kabar, toko } from './umum';
+import { BIRU, ABU } from './warna';
 
 /** Switches push on or off and tells the service; answers the snack bar text, if any. */
 export async function ubahPush(nyala: boolean): Promise<string> {
@@ -65,12 +66,12 @@ export function KartuNotifHp() {
   return (
     <Kartu jarak={16}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <NotificationsOutlined sx={{ color: '#1E5F8C' }} />
+        <NotificationsOutlined sx={{ color: BIRU }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box id="judul-notif-hp" sx={{ fontWeight: 600, fontSize: 15 }}>
             Notifikasi di HP ini
           </Box>
-          <Box sx={{ color: '#5F6B77', fontSize: 13, lineHeight: 1.35, mt: '2px' }}>{sub}</Box>
+          <Box sx={{ color: ABU, fontSize: 13, lineHeight: 1.35, mt: '2px' }}>{sub}</Box>
         </Box>
         <Switch
           checked={nyala}

@@ -6,6 +6,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { useTutup } from './tutup';
+import { MERAH } from './warna';
 
 interface Props {
   judul: string;
@@ -33,7 +34,7 @@ export function Yakin({ judul, tombol, isi, bahaya }: Props) {
           variant="contained"
           disableElevation
           onClick={() => tutup(true)}
-          sx={bahaya ? { bgcolor: '#C0392B', '&:hover': { bgcolor: '#A93226' } } : undefined}
+          sx={bahaya ? { bgcolor: MERAH, '&:hover': { bgcolor: '#A93226' } } : undefined}
         >
           {tombol}
         </Button>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { rp, type Tagihan, type Trx } from '../core';
 import { Cap } from './Kartu';
 import { toko, type Saring } from './umum';
+import { HIJAU, KUNING, MERAH, ABU, GELAP, SLATE } from './warna';
 
 /** The text of a field, owned by the calling screen. */
 export interface Pengendali {
@@ -107,7 +108,7 @@ export function Baris2({
     <Box sx={{ display: 'flex', alignItems: 'baseline', py: '5px' }}>
       <Box
         component="span"
-        sx={{ flex: 1, color: tebal ? '#1A2530' : '#5F6B77', fontWeight: tebal ? 700 : 400 }}
+        sx={{ flex: 1, color: tebal ? GELAP : ABU, fontWeight: tebal ? 700 : 400 }}
       >
         {label}
       </Box>
@@ -135,10 +136,10 @@ export function pecahNominal(trx: Trx): [string, string] {
 export function nominalUnik(trx: Trx, ukuran: number) {
   const [awal, unik] = pecahNominal(trx);
   return (
-    <Box component="span" sx={{ fontWeight: 700, color: '#1A2530', fontSize: ukuran }}>
+    <Box component="span" sx={{ fontWeight: 700, color: GELAP, fontSize: ukuran }}>
       {awal}
       {unik !== '' && (
-        <Box component="span" sx={{ color: '#B7770D' }}>
+        <Box component="span" sx={{ color: KUNING }}>
           {unik}
         </Box>
       )}
@@ -148,10 +149,10 @@ export function nominalUnik(trx: Trx, ukuran: number) {
 
 /** The text and colour of a bill's status chip at the application clock's now. */
 export function statusTagihan(t: Tagihan, now: Date): [string, string] {
-  if (t.lunas) return ['Lunas', '#2E9E5B'];
-  if (t.beres) return ['Diputihkan', '#6B7FA3'];
-  if (t.telat(now)) return ['Menunggak', '#C0392B'];
-  return ['Belum dibayar', '#B7770D'];
+  if (t.lunas) return ['Lunas', HIJAU];
+  if (t.beres) return ['Diputihkan', SLATE];
+  if (t.telat(now)) return ['Menunggak', MERAH];
+  return ['Belum dibayar', KUNING];
 }
 
 /** The status chip of one monthly bill. */

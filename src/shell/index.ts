@@ -16,6 +16,7 @@ export {
 export { ambilBanyak, ambilFoto } from './ambilFoto';
 export { useTutup, useMasihAda } from './tutup';
 export { keAwal } from './lapisan';
+export { bukaGanti, useGanti } from './ganti';
 export {
   Isian,
   isian,
@@ -31,6 +32,21 @@ export {
 export { Lihat, useToko } from './Lihat';
 export { Kartu, Judul, Cap, Kosong } from './Kartu';
 export { Isi, Petak, Spanduk, Angka } from './Isi';
+export { Bingkai, BilahAtas, Permukaan } from './Bingkai';
+export { KodeQr } from './KodeQr';
+export {
+  BIRU,
+  TOSCA,
+  HIJAU,
+  KUNING,
+  MERAH,
+  ABU,
+  GARIS,
+  KUNING_MUDA,
+  GELAP,
+  SLATE,
+  tembus,
+} from './warna';
 export { CapKategori } from './CapKategori';
 export { Foto, type PropsFoto } from './Foto';
 export { PilihFoto, BanyakFoto } from './PilihFoto';

@@ -1,3 +1,4 @@
+import { GELAP } from './warna';
 /** Text blocks of the payment QR image: centred in a box, at most 2 lines, ending in "...". */
 
 export const LEBAR_KOTAK = 800;
@@ -70,7 +71,7 @@ export function gambarBlok(
   s: GayaBlok,
 ): number {
   g.font = `${s.tebal ?? 400} ${s.ukuran}px ${FONT}, sans-serif`;
-  g.fillStyle = s.warna ?? '#1A2530';
+  g.fillStyle = s.warna ?? GELAP;
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   const tinggiBaris = s.ukuran * 1.3;

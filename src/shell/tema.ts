@@ -6,11 +6,11 @@ import '@fontsource/plus-jakarta-sans/700.css';
 import { alpha, createTheme } from '@mui/material/styles';
 import { idID as materialId } from '@mui/material/locale';
 import { idID as pickerId } from '@mui/x-date-pickers/locales';
+import { BIRU, HIJAU, KUNING, MERAH, ABU, GARIS, GELAP } from './warna';
 
-export const WARNA_BENIH = '#1E5F8C';
+export const WARNA_BENIH = BIRU;
 export const WARNA_TUGAS = '#173F5F';
 export const LATAR = '#F4F6F8';
-export const GARIS = '#E3E8ED';
 export const FONT_JAKARTA = '"Plus Jakarta Sans", system-ui, sans-serif';
 
 export const tema = createTheme(
@@ -19,10 +19,10 @@ export const tema = createTheme(
       mode: 'light',
       primary: { main: WARNA_BENIH },
       background: { default: LATAR, paper: '#FFFFFF' },
-      text: { primary: '#1A2530', secondary: '#5F6B77' },
-      error: { main: '#C0392B' },
-      success: { main: '#2E9E5B' },
-      warning: { main: '#B7770D' },
+      text: { primary: GELAP, secondary: ABU },
+      error: { main: MERAH },
+      success: { main: HIJAU },
+      warning: { main: KUNING },
     },
     typography: { fontFamily: FONT_JAKARTA, button: { textTransform: 'none', fontWeight: 600 } },
     shape: { borderRadius: 12 },

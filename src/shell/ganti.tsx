@@ -3,8 +3,8 @@
  * becomes the payment code), so that going back returns to the screen that opened the first.
  */
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { useTutup } from '../shell/tutup';
-import { buka } from '../shell/umum';
+import { useTutup } from './tutup';
+import { buka } from './umum';
 
 type Ganti = (halaman: ReactNode) => void;
 

@@ -1,8 +1,16 @@
-/** A QR code drawn as SVG at the given width. */
+/** A QR code drawn as SVG, `lebar` px wide, on white with a quiet zone of `tepi` modules. */
 import { useMemo } from 'react';
 import { buatQr } from '../platform/qr';
 
-export function GambarQr({ teks, lebar }: { teks: string; lebar: number }) {
+interface Props {
+  teks: string;
+  lebar: number;
+  /** Its accessible name. */
+  nama: string;
+  tepi: number;
+}
+
+export function KodeQr({ teks, lebar, nama, tepi }: Props) {
   const { ukuran, d } = useMemo(() => {
     const qr = buatQr(teks);
     let jalur = '';
@@ -13,16 +21,15 @@ export function GambarQr({ teks, lebar }: { teks: string; lebar: number }) {
     }
     return { ukuran: qr.ukuran, d: jalur };
   }, [teks]);
-  const tepi = 2;
   return (
     <svg
       role="img"
-      aria-label="Kode QRIS"
+      aria-label={nama}
       width={lebar}
       height={lebar}
       viewBox={`${-tepi} ${-tepi} ${ukuran + 2 * tepi} ${ukuran + 2 * tepi}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block', background: '#FFFFFF' }}
+      style={{ display: 'block', margin: '0 auto', background: '#FFFFFF' }}
     >
       <path d={d} fill="#000000" />
     </svg>
