@@ -33,7 +33,16 @@ export function _Beranda({ pilihTab: _pilihTab }: { pilihTab: (i: number) => voi
   const h = toko.rumahAktif;
   const ikon = { fontSize: 19, color: ABU };
   return (
-    <Box sx={{ width: '100%', maxWidth: 688, mx: 'auto', pb: '32px', position: 'relative' }}>
+    <Box
+      sx={{
+        width: '100%',
+        // Full width on phones; a centred 688 column only on screens wider than 720.
+        '@media (min-width: 721px)': { maxWidth: 688 },
+        mx: 'auto',
+        pb: '32px',
+        position: 'relative',
+      }}
+    >
       {/* The header's gradient lies behind the greeting and the top of the dues card. */}
       <Box
         aria-hidden

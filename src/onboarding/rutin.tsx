@@ -23,7 +23,15 @@ export function _isianPin(
       onChange={(e) => ubah(saringPin(e.target.value))}
       slotProps={{
         htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', maxLength: 6, autoComplete: 'off' },
-        formHelperText: { sx: { WebkitLineClamp: 3 } },
+        formHelperText: {
+          // The hint shows in at most three lines.
+          sx: {
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 3,
+            overflow: 'hidden',
+          },
+        },
       }}
       sx={{ mb: '14px', '& input': { letterSpacing: '0.3em' } }}
     />
