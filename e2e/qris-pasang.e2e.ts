@@ -1,25 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, FileChooser, Page } from 'playwright-core';
-import { crcQris, tulisQris } from '../src/core';
+import { qrisStatis } from '../test/fake-service/demo';
 import { bukaPonsel, masuk } from './ponsel';
 import { BENDAHARA, api, masukUji, ulangLayanan } from './layanan-uji';
 import { fotoQr } from './pengurus';
 
-function qrisWarung(): string {
-  const badan =
-    tulisQris([
-      { id: '00', isi: '01' },
-      { id: '01', isi: '11' },
-      { id: '26', isi: '0014ID.CO.QRIS.WWW0215ID10200176114730303UMI' },
-      { id: '51', isi: '0014ID.CO.QRIS.WWW0215ID1020017611473' },
-      { id: '52', isi: '5499' },
-      { id: '53', isi: '360' },
-      { id: '58', isi: 'ID' },
-      { id: '59', isi: 'WARUNG MAKMUR' },
-      { id: '60', isi: 'SURABAYA' },
-    ]) + '6304';
-  return badan + crcQris(badan);
-}
+const qrisWarung = (): string => qrisStatis('WARUNG MAKMUR', 'SURABAYA', 'ID1020017611473', '5499');
 
 describe('QRIS set-up from a photo, with a session', () => {
   let browser: Browser;

@@ -45,14 +45,20 @@ export interface KompleksDemo {
 /** The one-time code every e-mail or WhatsApp verification of the demo accepts. */
 export const KODE_VERIFIKASI_DEMO = '246810';
 
-function qrisStatis(nama: string, kota: string): string {
+/** A static QRIS payload with a valid CRC for a merchant name, city, NMID and category. */
+export function qrisStatis(
+  nama: string,
+  kota: string,
+  nmid = 'ID1026000000001',
+  mcc = '0000',
+): string {
   const badan =
     tulisQris([
       { id: '00', isi: '01' },
       { id: '01', isi: '11' },
-      { id: '26', isi: '0014ID.CO.QRIS.WWW0215ID10260000000010303UMI' },
-      { id: '51', isi: '0014ID.CO.QRIS.WWW0215ID1026000000001' },
-      { id: '52', isi: '0000' },
+      { id: '26', isi: `0014ID.CO.QRIS.WWW0215${nmid}0303UMI` },
+      { id: '51', isi: `0014ID.CO.QRIS.WWW0215${nmid}` },
+      { id: '52', isi: mcc },
       { id: '53', isi: '360' },
       { id: '58', isi: 'ID' },
       { id: '59', isi: nama },
