@@ -18,7 +18,7 @@ const wall = (banned, extra = []) => ({
     },
   ],
 });
-const screens = ['onboarding', 'officers', 'community'];
+const screens = ['residents', 'officers', 'community'];
 // Another screen folder is reachable only through its index.
 const screenWall = (self) => ({
   'no-restricted-imports': [

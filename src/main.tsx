@@ -1,4 +1,4 @@
-import { HalTunggu, KartuBukti, Masuk, WargaHome, bukaUndangan } from './onboarding';
+import { HalTunggu, KartuBukti, Masuk, WargaHome, bukaUndangan } from './residents';
 import { PengurusHome, SuperHome } from './officers';
 import { main } from './shell/mulai';
 

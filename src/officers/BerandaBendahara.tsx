@@ -24,7 +24,7 @@ import { KartuBulanIni } from './KartuBulanIni';
 import { KartuPotensi } from './KartuPotensi';
 import { KartuUrunan } from './KartuUrunan';
 import { bukaPeriksa } from './PeriksaBukti';
-import { Kwitansi } from '../onboarding';
+import { Kwitansi } from '../residents';
 import { angkaKas, bayarTerbaru, buktiMenunggu, sebabBukti } from './ringkasan';
 import { _tugas } from './tugas';
 import type { Toko } from '../store/toko';

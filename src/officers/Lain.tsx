@@ -13,7 +13,7 @@ import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
-import { keluar, tombolPin } from '../onboarding';
+import { keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { HalQris } from './HalQris';
 import { Jejak } from './Jejak';

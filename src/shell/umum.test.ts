@@ -90,7 +90,7 @@ describe('coba', () => {
   });
 
   it('never lowers a flag that a request before the session raised', async () => {
-    // The onboarding screens hold the flag for their own request inside coba.
+    // The sign-in screens hold the flag for their own request inside coba.
     let selama: boolean | undefined;
     const aksi = async () => {
       sibuk.nilai = true;

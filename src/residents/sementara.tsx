@@ -1,4 +1,4 @@
-/** Minimal stand-ins for the onboarding screens the shell opens, until the real ones land. */
+/** Minimal stand-ins for the sign-up and waiting screens the shell opens, until the real ones land. */
 import { Button } from '@mui/material';
 import { Aturan } from '../core';
 import { Bingkai } from '../shell/Bingkai';

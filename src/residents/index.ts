@@ -1,4 +1,4 @@
-/** The onboarding and residents' screens that other folders open. */
+/** The residents' screens (landing and sign-in included) that other folders open. */
 // Stand-ins until their own screens land.
 export { HalTunggu, bukaUndangan } from './sementara';
 export { Masuk } from './Masuk';

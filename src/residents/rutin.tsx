@@ -1,4 +1,4 @@
-/** Small shared pieces of the onboarding screens. */
+/** Small shared pieces of the residents' screens. */
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { Box, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
