@@ -116,7 +116,10 @@ function KartuKode() {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <Typography sx={{ fontSize: 22, fontWeight: 700, flex: 1 }}>{t.kode}</Typography>
         <Tooltip title="Salin">
-          <IconButton aria-label="Salin" onClick={() => void salin(t.kode, 'Kode disalin', masihAda)}>
+          <IconButton
+            aria-label="Salin"
+            onClick={() => void salin(t.kode, 'Kode disalin', masihAda)}
+          >
             <ContentCopy />
           </IconButton>
         </Tooltip>

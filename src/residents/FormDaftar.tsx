@@ -16,14 +16,18 @@ import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';
 
 function tanyaGanti(sewa: boolean): Promise<boolean> {
-  return yakin('Rumah ini sudah punya akun', sewa ? 'Ya, saya penghuni baru' : 'Ya, saya pemilik baru', {
-    isi:
-      'Apakah Anda ' +
-      (sewa ? 'pengontrak baru yang menggantikan penghuni lama' : 'pemilik atau penghuni baru') +
-      '? Pengurus akan memeriksa, lalu akun penghuni lama dicabut.\n\n' +
-      (sewa ? 'Bila pemiliknya masih memakai aplikasi ini' : 'Bila Anda keluarga atau penyewa') +
-      ', pilih Kembali dan minta link dari Kepala Keluarga.',
-  });
+  return yakin(
+    'Rumah ini sudah punya akun',
+    sewa ? 'Ya, saya penghuni baru' : 'Ya, saya pemilik baru',
+    {
+      isi:
+        'Apakah Anda ' +
+        (sewa ? 'pengontrak baru yang menggantikan penghuni lama' : 'pemilik atau penghuni baru') +
+        '? Pengurus akan memeriksa, lalu akun penghuni lama dicabut.\n\n' +
+        (sewa ? 'Bila pemiliknya masih memakai aplikasi ini' : 'Bila Anda keluarga atau penyewa') +
+        ', pilih Kembali dan minta link dari Kepala Keluarga.',
+    },
+  );
 }
 
 export function FormDaftar({ pintu }: { pintu: Pintu }) {

@@ -43,7 +43,9 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
         </Kartu>
         {warga && (
           <Box>
-            {_ket('Rumah dan status sudah ditentukan Kepala Keluarga. Bila keliru, minta link yang baru.')}
+            {_ket(
+              'Rumah dan status sudah ditentukan Kepala Keluarga. Bila keliru, minta link yang baru.',
+            )}
           </Box>
         )}
         {isian(nama, 'Nama lengkap', { kap: 'kata' })}

@@ -50,11 +50,7 @@ function IsiUndang() {
       {adaBendahara ? (
         <KartuTautan kode={kodeBendahara} />
       ) : (
-        <Button
-          variant="outlined"
-          startIcon={<PersonAdd />}
-          onClick={() => void buatBendahara()}
-        >
+        <Button variant="outlined" startIcon={<PersonAdd />} onClick={() => void buatBendahara()}>
           Buat link bendahara
         </Button>
       )}

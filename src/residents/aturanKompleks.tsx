@@ -66,10 +66,7 @@ function AturanKompleks({ k }: { k: Kompleks }) {
             <Button
               variant="contained"
               onClick={() =>
-                void coba(
-                  () => toko.lakukan('dokumenDilihat', [k.id]),
-                  'Ditandai sudah diperiksa',
-                )
+                void coba(() => toko.lakukan('dokumenDilihat', [k.id]), 'Ditandai sudah diperiksa')
               }
             >
               Dokumen sesuai
@@ -83,8 +80,8 @@ function AturanKompleks({ k }: { k: Kompleks }) {
             <Box sx={{ height: 14 }} />
             <Kartu jarak={16}>
               <Typography>
-                Belum mengirim dokumen. Bila Anda mengenal pengurusnya, setujui langsung.
-                Dokumennya bisa dilengkapi nanti.
+                Belum mengirim dokumen. Bila Anda mengenal pengurusnya, setujui langsung. Dokumennya
+                bisa dilengkapi nanti.
               </Typography>
             </Kartu>
           </>

@@ -41,7 +41,13 @@ export function KartuTautan({ kode }: { kode: string }) {
   return (
     <Kartu jarak={16}>
       <Typography
-        sx={{ fontSize: 16, fontWeight: 600, color: BIRU, userSelect: 'text', wordBreak: 'break-all' }}
+        sx={{
+          fontSize: 16,
+          fontWeight: 600,
+          color: BIRU,
+          userSelect: 'text',
+          wordBreak: 'break-all',
+        }}
       >
         {link}
       </Typography>
@@ -181,7 +187,10 @@ export function _KartuOrang({
         {menu.length > 0 ? (
           <>
             <Tooltip title={'Atur ' + orang.nama}>
-              <IconButton aria-label={'Atur ' + orang.nama} onClick={(e) => setJangkar(e.currentTarget)}>
+              <IconButton
+                aria-label={'Atur ' + orang.nama}
+                onClick={(e) => setJangkar(e.currentTarget)}
+              >
                 <MoreVert />
               </IconButton>
             </Tooltip>
