@@ -16,6 +16,15 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** Picks the one-pixel picture for the first empty document slot. */
+async function pilihFoto(page: Page, sudah: number): Promise<void> {
+  const pilih = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Pilih foto' }).first().click();
+  await page.getByText('Pilih dari galeri').click();
+  await (await pilih).setFiles({ name: 'dokumen.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByRole('button', { name: 'Hapus foto 1' }).nth(sudah).waitFor();
+}
+
 /** On the super admin's console: opens a complex's page from the list of all complexes. */
 async function bukaKompleks(page: Page, nama: string): Promise<void> {
   await page.getByRole('heading', { name: 'Semua kompleks' }).waitFor();
@@ -90,17 +99,18 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByRole('button', { name: 'Lanjut' }).click();
 
     await page.getByRole('heading', { name: 'Dokumen' }).waitFor();
-    const pilih = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Pilih foto' }).first().click();
-    await page.getByText('Pilih dari galeri').click();
-    await (await pilih).setFiles({ name: 'ktp.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByRole('button', { name: 'Hapus foto 1' }).waitFor();
+    await pilihFoto(page, 0);
     await page.getByRole('button', { name: 'Kirim dan aktifkan' }).click();
     await page.getByText('Lampirkan semua dokumen, atau pilih Nanti saja.').waitFor();
     await page.getByRole('button', { name: 'Nanti saja' }).click();
 
     await page.getByText('Menunggu persetujuan Palemora.').waitFor();
     await page.getByRole('heading', { name: 'Mau langsung aktif?' }).waitFor();
+    // One document of two: the command refuses, and the photo stays on the screen.
+    await pilihFoto(page, 0);
+    await page.getByRole('button', { name: 'Kirim dan aktifkan' }).click();
+    await page.getByText('Lampirkan semua dokumen.', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Hapus foto 1' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Griya Cempaka' }).count()).toBe(1);
 
     const su = await ponsel();
@@ -150,5 +160,36 @@ describe('founding a complex and the super admin deciding over it', () => {
     await ben.page.getByText('Halo, Sari Wulandari').waitFor();
     await adm.page.reload();
     await adm.page.getByText('Halo, Budi Santoso').waitFor();
+  });
+
+  it('sends both documents from the waiting screen; the super admin marks them reviewed', async () => {
+    const adm = await ponsel();
+    await masuk(adm.page, adm.url, { ...ADMIN, pilih: 'Griya Kenanga' });
+    await adm.page.getByRole('heading', { name: 'Mau langsung aktif?' }).waitFor();
+    const pilih = adm.page.waitForEvent('filechooser');
+    await adm.page.getByRole('button', { name: 'Pilih foto' }).first().click();
+    await adm.page.getByText('Pilih dari galeri').click();
+    await (
+      await pilih
+    ).setFiles({ name: 'ktp.txt', mimeType: 'text/plain', buffer: Buffer.from('bukan foto') });
+    await adm.page.getByText('Foto tidak bisa dibuka.', { exact: true }).waitFor();
+    expect(await adm.page.getByRole('button', { name: 'Hapus foto 1' }).count()).toBe(0);
+    await pilihFoto(adm.page, 0);
+    await pilihFoto(adm.page, 1);
+    await adm.page.getByRole('button', { name: 'Kirim dan aktifkan' }).click();
+    await adm.page.getByText('Perumahan Anda aktif', { exact: true }).waitFor();
+    await adm.page.getByText('Halo, Budi Santoso').waitFor();
+
+    const su = await ponsel();
+    await masuk(su.page, su.url, SUPER);
+    await su.page.getByText('Sudah aktif, dokumennya belum Anda lihat').click();
+    await su.page.getByRole('heading', { name: 'Dokumen', exact: true }).waitFor();
+    await su.page.getByText('KTP pengurus, Surat pengurus RT/RW atau pengelola').waitFor();
+    expect(await su.page.getByRole('button', { name: 'Hapus foto 1' }).count()).toBe(0);
+    await su.page.getByRole('button', { name: 'Dokumen sesuai' }).click();
+    await su.page.getByText('Ditandai sudah diperiksa', { exact: true }).waitFor();
+    await su.page.getByRole('button', { name: 'Bekukan' }).waitFor();
+    expect(await su.page.getByRole('button', { name: 'Dokumen sesuai' }).count()).toBe(0);
+    expect(await su.page.getByRole('heading', { name: 'Dokumen', exact: true }).count()).toBe(1);
   });
 });
