@@ -192,4 +192,36 @@ describe('founding a complex and the super admin deciding over it', () => {
     expect(await su.page.getByRole('button', { name: 'Dokumen sesuai' }).count()).toBe(0);
     expect(await su.page.getByRole('heading', { name: 'Dokumen', exact: true }).count()).toBe(1);
   });
+
+  it('adds a complex by hand, whose first admin joins with its invitation link', async () => {
+    const su = await ponsel();
+    await masuk(su.page, su.url, SUPER);
+    await su.page.getByRole('button', { name: 'Tambah kompleks' }).click();
+    await su.page.getByLabel('Nama kompleks').fill('Taman Dahlia');
+    await su.page.getByRole('button', { name: 'Simpan' }).click();
+    await su.page.getByText('Nama kompleks dan admin wajib diisi.').waitFor();
+    await su.page.getByLabel('Nama admin').fill('Wati Susanti');
+    await su.page.getByRole('button', { name: 'Simpan' }).click();
+    await su.page.getByText('Kompleks ditambahkan', { exact: true }).waitFor();
+    await su.page.getByRole('heading', { name: 'Undang pengurusnya' }).waitFor();
+    await su.page.getByText('Alamat belum diisi').waitFor();
+    const link = await su.page.getByText(layanan() + '/g/').textContent();
+    expect(link).toMatch(/\/g\/[A-Z0-9]{8}$/);
+    // The form gave way to the complex's page: back leads to the console.
+    await su.page.goBack();
+    await su.page.getByRole('heading', { name: 'Semua kompleks' }).waitFor();
+    expect(await su.page.getByLabel('Nama kompleks').count()).toBe(0);
+
+    const { page } = await ponsel();
+    await page.goto(link!);
+    await page.getByText('Pengelola Layanan mengundang Anda').waitFor();
+    await page.getByText('Admin / Pengurus', { exact: true }).waitFor();
+    expect(await page.getByText('Rumah', { exact: true }).count()).toBe(0);
+    await page.getByLabel('Nama lengkap').fill('Wati Susanti');
+    await page.getByLabel('Nomor WhatsApp Anda').fill('081377700009');
+    await page.getByLabel('Buat PIN 6 angka').fill('640271');
+    await page.getByLabel('Ulangi PIN').fill('640271');
+    await page.getByRole('button', { name: 'Bergabung' }).click();
+    await page.getByText('Halo, Wati Susanti').waitFor();
+  });
 });

@@ -30,12 +30,16 @@ import { ABU, BIRU, MERAH } from '../shell/warna';
 /** One invitation link, selectable, with "Bagikan" and "Salin". */
 export function KartuTautan({ kode }: { kode: string }) {
   const masihAda = useMasihAda();
+  const [berjalan, setBerjalan] = useState(false);
   const link = tautan(kode);
   const bagikan = async () => {
+    setBerjalan(true);
     try {
       await platform.bagi.teks(link);
     } catch {
       if (masihAda()) await salin(link, 'Link disalin, tempel di WhatsApp', masihAda);
+    } finally {
+      if (masihAda()) setBerjalan(false);
     }
   };
   return (
@@ -55,6 +59,7 @@ export function KartuTautan({ kode }: { kode: string }) {
         <Button
           variant="contained"
           startIcon={<Share />}
+          disabled={berjalan}
           sx={{ flex: 1 }}
           onClick={() => void bagikan()}
         >
