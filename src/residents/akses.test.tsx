@@ -8,6 +8,7 @@ import { buang, keAwal, lapisan } from '../shell/lapisan';
 import { pesanKabar, platform, sibuk, toko } from '../shell/umum';
 import { HalKeluarga } from './HalKeluarga';
 import { HalUndang } from './HalUndang';
+import { aksesRumah } from './aksesRumah';
 
 const JAM = _t('2026-03-14T09:00');
 const BAGI = platform.bagi;
@@ -162,5 +163,31 @@ describe('the invitation links page', () => {
     act(() => masuk(toko, new Akun('bendahara', 'Sari', '', [])));
     tampil(<HalUndang />);
     expect(screen.queryByText('Untuk warga')).toBeNull();
+  });
+});
+
+describe('aksesRumah', () => {
+  it('lists the head with a PIN reset only, then the members with both entries', async () => {
+    toko.orang.push(orang('O0004', 'Fajar Nugroho', 'A1', 'warga', 'kepala'));
+    toko.orang.push(orang('O0005', 'Dimas Nugroho', 'A1', 'warga', 'anak'));
+    toko.orang.push(orang('O0006', 'Wahyu Permana', 'A2', 'warga', 'kepala'));
+    act(() => masuk(toko, new Akun('admin', 'Budi', '', [])));
+    const r = toko.rumah.find((x) => x.id === 'A1')!;
+    tampil(<>{aksesRumah(r)}</>);
+    expect(screen.getByText('Yang punya akses')).toBeTruthy();
+    expect(screen.getByText('Kepala Keluarga, sejak 14 Mar 2026')).toBeTruthy();
+    expect(screen.getByText('Anak, sejak 14 Mar 2026')).toBeTruthy();
+    expect(screen.queryByText('Wahyu Permana')).toBeNull();
+    fireEvent.click(tombol('Atur Fajar Nugroho'));
+    const menu = await screen.findByRole('menu');
+    expect(
+      within(menu)
+        .getAllByRole('menuitem')
+        .map((x) => x.textContent),
+    ).toEqual(['Atur ulang PIN']);
+  });
+
+  it('is empty for a house nobody has access to', () => {
+    expect(aksesRumah(toko.rumah.find((x) => x.id === 'A3')!)).toEqual([]);
   });
 });
