@@ -68,6 +68,14 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByRole('button', { name: 'Cocokkan' }).click();
     await page.getByText('Kode salah atau sudah kedaluwarsa.').waitFor();
     expect(await page.getByText('Langkah 2 dari 4').count()).toBe(1);
+    // Back and "Kirim kode" again sends no new code, so the typed code stays.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Kirim kode' }).click();
+    await page.getByText('Langkah 2 dari 4').waitFor();
+    expect(await page.getByLabel('Kode dari email').inputValue()).toBe('000000');
+    await page.getByRole('button', { name: 'Belum masuk? Kirim ulang' }).click();
+    await page.getByText('Kode baru dikirim', { exact: true }).waitFor();
+    expect(await page.getByLabel('Kode dari email').inputValue()).toBe('');
     await page.getByLabel('Kode dari email').fill(KODE_VERIFIKASI_DEMO);
     await page.getByRole('button', { name: 'Cocokkan' }).click();
 
