@@ -1,3 +1,5 @@
 // The officers' screens other folders and the entry point may use.
 export { SuperHome } from './sementara';
 export { PengurusHome } from './PengurusHome';
+export { KartuBidang } from './KartuBidang';
+export { KartuKoor } from './KartuKoor';
