@@ -5,6 +5,7 @@ import { Akun, Bidang, Koordinator, Rumah } from '../core';
 import { buka, toko } from '../shell';
 import { Panggung } from '../shell/Panggung';
 import { siapToko, tagihanUji } from '../../test/pengurus-fixture';
+import { AturBidang } from './AturBidang';
 import { AturKoor } from './AturKoor';
 import { HalBidang } from './HalBidang';
 import { HalKoor } from './HalKoor';
@@ -154,5 +155,47 @@ describe('PilihKepala', () => {
     tampil(<PilihKepala bidang="BD1" />);
     expect(screen.getAllByText(/^Warga \d+$/)).toHaveLength(kartu);
     expect(screen.queryByText('Ketik nama untuk mempersempit pencarian.') !== null).toBe(hint);
+  });
+});
+
+describe('AturBidang', () => {
+  beforeEach(() => {
+    siap('admin');
+    toko.bidang = [
+      new Bidang('BD1', 'Keamanan', 'R1', 'Pak Budi', '6281234567890'),
+      new Bidang('BD2', 'Kebersihan', '', '', ''),
+    ];
+  });
+
+  it('adds a section through the name dialog; a refusal is shown and nothing is added', async () => {
+    tampil(<AturBidang />);
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah bidang' }));
+    fireEvent.change(await screen.findByLabelText('Nama bidang'), { target: { value: 'Ab' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await screen.findByText('Nama bidang 3 sampai 40 huruf.');
+    expect(toko.bidang).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Tambah bidang' }));
+    fireEvent.change(await screen.findByLabelText('Nama bidang'), { target: { value: 'Sosial' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    await screen.findByText('Bidang disimpan');
+    expect(toko.bidang.map((b) => b.nama)).toEqual(['Keamanan', 'Kebersihan', 'Sosial']);
+  });
+
+  it('empties a head at once, and asks before deleting with the head named', async () => {
+    tampil(<AturBidang />);
+    expect(screen.getByText('Pak Budi, Blok A No. 1')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Atur Keamanan' }));
+    fireEvent.click(await screen.findByText('Hapus bidang'));
+    await screen.findByText('Pak Budi tidak lagi menjadi kepala bidang.');
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(toko.bidang).toHaveLength(2);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Atur Keamanan' }));
+    fireEvent.click(await screen.findByText('Kosongkan'));
+    await screen.findByText('Kepala bidang dikosongkan');
+    expect(toko.bidang[0]!.terisi).toBe(false);
+    expect(screen.getAllByText('Belum ada kepala bidang')).toHaveLength(2);
   });
 });
