@@ -8,16 +8,20 @@ import {
   Typography,
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import History from '@mui/icons-material/History';
 import Logout from '@mui/icons-material/Logout';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
-import { keluar, tombolPin } from '../residents';
+import { KartuPeran, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { HalQris } from './HalQris';
+import { HalWa } from './HalWa';
 import { Jejak } from './Jejak';
-import { subQris } from './subjudul';
+import { HalPengingat } from './pengingat/HalPengingat';
+import { subPengingat, subQris, subWa } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
   superAdmin: 'Super Admin',
@@ -45,6 +49,20 @@ const ENTRI: readonly Entri[] = [
     halaman: () => <HalQris />,
   },
   {
+    untuk: 'admin',
+    ikon: <ChatOutlined />,
+    judul: 'WhatsApp pengurus',
+    sub: subWa,
+    halaman: () => <HalWa />,
+  },
+  {
+    untuk: null,
+    ikon: <NotificationsActiveOutlined />,
+    judul: 'Pengingat IPL',
+    sub: subPengingat,
+    halaman: () => <HalPengingat />,
+  },
+  {
     untuk: null,
     ikon: <History />,
     judul: 'Jejak kegiatan',
@@ -69,6 +87,7 @@ export function _Lain() {
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{akun.nama}</Typography>
         <Typography sx={{ color: ABU }}>{LABEL_PERAN[akun.peran]}</Typography>
       </Kartu>
+      <KartuPeran />
       <KartuNotifHp />
       {entriUntuk(akun.peran).map((e) => (
         <Kartu key={e.judul}>

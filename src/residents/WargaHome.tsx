@@ -2,6 +2,8 @@
 import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Logout from '@mui/icons-material/Logout';
+import Person from '@mui/icons-material/Person';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Receipt from '@mui/icons-material/Receipt';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import {
@@ -22,6 +24,7 @@ import { lapisan } from '../shell/lapisan';
 import { useToko } from '../shell/Lihat';
 import { _Beranda } from './Beranda';
 import { _isiIpl } from './isiIpl';
+import { _isiProfil } from './isiProfil';
 import { keluar } from './keluar';
 import { PilihRumah } from './PilihRumah';
 import { BIRU } from '../shell/warna';
@@ -52,7 +55,7 @@ interface Tab {
   isi: (pilihTab: (i: number) => void) => ReactNode;
 }
 
-// "Info" (2) and "Profil" (3) join when their pages exist.
+// "Info" (2) joins when its page exists.
 const TAB: readonly Tab[] = [
   {
     i: 0,
@@ -67,6 +70,13 @@ const TAB: readonly Tab[] = [
     ikon: <ReceiptOutlined />,
     ikonPilih: <Receipt />,
     isi: () => hal('IPL Saya', _isiIpl()),
+  },
+  {
+    i: 3,
+    label: 'Profil',
+    ikon: <PersonOutlined />,
+    ikonPilih: <Person />,
+    isi: () => hal('Profil Saya', _isiProfil()),
   },
 ];
 

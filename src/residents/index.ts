@@ -24,3 +24,5 @@ export { _isiIpl } from './isiIpl';
 export { Kemajuan } from './Kemajuan';
 export { _angkat } from './angkat';
 export { bukaGanti, useGanti } from '../shell/ganti';
+export { KartuPeran } from './KartuPeran';
+export { Rumahku } from './Rumahku';
