@@ -14,7 +14,7 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Aturan, aturWa } from '../core';
 import {
   Bingkai,
@@ -28,12 +28,14 @@ import {
   toko,
   usePengendali,
   useToko,
+  useTutup,
   yakin,
   ABU,
   HIJAU,
   MERAH,
 } from '../shell';
 import { jenisGambar } from '../shell/gambarFoto';
+import { lapisan } from '../shell/lapisan';
 import { dariBase64 } from '../store/base64';
 
 /** Statuses during which the page polls the service. */
@@ -80,6 +82,16 @@ function useGambarQr(): [string | null, (b: Uint8Array | null) => void] {
 }
 
 const tengah = { textAlign: 'center' } as const;
+
+/**
+ * False from the moment the page that holds the caller is closed: its closing transition
+ * keeps it mounted a little longer, and nothing may run for it meanwhile.
+ */
+function useLapisTerbuka(): boolean {
+  const tutup = useTutup();
+  const daftar = useSyncExternalStore(lapisan.dengar, lapisan.ambil);
+  return daftar.find((l) => l.tutup === tutup)?.terbuka ?? true;
+}
 
 export function HalWa() {
   const t = useToko();
@@ -143,7 +155,9 @@ export function HalWa() {
     // aturQr is stable; the page's own refs carry the rest.
   }, []);
 
+  const terbuka = useLapisTerbuka();
   useEffect(() => {
+    if (!terbuka) return;
     hidup.current = true;
     void ambil('wa_status');
     return () => {
@@ -154,7 +168,7 @@ export function HalWa() {
         toko.layanan('wa_putus').catch(() => undefined);
       }
     };
-  }, [ambil]);
+  }, [ambil, terbuka]);
 
   const _jalan = async (aksi: () => Promise<void>) => {
     setSibuk(true);
