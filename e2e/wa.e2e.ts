@@ -91,6 +91,7 @@ describe('WhatsApp linking, with a session', () => {
     const dialog = page.getByRole('dialog');
     await dialog.getByText('Kabar tetap muncul di aplikasi warga.').waitFor();
     await dialog.getByRole('button', { name: 'Putuskan' }).click();
+    await dialog.waitFor({ state: 'detached' });
     await page.getByText('Kirim kabar lewat WhatsApp').waitFor();
     await kembali('WhatsApp pengurus');
     await page.getByText('Tidak wajib, belum tersambung').waitFor();
