@@ -55,7 +55,7 @@ describe('the resident profile', () => {
     for (const t of tidak) expect(ada(t)).toBe(false);
   });
 
-  it('a spouse reads her relation, the house rows, the members count and the PIN button', () => {
+  it('a spouse reads her relation, the house rows and the PIN button', () => {
     pakai('OANI');
     render(<Profil />);
     for (const t of ['Istri / Suami', '+6281100000002', 'Blok A No. 1', 'Rp150.000 (dihuni)']) {
