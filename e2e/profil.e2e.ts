@@ -35,9 +35,16 @@ describe('the resident profile and the officer role card, with a session', () =>
       'Blok A No. 1',
       'Rp150.000 (dihuni)',
       'Perumahan Mawar Asri',
+      // Agus and his wife Rina.
+      '2 orang punya akses',
     ]) {
       await page.getByText(teks, { exact: true }).first().waitFor();
     }
+    await page.getByText('Anggota rumah').click();
+    await page.getByRole('heading', { name: 'Anggota rumah' }).waitFor();
+    await page.getByText('Rina Pratama').first().waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'Anggota rumah' }).waitFor({ state: 'detached' });
     // One house: no house switch; a resident is never offered "Catat rumah saya".
     expect(await page.getByRole('button', { name: 'Ganti Rumah' }).count()).toBe(0);
     expect(await page.getByText('Catat rumah saya').count()).toBe(0);

@@ -10,16 +10,20 @@ import {
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import History from '@mui/icons-material/History';
+import Link from '@mui/icons-material/Link';
+import PersonAdd from '@mui/icons-material/PersonAdd';
 import Logout from '@mui/icons-material/Logout';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
-import { KartuPeran, keluar, tombolPin } from '../residents';
+import { daftarUrus } from '../core';
+import { HalUndang, KartuPeran, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { HalQris } from './HalQris';
 import { HalWa } from './HalWa';
 import { Jejak } from './Jejak';
+import { Pendaftaran } from './Pendaftaran';
 import { HalPengingat } from './pengingat/HalPengingat';
 import { subPengingat, subQris, subWa } from './subjudul';
 
@@ -42,6 +46,13 @@ interface Entri {
 // Entries whose pages belong to screens not in the app yet join this list with those screens.
 const ENTRI: readonly Entri[] = [
   {
+    untuk: 'admin',
+    ikon: <Link />,
+    judul: 'Link undangan',
+    sub: () => 'Untuk warga dan bendahara',
+    halaman: () => <HalUndang />,
+  },
+  {
     untuk: 'bendahara',
     ikon: <QrCodeScanner />,
     judul: 'QRIS pembayaran',
@@ -54,6 +65,13 @@ const ENTRI: readonly Entri[] = [
     judul: 'WhatsApp pengurus',
     sub: subWa,
     halaman: () => <HalWa />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <PersonAdd />,
+    judul: 'Pendaftaran warga',
+    sub: (inti) => daftarUrus(inti).length + ' menunggu',
+    halaman: () => <Pendaftaran />,
   },
   {
     untuk: null,

@@ -55,10 +55,12 @@ describe('the resident profile', () => {
     for (const t of tidak) expect(ada(t)).toBe(false);
   });
 
-  it('a spouse reads her relation, the house rows and the PIN button', () => {
+  it('a spouse reads her relation, the house rows, who has access and the PIN button', () => {
     pakai('OANI');
     render(<Profil />);
-    for (const t of ['Istri / Suami', '+6281100000002', 'Blok A No. 1', 'Rp150.000 (dihuni)']) {
+    const rumah = ['Istri / Suami', '+6281100000002', 'Blok A No. 1', 'Rp150.000 (dihuni)'];
+    // The head and the spouse: officers and other houses do not count.
+    for (const t of [...rumah, '2 orang punya akses']) {
       expect(ada(t)).toBe(true);
     }
     expect(screen.getByRole('button', { name: 'Ganti PIN' })).toBeTruthy();

@@ -1,15 +1,27 @@
 /** The content of the residents' profile tab. */
 import Apartment from '@mui/icons-material/Apartment';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Logout from '@mui/icons-material/Logout';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import Person from '@mui/icons-material/Person';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import { Avatar, Box, Button, Typography } from '@mui/material';
+import {
+  Avatar,
+  Box,
+  Button,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Typography,
+} from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import {
   akuKepala,
+  anggota,
   bidangKu,
   blokKu,
   gantiRumah,
@@ -23,9 +35,10 @@ import {
 } from '../core';
 import { KartuNotifHp } from '../shell/KartuNotifHp';
 import { Cap, Kartu } from '../shell/Kartu';
-import { toko } from '../shell/umum';
+import { buka, toko } from '../shell/umum';
 import { ABU, BIRU, HIJAU, MERAH } from '../shell/warna';
 import { tombolPin } from './GantiPin';
+import { HalKeluarga } from './HalKeluarga';
 import { KartuPeran } from './KartuPeran';
 import { keluar } from './keluar';
 
@@ -51,6 +64,31 @@ function b(ikon: ReactNode, label: string, nilai: string) {
         <Typography sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{nilai}</Typography>
       </Box>
     </Box>
+  );
+}
+
+/** A tappable card of one list row that opens a page. */
+function barisHal(
+  kunci: string,
+  ikon: ReactNode,
+  judul: string,
+  sub: string,
+  hal: () => ReactNode,
+) {
+  return (
+    <Kartu key={kunci}>
+      <List disablePadding>
+        <ListItemButton onClick={() => void buka(hal())} sx={{ py: '10px' }}>
+          <ListItemIcon sx={{ color: BIRU, minWidth: 44 }}>{ikon}</ListItemIcon>
+          <ListItemText
+            primary={judul}
+            secondary={sub}
+            slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+          />
+          <ChevronRight sx={{ color: ABU }} />
+        </ListItemButton>
+      </List>
+    </Kartu>
   );
 }
 
@@ -99,6 +137,13 @@ export function _isiProfil(): ReactNode[] {
     </Kartu>,
     <KartuPeran key="peran" />,
     <KartuNotifHp key="notif" />,
+    barisHal(
+      'keluarga',
+      <FamilyRestroom />,
+      'Anggota rumah',
+      anggota(toko, r.id).length + 1 + ' orang punya akses',
+      () => <HalKeluarga />,
+    ),
     <Typography key="catatan" sx={{ color: ABU, fontSize: 13, px: '4px' }}>
       Data keliru atau rumah sedang kosong? Hubungi pengurus untuk mengubahnya.
     </Typography>,
