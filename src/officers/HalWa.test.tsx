@@ -150,3 +150,14 @@ describe('pairing code and QR helpers', () => {
     expect(bytesQr(qr) !== null).toBe(gambar);
   });
 });
+
+describe('HalWa for the treasurer', () => {
+  it('is empty and asks the service nothing', async () => {
+    siapToko('bendahara');
+    const log = skrip({});
+    bukaUji(<HalWa />);
+    await screen.findByRole('heading', { name: 'WhatsApp pengurus' });
+    expect(screen.queryByRole('button')?.getAttribute('aria-label')).toBe('Kembali');
+    expect(log).toEqual([]);
+  });
+});

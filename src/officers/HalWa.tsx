@@ -156,8 +156,10 @@ export function HalWa() {
   }, []);
 
   const terbuka = useLapisTerbuka();
+  const admin = t.akun?.peran === 'admin';
   useEffect(() => {
-    if (!terbuka) return;
+    // Another role sees an empty page and asks the service nothing.
+    if (!terbuka || !admin) return;
     hidup.current = true;
     void ambil('wa_status');
     return () => {
@@ -168,7 +170,7 @@ export function HalWa() {
         toko.layanan('wa_putus').catch(() => undefined);
       }
     };
-  }, [ambil, terbuka]);
+  }, [ambil, terbuka, admin]);
 
   const _jalan = async (aksi: () => Promise<void>) => {
     setSibuk(true);
@@ -390,7 +392,7 @@ export function HalWa() {
   }
   return (
     <Bingkai judul="WhatsApp pengurus">
-      <Isi>{t.akun?.peran === 'admin' ? isi : null}</Isi>
+      <Isi>{admin ? isi : null}</Isi>
     </Bingkai>
   );
 }
