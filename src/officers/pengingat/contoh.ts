@@ -1,16 +1,8 @@
 /** Sample texts of the reminder templates, as a resident would receive them. */
-import { bulan, rp, tgl, type Inti } from '../../core';
+import { bulan, rp, teksSisa, tgl, type Inti } from '../../core';
 
 function ganti(teks: string, tanda: string, isi: string): string {
   return teks.split(tanda).join(isi);
-}
-
-/** "[sisa]" for a reminder on day `hari` with the due day `tempo`. */
-export function teksSisa(hari: number, tempo: number): string {
-  const beda = tempo - hari;
-  if (beda >= 1) return 'tinggal ' + beda + ' hari';
-  if (beda === 0) return 'hari ini';
-  return 'sudah lewat ' + -beda + ' hari';
 }
 
 /** A reminder template filled as it would read this month, sent on day `hari`. */
@@ -20,7 +12,7 @@ export function contohIngat(inti: Inti, teks: string, hari: number): string {
   let isi = ganti(teks, '[bulan]', bulan(kini));
   isi = ganti(isi, '[jumlah]', rp(inti.iplHuni));
   isi = ganti(isi, '[batas]', tgl(new Date(kini.getFullYear(), kini.getMonth(), d)));
-  return ganti(isi, '[sisa]', teksSisa(hari, d));
+  return ganti(isi, '[sisa]', teksSisa(d - hari));
 }
 
 /** The arrears template filled for a house two months behind. */
