@@ -4,12 +4,12 @@ import {
   Masuk,
   WargaHome,
   bukaUndangan,
-  pasangKartuPeran,
+  pasangKartuTugas,
 } from './residents';
 import { KartuBidang, KartuKoor, PengurusHome, SuperHome } from './officers';
 import { main } from './shell/mulai';
 
-pasangKartuPeran({ KartuBidang, KartuKoor });
+pasangKartuTugas({ KartuBidang, KartuKoor });
 void main(
   { Masuk, HalTunggu, WargaHome, PengurusHome, SuperHome, KartuBukti, bukaUndangan },
   document.getElementById('root')!,

@@ -81,7 +81,8 @@ export function ingatKini(inti: Inti): Pengingat | null {
   return kini;
 }
 
-function teksSisa(hari: number): string {
+/** "[sisa]" for `hari` days left before the due date (negative: days past it). */
+export function teksSisa(hari: number): string {
   if (hari >= 1) return 'tinggal ' + hari + ' hari';
   if (hari <= -1) return 'sudah lewat ' + -hari + ' hari';
   return 'hari ini';

@@ -9,23 +9,27 @@ import {
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import History from '@mui/icons-material/History';
 import Link from '@mui/icons-material/Link';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import Logout from '@mui/icons-material/Logout';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
 import { daftarUrus } from '../core';
-import { HalUndang, keluar, tombolPin } from '../residents';
+import { HalUndang, KartuPeran, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { AturBidang } from './AturBidang';
 import { AturKoor } from './AturKoor';
 import { HalQris } from './HalQris';
+import { HalWa } from './HalWa';
 import { Jejak } from './Jejak';
 import { Pendaftaran } from './Pendaftaran';
-import { subBidang, subKoor, subQris } from './subjudul';
+import { HalPengingat } from './pengingat/HalPengingat';
+import { subBidang, subKoor, subPengingat, subQris, subWa } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
   superAdmin: 'Super Admin',
@@ -61,6 +65,13 @@ const ENTRI: readonly Entri[] = [
   },
   {
     untuk: 'admin',
+    ikon: <ChatOutlined />,
+    judul: 'WhatsApp pengurus',
+    sub: subWa,
+    halaman: () => <HalWa />,
+  },
+  {
+    untuk: 'admin',
     ikon: <SupervisedUserCircleOutlined />,
     judul: 'Koordinator blok',
     sub: subKoor,
@@ -79,6 +90,13 @@ const ENTRI: readonly Entri[] = [
     judul: 'Pendaftaran warga',
     sub: (inti) => daftarUrus(inti).length + ' menunggu',
     halaman: () => <Pendaftaran />,
+  },
+  {
+    untuk: null,
+    ikon: <NotificationsActiveOutlined />,
+    judul: 'Pengingat IPL',
+    sub: subPengingat,
+    halaman: () => <HalPengingat />,
   },
   {
     untuk: null,
@@ -105,6 +123,7 @@ export function _Lain() {
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{akun.nama}</Typography>
         <Typography sx={{ color: ABU }}>{LABEL_PERAN[akun.peran]}</Typography>
       </Kartu>
+      <KartuPeran />
       <KartuNotifHp />
       {entriUntuk(akun.peran).map((e) => (
         <Kartu key={e.judul}>

@@ -18,7 +18,7 @@ import { alamatDari } from './bukti-kartu';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
 import { HalLapor } from './HalLapor';
-import { kartuPeran } from './kartuPeran';
+import { kartuTugas } from './kartuTugas';
 import { ABU, GARIS, BIRU } from '../shell/warna';
 
 const PUTIH_70 = 'rgba(255, 255, 255, 0.7)';
@@ -37,7 +37,7 @@ function Kontak({ ikon, teks }: { ikon: ReactNode; teks: string }) {
 export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
   const akun = toko.akun;
   const h = toko.rumahAktif;
-  const { KartuBidang, KartuKoor } = kartuPeran;
+  const { KartuBidang, KartuKoor } = kartuTugas;
   const berjalan = laporanTerlihat(toko).filter((l) => l.terbuka).length;
   const info = infoTerlihat(toko)[0];
   const ikon = { fontSize: 19, color: ABU };

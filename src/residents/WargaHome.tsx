@@ -5,6 +5,8 @@ import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Logout from '@mui/icons-material/Logout';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
 import Receipt from '@mui/icons-material/Receipt';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import {
@@ -30,6 +32,7 @@ import { _Beranda } from './Beranda';
 import { _isiIpl } from './isiIpl';
 import { HalNotif } from './HalNotif';
 import { isiInfo } from './isiInfo';
+import { _isiProfil } from './isiProfil';
 import { keluar } from './keluar';
 import { PilihRumah } from './PilihRumah';
 import { BIRU } from '../shell/warna';
@@ -60,7 +63,6 @@ interface Tab {
   isi: (pilihTab: (i: number) => void) => ReactNode;
 }
 
-// "Profil" (3) joins when its page exists.
 const TAB: readonly Tab[] = [
   {
     i: 0,
@@ -82,6 +84,13 @@ const TAB: readonly Tab[] = [
     ikon: <CampaignOutlined />,
     ikonPilih: <Campaign />,
     isi: () => hal('Info & Pengumuman', isiInfo()),
+  },
+  {
+    i: 3,
+    label: 'Profil',
+    ikon: <PersonOutlined />,
+    ikonPilih: <Person />,
+    isi: () => hal('Profil Saya', _isiProfil()),
   },
 ];
 

@@ -34,4 +34,6 @@ export { bukaGanti, useGanti } from '../shell/ganti';
 export { HalNotif } from './HalNotif';
 export { HalLapor } from './HalLapor';
 export { FormLapor } from './FormLapor';
-export { pasangKartuPeran } from './kartuPeran';
+export { pasangKartuTugas } from './kartuTugas';
+export { KartuPeran } from './KartuPeran';
+export { Rumahku } from './Rumahku';

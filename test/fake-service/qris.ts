@@ -4,6 +4,7 @@ import { angka, teks, type Peta } from './baca';
 import type { Dunia } from './dunia';
 import type { Pelaku } from './sesi';
 import { amplop } from './tampil';
+import { jawabWa, layananWa, PERMINTAAN_WA } from './wa';
 
 /** Where a QRIS is kept: a complex's state, or a phone's own complex. */
 export interface TempatQris {
@@ -20,6 +21,7 @@ export function nilai(payload: string, id: string): string {
 
 /** Answers a request of this family, or refuses an unknown name. */
 export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {
+  if (PERMINTAAN_WA.includes(a)) return jawabWa(t, a, isi);
   switch (a) {
     case 'qris_simpan': {
       const q = teks(isi, 'isi').trim();
@@ -41,19 +43,6 @@ export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {
       t.kota = '';
       t.nmid = '';
       return { ok: true };
-    case 'wa_status':
-    case 'wa_putus':
-      return { ok: true, status: 'kosong' };
-    case 'wa_mulai':
-      return { ok: true, status: 'qr', qr: 'PALEMORA-LAYANAN-UJI' };
-    case 'wa_kode':
-      teks(isi, 'hp');
-      return { ok: true, kode: 'UJI1-2345' };
-    case 'wa_kirim':
-    case 'wa_coba':
-      teks(isi, 'hp');
-      teks(isi, 'pesan');
-      return { ok: true };
     case 'mora_status':
       return { ok: true, aktif: false };
     case 'mora_tanya':
@@ -67,6 +56,7 @@ const UBAH_QRIS = new Set(['qris_simpan', 'qris_hapus']);
 
 /** The same requests with a session: on the complex's state, by its committee only. */
 export function layananQris(d: Dunia, p: Pelaku, a: string, isi: Peta): Peta {
+  if (PERMINTAAN_WA.includes(a)) return layananWa(d, p, a, isi);
   if (UBAH_QRIS.has(a) && p.akun.peran !== 'admin' && p.akun.peran !== 'bendahara') {
     throw new Aturan('Anda tidak punya akses untuk tindakan ini.');
   }
