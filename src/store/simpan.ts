@@ -2,6 +2,7 @@
 import { Aturan, Kompleks, Orang, PERAN, Undangan, indeksDari, kosongkan } from '../core';
 import { kompleksAwal, orangContoh } from '../core/contoh-awal';
 import { bacaIsi, isiRuang } from '../core/isi';
+import { jagaIsi } from '../core/isi-jaga';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { kunciAcak, type SumberAcak } from './acak';
 import type { Peta } from './balasan';
@@ -160,7 +161,7 @@ export function simpan(toko: Toko): Promise<void> {
           ? null
           : [indeksDari(PERAN, akun.peran), akun.nama, [...akun.rumah], toko.rumahAktif, akun.hp],
     };
-    isi = JSON.stringify(peta);
+    isi = JSON.stringify(jagaIsi(peta));
     kunci = _kunciRuang(toko.ruang);
   } catch (e) {
     // Nothing could be written: the user must hear that the change is not saved.
