@@ -43,6 +43,7 @@ export async function muat(toko: Toko): Promise<void> {
   toko.badgeServer = Object.freeze([]);
   toko.qris = '';
   if (toko.jamAsli !== null) toko.jam = toko.jamAsli;
+  toko.selisihJam = 0;
 
   if (!bacaUmum(toko, prefs)) {
     toko.ruang = '';
