@@ -42,6 +42,9 @@ describe('accessibility of the main screens', () => {
     await page.goto(url);
     await page.getByText('Sudah punya akun').waitFor();
     await periksa(page, 'landing');
+    await page.getByText('Sudah punya akun').click();
+    await page.getByLabel('PIN 6 angka').waitFor();
+    await periksa(page, 'masuk');
     await masuk(page, url, WARGA);
     await page.getByTestId('kartu-ipl').waitFor();
     await periksa(page, 'beranda warga');
