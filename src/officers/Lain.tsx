@@ -10,14 +10,18 @@ import {
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
+import Link from '@mui/icons-material/Link';
+import PersonAdd from '@mui/icons-material/PersonAdd';
 import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
-import { keluar, tombolPin } from '../residents';
+import { daftarUrus } from '../core';
+import { HalUndang, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { HalQris } from './HalQris';
 import { Jejak } from './Jejak';
+import { Pendaftaran } from './Pendaftaran';
 import { subQris } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
@@ -39,11 +43,25 @@ interface Entri {
 // Entries whose pages belong to screens not in the app yet join this list with those screens.
 const ENTRI: readonly Entri[] = [
   {
+    untuk: 'admin',
+    ikon: <Link />,
+    judul: 'Link undangan',
+    sub: () => 'Untuk warga dan bendahara',
+    halaman: () => <HalUndang />,
+  },
+  {
     untuk: 'bendahara',
     ikon: <QrCodeScanner />,
     judul: 'QRIS pembayaran',
     sub: subQris,
     halaman: () => <HalQris />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <PersonAdd />,
+    judul: 'Pendaftaran warga',
+    sub: (inti) => daftarUrus(inti).length + ' menunggu',
+    halaman: () => <Pendaftaran />,
   },
   {
     untuk: null,

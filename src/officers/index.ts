@@ -1,3 +1,4 @@
 // The officers' screens other folders and the entry point may use.
-export { SuperHome } from './sementara';
+export { SuperHome } from './SuperHome';
+export { Pendaftaran, DaftarMasuk } from './Pendaftaran';
 export { PengurusHome } from './PengurusHome';
