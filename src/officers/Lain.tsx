@@ -9,20 +9,24 @@ import {
   Typography,
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import History from '@mui/icons-material/History';
 import Link from '@mui/icons-material/Link';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
 import { daftarUrus } from '../core';
 import { HalUndang, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
+import { AturBidang } from './AturBidang';
+import { AturKoor } from './AturKoor';
 import { HalQris } from './HalQris';
 import { Jejak } from './Jejak';
 import { Pendaftaran } from './Pendaftaran';
-import { subQris } from './subjudul';
+import { subBidang, subKoor, subQris } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
   superAdmin: 'Super Admin',
@@ -55,6 +59,20 @@ const ENTRI: readonly Entri[] = [
     judul: 'QRIS pembayaran',
     sub: subQris,
     halaman: () => <HalQris />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <SupervisedUserCircleOutlined />,
+    judul: 'Koordinator blok',
+    sub: subKoor,
+    halaman: () => <AturKoor />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <GroupsOutlined />,
+    judul: 'Kepala bidang',
+    sub: subBidang,
+    halaman: () => <AturBidang />,
   },
   {
     untuk: 'admin',

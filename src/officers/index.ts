@@ -2,3 +2,5 @@
 export { SuperHome } from './SuperHome';
 export { Pendaftaran, DaftarMasuk } from './Pendaftaran';
 export { PengurusHome } from './PengurusHome';
+export { KartuBidang } from './KartuBidang';
+export { KartuKoor } from './KartuKoor';
