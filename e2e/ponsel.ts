@@ -2,8 +2,10 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import type { Akun } from './layanan-uji';
 
-/** A phone-sized page of the app in the Chromium the runner found. */
-export async function bukaPonsel(): Promise<{ browser: Browser; page: Page; url: string }> {
+/** A phone-sized page of the app in the Chromium the runner found; `pekerja` allows the service worker. */
+export async function bukaPonsel(
+  o: { pekerja?: boolean } = {},
+): Promise<{ browser: Browser; page: Page; url: string }> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -22,6 +24,9 @@ export async function bukaPonsel(): Promise<{ browser: Browser; page: Page; url:
     hasTouch: true,
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',
+    // The offline shell's worker only where a test asks for it: request routing and the
+    // served build stay plain elsewhere.
+    serviceWorkers: o.pekerja === true ? 'allow' : 'block',
   });
   const page = await context.newPage();
   return { browser, page, url: inject('appUrl') };

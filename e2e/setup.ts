@@ -13,6 +13,8 @@ let layanan: Layanan | undefined;
  * `layananUrl` + "/__uji/".
  */
 export default async function setup(project: TestProject) {
+  // Started as on a machine kept in UTC: the service must still keep the complex's clock.
+  process.env.TZ = 'UTC';
   layanan = await mulaiLayanan({ dist: DIST });
   process.env.VITE_LAYANAN = layanan.url;
   try {

@@ -148,15 +148,16 @@ function pasang(inti: Inti, b: Bacaan, bawaan: boolean): void {
  * Replaces the state by a room content (null when the room has none), then issues this
  * month's bills. The whole content is read before anything changes. In a complex's own
  * room a content that cannot be read throws and leaves the state as it was; the default
- * room falls back to the sample complex instead.
+ * room falls back to the sample complex instead, after telling `gagal` why.
  */
-export function bacaIsi(inti: Inti, isi: unknown): void {
+export function bacaIsi(inti: Inti, isi: unknown, gagal?: (galat: unknown) => void): void {
   const bawaan = inti.ruang === '';
   let bacaan: Bacaan | null = null;
   try {
     bacaan = bacaBagian(isi);
   } catch (galat) {
     if (!bawaan) throw galat;
+    if (isi !== null) gagal?.(galat);
   }
   if (bawaan) lupakanQrisWa(inti);
   if (bacaan !== null) pasang(inti, bacaan, bawaan);

@@ -6,6 +6,7 @@ import { type Kegiatan, Keluar } from './model/komunitas';
 
 const SISAKAN = 'Sisakan minimal satu kategori.';
 const FOTO_MAKS = 6;
+const NOMINAL_MAKS = 1_000_000_000;
 // An activity stays selectable for cash entries this long after its last day.
 const MS_90_HARI = 7_776_000_000;
 
@@ -103,6 +104,9 @@ function cekEntri(inti: Inti, masuk: boolean, ket: string, nominal: number, tang
   const jenis = namaJenis(masuk);
   if (rapi === '') throw new Aturan('Isi keterangan ' + jenis + '.');
   if (nominal < 1) throw new Aturan('Isi nominal ' + jenis + '.');
+  // Keeps every balance and total of the cash book an exact whole number.
+  if (nominal > NOMINAL_MAKS)
+    throw new Aturan('Paling banyak ' + rp(NOMINAL_MAKS) + ' sekali catat.');
   if (tanggal.getTime() > inti.jam().getTime()) {
     throw new Aturan('Tanggal tidak boleh di masa depan.');
   }

@@ -17,6 +17,10 @@ const NOMINAL_MAKS = 10_000_000;
 export function aturIpl(inti: Inti, iplHuni: number, iplKosong: number, hari: number): void {
   inti._wajib(['admin']);
   if (iplHuni < 1 || iplKosong < 0) throw new Aturan('Nominal harus diisi.');
+  // A bound on every rate keeps each sum built on the bills an exact whole number.
+  if (iplHuni > NOMINAL_MAKS || iplKosong > NOMINAL_MAKS) {
+    throw new Aturan('Paling banyak ' + rp(NOMINAL_MAKS) + ' per bulan.');
+  }
   if (!Number.isInteger(hari) || hari < 1 || hari > 28) {
     throw new Aturan('Tanggal jatuh tempo harus 1 sampai 28.');
   }

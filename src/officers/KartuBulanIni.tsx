@@ -18,6 +18,7 @@ export function KartuBulanIni() {
         </Typography>
         <Box
           role="progressbar"
+          aria-label={`${k.lunas} dari ${k.tagihan} rumah lunas`}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(isi * 100)}

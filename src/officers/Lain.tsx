@@ -2,6 +2,7 @@ import {
   Box,
   Button,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -128,15 +129,17 @@ export function _Lain() {
       {entriUntuk(akun.peran).map((e) => (
         <Kartu key={e.judul}>
           <List disablePadding>
-            <ListItemButton onClick={() => void buka(e.halaman())} sx={{ py: '10px' }}>
-              <ListItemIcon sx={{ color: BIRU, minWidth: 44 }}>{e.ikon}</ListItemIcon>
-              <ListItemText
-                primary={e.judul}
-                secondary={e.sub(t)}
-                slotProps={{ primary: { sx: { fontWeight: 600 } } }}
-              />
-              <ChevronRight sx={{ color: ABU }} />
-            </ListItemButton>
+            <ListItem disablePadding>
+              <ListItemButton onClick={() => void buka(e.halaman())} sx={{ py: '10px' }}>
+                <ListItemIcon sx={{ color: BIRU, minWidth: 44 }}>{e.ikon}</ListItemIcon>
+                <ListItemText
+                  primary={e.judul}
+                  secondary={e.sub(t)}
+                  slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+                />
+                <ChevronRight sx={{ color: ABU }} />
+              </ListItemButton>
+            </ListItem>
           </List>
         </Kartu>
       ))}

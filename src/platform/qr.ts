@@ -1,4 +1,4 @@
-import QRCode from 'qrcode';
+import QRCode, { type QRCodeMaskPattern } from 'qrcode';
 
 /** The modules of one QR symbol: `gelap(baris, kolom)` for each of `ukuran` × `ukuran`. */
 export interface MatriksQr {
@@ -6,11 +6,19 @@ export interface MatriksQr {
   gelap(baris: number, kolom: number): boolean;
 }
 
-/** QR encoding at error-correction level L, smallest version that holds the text. */
-export type BuatQr = (teks: string) => MatriksQr;
+/**
+ * QR encoding at error-correction level L, smallest version that holds the text; `topeng`
+ * (0 to 7) picks the mask pattern instead of the encoder's choice.
+ */
+export type BuatQr = (teks: string, topeng?: QRCodeMaskPattern) => MatriksQr;
 
-export const buatQr: BuatQr = (teks) => {
-  const qr = QRCode.create(teks, { errorCorrectionLevel: 'L' });
+export const buatQr: BuatQr = (teks, topeng) => {
+  const qr = QRCode.create(
+    teks,
+    topeng === undefined
+      ? { errorCorrectionLevel: 'L' }
+      : { errorCorrectionLevel: 'L', maskPattern: topeng },
+  );
   const m = qr.modules;
   return { ukuran: m.size, gelap: (b, k) => Boolean(m.get(b, k)) };
 };

@@ -62,6 +62,16 @@ export function bacaLuminansi(
   return cobaBaca(new HybridBinarizer(sumber)) ?? cobaBaca(new GlobalHistogramBinarizer(sumber));
 }
 
+/** Reads a QR code as a plain scanner does: ZXing's QR reader over its hybrid binarizer only. */
+export function bacaHybrid(lum: Uint8ClampedArray, lebar: number, tinggi: number): string | null {
+  try {
+    const sumber = new RGBLuminanceSource(lum, lebar, tinggi);
+    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(sumber))).getText();
+  } catch {
+    return null;
+  }
+}
+
 const jeda = () => new Promise<void>((selesai) => setTimeout(selesai, 0));
 
 /** The reader over a given decoder; decoder errors (no image) reach the caller. */

@@ -1,5 +1,5 @@
 /** Signing in with WhatsApp number and PIN, choosing among several accounts. */
-import { Button, DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { Button, DialogTitle, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { createElement, useState } from 'react';
 import { Isi } from '../shell/Isi';
 import { dorong } from '../shell/lapisan';
@@ -18,9 +18,11 @@ function PilihAkun({ daftar }: { daftar: PilihanAkun[] }) {
       <DialogTitle>Masuk ke mana?</DialogTitle>
       <List sx={{ pt: 0 }}>
         {daftar.map((a, i) => (
-          <ListItemButton key={i} onClick={() => tutup(i)}>
-            <ListItemText primary={a.nama} secondary={a.peran} />
-          </ListItemButton>
+          <ListItem key={i} disablePadding>
+            <ListItemButton onClick={() => tutup(i)}>
+              <ListItemText primary={a.nama} secondary={a.peran} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>

@@ -15,6 +15,9 @@ const KOLOM = 688;
 export function Isi({ children }: { children?: ReactNode }) {
   return (
     <Box
+      // A body of cards alone holds nothing focusable: it must take the focus itself so that
+      // the keyboard can scroll it.
+      tabIndex={0}
       sx={{
         flex: 1,
         overflowY: 'auto',

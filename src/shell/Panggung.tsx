@@ -7,11 +7,12 @@ import { pesanKabar, sibuk } from './umum';
 import { Menunggu } from './Menunggu';
 import { PanggungLuar } from './potret';
 
-function Halaman({ l, z }: { l: Lapis; z: number }) {
+function Halaman({ l, z, tertutup }: { l: Lapis; z: number; tertutup: boolean }) {
   return (
     <Slide direction="left" in={l.terbuka} appear onExited={() => buang(l.id)}>
       <Box
         role="presentation"
+        inert={tertutup}
         sx={{
           position: 'fixed',
           inset: 0,
@@ -28,7 +29,7 @@ function Halaman({ l, z }: { l: Lapis; z: number }) {
   );
 }
 
-function SatuLapis({ l, z }: { l: Lapis; z: number }) {
+function SatuLapis({ l, z, tertutup }: { l: Lapis; z: number; tertutup: boolean }) {
   const isi = <KonteksTutup.Provider value={l.tutup}>{l.isi}</KonteksTutup.Provider>;
   if (l.jenis === 'dialog') {
     return (
@@ -62,7 +63,7 @@ function SatuLapis({ l, z }: { l: Lapis; z: number }) {
       </Drawer>
     );
   }
-  return <Halaman l={{ ...l, isi }} z={z} />;
+  return <Halaman l={{ ...l, isi }} z={z} tertutup={tertutup} />;
 }
 
 function Kabar() {
@@ -89,11 +90,16 @@ function Sibuk() {
 
 export function Panggung({ children }: { children: ReactNode }) {
   const ls = useSyncExternalStore(lapisan.dengar, lapisan.ambil);
+  // The newest open page covers the first screen and every layer below it: they leave the
+  // accessibility tree and the focus order until it closes.
+  const atas = ls.findLastIndex((l) => l.jenis === 'halaman' && l.terbuka);
   return (
     <>
-      {children}
+      <div inert={atas >= 0} style={{ display: 'contents' }}>
+        {children}
+      </div>
       {ls.map((l, i) => (
-        <SatuLapis key={l.id} l={l} z={1100 + i} />
+        <SatuLapis key={l.id} l={l} z={1100 + i} tertutup={i < atas} />
       ))}
       <PanggungLuar />
       <Kabar />

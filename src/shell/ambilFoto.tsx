@@ -1,7 +1,7 @@
 /** Taking photos with the camera or from the gallery, returned as Base64 JPEG texts. */
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
-import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { SumberFoto } from '../platform/picker';
 import { keBase64 } from '../store/base64';
 import { dorong } from './lapisan';
@@ -12,20 +12,24 @@ function LembarSumber({ maks }: { maks: number }) {
   const tutup = useTutup();
   return (
     <List sx={{ py: 1 }}>
-      <ListItemButton onClick={() => tutup('kamera')}>
-        <ListItemIcon>
-          <CameraAltOutlined />
-        </ListItemIcon>
-        <ListItemText primary="Ambil dengan kamera" />
-      </ListItemButton>
-      <ListItemButton onClick={() => tutup('galeri')}>
-        <ListItemIcon>
-          <PhotoLibraryOutlined />
-        </ListItemIcon>
-        <ListItemText
-          primary={maks >= 2 ? 'Pilih dari galeri (bisa beberapa)' : 'Pilih dari galeri'}
-        />
-      </ListItemButton>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => tutup('kamera')}>
+          <ListItemIcon>
+            <CameraAltOutlined />
+          </ListItemIcon>
+          <ListItemText primary="Ambil dengan kamera" />
+        </ListItemButton>
+      </ListItem>
+      <ListItem disablePadding>
+        <ListItemButton onClick={() => tutup('galeri')}>
+          <ListItemIcon>
+            <PhotoLibraryOutlined />
+          </ListItemIcon>
+          <ListItemText
+            primary={maks >= 2 ? 'Pilih dari galeri (bisa beberapa)' : 'Pilih dari galeri'}
+          />
+        </ListItemButton>
+      </ListItem>
     </List>
   );
 }

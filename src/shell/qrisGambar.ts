@@ -1,19 +1,91 @@
 /** Payment QR image (900 × 1120 PNG) and the hand-over of PNG files to the share sheet. */
 import { rp, tglJam, untukApa, type Inti, type Trx } from '../core';
 import { potretPeramban } from '../platform/png';
+import type { QRCodeMaskPattern } from 'qrcode';
 import { buatQr, gambarQr } from '../platform/qr';
 import { FONT, gambarBlok } from './teksKanvas';
 import { platform } from './umum';
 
 const LEBAR = 900;
 const TINGGI = 1120;
-const SISI_QR = 680;
-const KIRI_QR = 110;
+/** The band between the amount and the validity line that holds the code and its margin. */
+const RUANG_QR = 736;
+/** White modules a scanner needs on every side of the code. */
+const TEPI_MODUL = 4;
 const ABU = '#5B6975';
 
 /** What the payment's QR code encodes: its QRIS payload, or the sample text. */
 export function isiQris(trx: Trx): string {
   return trx.qris !== '' ? trx.qris : 'CONTOH PALEMORA - BUKAN QRIS ASLI - ' + trx.id;
+}
+
+/**
+ * Where the code of `ukuran` modules goes in the band that starts at `y`: a whole number of
+ * pixels per module on whole-pixel edges (no seams between dark modules), centred, with at
+ * least four white modules on every side.
+ */
+export function letakQr(ukuran: number, y: number): { atas: number; kiri: number; sisi: number } {
+  const luas = ukuran + 2 * TEPI_MODUL;
+  const px = Math.max(1, Math.floor(Math.min(RUANG_QR, LEBAR) / luas));
+  const sisi = px * ukuran;
+  return {
+    atas: Math.ceil(y) + Math.floor((RUANG_QR - 1 - sisi) / 2),
+    kiri: Math.floor((LEBAR - sisi) / 2),
+    sisi,
+  };
+}
+
+/** The canvas as a scanner sees it at `skala` of its size. */
+function terbaca(
+  g: CanvasRenderingContext2D,
+  teks: string,
+  skala: number,
+  baca: typeof import('../platform/qrbaca'),
+): boolean {
+  const w = Math.round(LEBAR * skala);
+  const h = Math.round(TINGGI * skala);
+  let sumber = g;
+  if (skala !== 1) {
+    const kecil = document.createElement('canvas');
+    kecil.width = w;
+    kecil.height = h;
+    const k = kecil.getContext('2d');
+    if (k === null) return false;
+    k.imageSmoothingQuality = 'high';
+    k.drawImage(g.canvas, 0, 0, w, h);
+    sumber = k;
+  }
+  const p = sumber.getImageData(0, 0, w, h);
+  return baca.bacaHybrid(baca.luminansi(p), w, h) === teks;
+}
+
+// The encoder's own mask first; a scanner's finder search can take a run of data modules
+// for a corner, so another mask is tried when the drawing does not read back.
+const TOPENG: readonly (QRCodeMaskPattern | undefined)[] = [undefined, 0, 1, 2, 3, 4, 5, 6, 7];
+
+/**
+ * Draws the code of `teks` in the band below `y` with the first mask whose drawing reads
+ * back, at full and at half size, with a plain scanner; else with the encoder's choice.
+ */
+async function gambarKode(
+  g: CanvasRenderingContext2D,
+  teks: string,
+  y: number,
+): Promise<{ atas: number; sisi: number }> {
+  const baca = await import('../platform/qrbaca');
+  const gambar = (topeng: QRCodeMaskPattern | undefined) => {
+    const qr = buatQr(teks, topeng);
+    const l = letakQr(qr.ukuran, y);
+    g.fillStyle = '#FFFFFF';
+    g.fillRect(0, Math.ceil(y), LEBAR, RUANG_QR - 1);
+    gambarQr(g, qr, l.kiri, l.atas, l.sisi);
+    return l;
+  };
+  for (const topeng of TOPENG) {
+    const l = gambar(topeng);
+    if (terbaca(g, teks, 1, baca) && terbaca(g, teks, 0.5, baca)) return l;
+  }
+  return gambar(undefined);
 }
 
 async function fontSiap(): Promise<void> {
@@ -25,7 +97,6 @@ async function fontSiap(): Promise<void> {
 
 /** Draws the payment QR image on a canvas of exactly 900 × 1120. */
 export async function kanvasQris(inti: Inti, trx: Trx): Promise<HTMLCanvasElement> {
-  const qr = buatQr(isiQris(trx));
   await fontSiap();
   const kanvas = document.createElement('canvas');
   kanvas.width = LEBAR;
@@ -41,15 +112,14 @@ export async function kanvasQris(inti: Inti, trx: Trx): Promise<HTMLCanvasElemen
     warna: ABU,
   });
   y = gambarBlok(g, rp(trx.nominal), y + 14, { ukuran: 68, tebal: 700 });
-  const atasQr = y + 26;
-  gambarQr(g, qr, KIRI_QR, atasQr, SISI_QR);
+  const { atas: atasQr, sisi } = await gambarKode(g, isiQris(trx), y);
   if (trx.qris === '') {
     g.font = `700 40px ${FONT}, sans-serif`;
     const ukur = g.measureText('CONTOH');
     const tinggiTeks = ukur.fontBoundingBoxAscent + ukur.fontBoundingBoxDescent;
     const w = ukur.width + 40;
     const h = tinggiTeks + 16;
-    const cy = atasQr + SISI_QR / 2;
+    const cy = atasQr + sisi / 2;
     g.fillStyle = '#FFFFFF';
     g.fillRect(LEBAR / 2 - w / 2, cy - h / 2, w, h);
     g.fillStyle = '#C0342B';
@@ -57,7 +127,7 @@ export async function kanvasQris(inti: Inti, trx: Trx): Promise<HTMLCanvasElemen
     g.textBaseline = 'middle';
     g.fillText('CONTOH', LEBAR / 2, cy);
   }
-  y = gambarBlok(g, 'Berlaku sampai ' + tglJam(trx.batas), atasQr + SISI_QR + 30, {
+  y = gambarBlok(g, 'Berlaku sampai ' + tglJam(trx.batas), y + RUANG_QR, {
     ukuran: 32,
     tebal: 700,
   });

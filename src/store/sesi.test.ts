@@ -43,6 +43,7 @@ describe('pasang', () => {
       t: 'TOKEN-1',
       v: 3,
       r: 'A1',
+      j: 0,
     });
     expect(isi.get('palemora_sesi_1_isi')).toBe(toko.isiTampil);
   });

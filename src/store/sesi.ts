@@ -87,11 +87,16 @@ export function pasang(toko: Toko, balasan: Peta): void {
 
 function ikutiJam(toko: Toko, jam: Date): void {
   const d = jam.getTime() - toko.jamHp().getTime();
-  toko.jamAsli ??= toko.jam;
   const detik = Math.trunc(d / 1000);
+  pasangSelisih(toko, detik >= SELISIH_JAM || detik <= -SELISIH_JAM ? d : 0);
+}
+
+/** Runs the core clock `d` milliseconds off the phone's (the service's clock). */
+function pasangSelisih(toko: Toko, d: number): void {
+  toko.jamAsli ??= toko.jam;
+  toko.selisihJam = d;
   const hp = toko.jamHp;
-  toko.jam =
-    detik >= SELISIH_JAM || detik <= -SELISIH_JAM ? () => new Date(hp().getTime() + d) : hp;
+  toko.jam = d === 0 ? hp : () => new Date(hp().getTime() + d);
 }
 
 /**
@@ -107,6 +112,7 @@ export function _bukaSesi(toko: Toko, prefs: Prefs): boolean {
     const t = sesi['t'];
     const v = sesi['v'];
     const r = sesi['r'];
+    const j = sesi['j'];
     if (typeof t !== 'string' || t === '' || !apakahPeta(tampil)) return false;
     if (typeof v !== 'number' || !Number.isSafeInteger(v)) return false;
     bacaUtuh(toko, toko.rumahAktif, (b) => {
@@ -117,6 +123,8 @@ export function _bukaSesi(toko: Toko, prefs: Prefs): boolean {
     toko.token = t;
     toko.versi = v;
     toko.isiTampil = isiTampil;
+    // The clock correction comes back with the session, before any screen judges a deadline.
+    pasangSelisih(toko, typeof j === 'number' && Number.isSafeInteger(j) ? j : 0);
     return true;
   } catch {
     return false;
@@ -125,7 +133,12 @@ export function _bukaSesi(toko: Toko, prefs: Prefs): boolean {
 
 /** Writes the session keys; nothing once the session has been released. */
 export async function _simpanSesi(toko: Toko): Promise<void> {
-  const sesi = JSON.stringify({ t: toko.token, v: toko.versi, r: toko.rumahAktif });
+  const sesi = JSON.stringify({
+    t: toko.token,
+    v: toko.versi,
+    r: toko.rumahAktif,
+    j: toko.selisihJam,
+  });
   const isi = toko.isiTampil;
   toko.nomorTulis += 1;
   const n = toko.nomorTulis;

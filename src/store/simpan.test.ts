@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Aturan, Kompleks, Orang, isiRuang, kompleksAwal, orangContoh } from '../core';
+import { Aturan, Kompleks, Orang, isiRuang, kompleksAwal, orangContoh, tulisWaktu } from '../core';
 import type { Prefs } from '../platform/prefs';
 import { JAM_UJI, masukSebagai } from '../../test/inti-uji';
 import { balasanMasuk, tokoUji } from '../../test/toko-fixture';
@@ -170,6 +170,36 @@ describe('saved session', () => {
     ]);
     expect(b.toko.akun?.nama).toBe('Budi');
     expect(b.toko.rumahAktif).toBe('A1');
+  });
+
+  it.each([
+    [3 * 3600, 3 * 3600],
+    [-5 * 3600, -5 * 3600],
+    [10, 0],
+  ])('a restart runs the clock %s seconds off as the service did (%s)', async (beda, geser) => {
+    const a = tokoUji();
+    await a.toko.muat();
+    const jam = new Date(JAM_UJI.getTime() + beda * 1000);
+    a.toko.pasang({ ...balasanMasuk(), jam: tulisWaktu(jam) });
+    await tunggu();
+    const b = tokoUji({ awal: salin(a.isi) });
+    await b.toko.muat();
+    // Before any reply of the service: the first screen judges deadlines by this clock.
+    expect(b.log.filter((p) => p.isi['a'] !== 'push_daftar')).toHaveLength(0);
+    expect(b.toko.jam().getTime() - JAM_UJI.getTime()).toBe(geser * 1000);
+  });
+
+  it('a session saved without a clock correction runs on the phone clock', async () => {
+    const a = tokoUji();
+    await a.toko.muat();
+    a.toko.pasang(balasanMasuk());
+    await tunggu();
+    const sesi = JSON.parse(a.isi.get('palemora_sesi_1') as string) as Record<string, unknown>;
+    delete sesi['j'];
+    const b = tokoUji({ awal: { ...salin(a.isi), palemora_sesi_1: JSON.stringify(sesi) } });
+    await b.toko.muat();
+    expect(b.toko.daring).toBe(true);
+    expect(b.toko.jam().getTime()).toBe(JAM_UJI.getTime());
   });
 
   it.each([

@@ -2,8 +2,10 @@
 import { Aturan, Kompleks, Orang, PERAN, Undangan, indeksDari, kosongkan } from '../core';
 import { kompleksAwal, orangContoh } from '../core/contoh-awal';
 import { bacaIsi, isiRuang } from '../core/isi';
+import { jagaIsi } from '../core/isi-jaga';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { kunciAcak, type SumberAcak } from './acak';
+import { simpanCadangan } from './cadangan';
 import type { Peta } from './balasan';
 import type { Toko } from './toko';
 
@@ -41,6 +43,7 @@ export async function muat(toko: Toko): Promise<void> {
   toko.badgeServer = Object.freeze([]);
   toko.qris = '';
   if (toko.jamAsli !== null) toko.jam = toko.jamAsli;
+  toko.selisihJam = 0;
 
   if (!bacaUmum(toko, prefs)) {
     toko.ruang = '';
@@ -72,19 +75,25 @@ export async function muat(toko: Toko): Promise<void> {
 
 /** The general record; true when it was read whole and names a complex it holds. */
 function bacaUmum(toko: Toko, prefs: Prefs): boolean {
+  const teks = prefs.teks(KUNCI_UMUM);
+  if (teks === null) return false;
   try {
-    const m = objek(JSON.parse(prefs.teks(KUNCI_UMUM) ?? 'null'));
+    const m = objek(JSON.parse(teks));
     const kompleks = larik(m, 'k').map((x) => Kompleks.f(x));
     const orang = larik(m, 'o').map((x) => Orang.f(x));
     const undangan = larik(m, 'u').map((x) => Undangan.f(x));
     const ruang = m['r'];
-    if (typeof ruang !== 'string' || !kompleks.some((k) => k.id === ruang)) return false;
+    if (typeof ruang !== 'string' || !kompleks.some((k) => k.id === ruang)) {
+      throw new Error(`The general record names no complex it holds: ${String(ruang)}`);
+    }
     toko.kompleks = kompleks;
     toko.orang = orang;
     toko.undangan = undangan;
     toko.ruang = ruang;
     return true;
-  } catch {
+  } catch (e) {
+    // The next save rewrites the record: what it held is kept aside first.
+    simpanCadangan(prefs, KUNCI_UMUM, teks, e);
     return false;
   }
 }
@@ -119,23 +128,33 @@ function cocokkanAkun(toko: Toko): void {
 
 /** Loads the current room's content; a room of its own that cannot be read throws. */
 export function _muatRuang(toko: Toko, prefs: Prefs): void {
-  const teks = prefs.teks(_kunciRuang(toko.ruang));
+  const kunci = _kunciRuang(toko.ruang);
+  const teks = prefs.teks(kunci);
   if (toko.ruang !== '') {
     const k = toko.kompleks.find((x) => x.id === toko.ruang);
     if (k === undefined) throw new Error(`No complex for room ${toko.ruang}`);
     kosongkan(toko, k);
     if (teks === null) return;
   }
-  let isi: Peta | null = null;
-  if (teks !== null) {
-    try {
-      isi = objek(JSON.parse(teks));
-    } catch (e) {
-      if (toko.ruang !== '') throw e;
-      isi = null;
-    }
+  if (teks === null) {
+    bacaIsi(toko, null);
+    return;
   }
-  bacaIsi(toko, isi);
+  // Whatever fallback follows, a later save must not lose the text that failed.
+  const rusak = (e: unknown): void => simpanCadangan(prefs, kunci, teks, e);
+  let isi: Peta | null = null;
+  try {
+    isi = objek(JSON.parse(teks));
+  } catch (e) {
+    rusak(e);
+    if (toko.ruang !== '') throw e;
+  }
+  try {
+    bacaIsi(toko, isi, rusak);
+  } catch (e) {
+    rusak(e);
+    throw e;
+  }
 }
 
 /** Saves the current room's content and the general record (not while showing service data). */
@@ -160,7 +179,7 @@ export function simpan(toko: Toko): Promise<void> {
           ? null
           : [indeksDari(PERAN, akun.peran), akun.nama, [...akun.rumah], toko.rumahAktif, akun.hp],
     };
-    isi = JSON.stringify(peta);
+    isi = JSON.stringify(jagaIsi(peta));
     kunci = _kunciRuang(toko.ruang);
   } catch (e) {
     // Nothing could be written: the user must hear that the change is not saved.

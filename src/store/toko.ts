@@ -35,6 +35,8 @@ export class Toko extends Inti {
   versi = 0;
   isiTampil = '';
   jamAsli: (() => Date) | null = null;
+  /** The service's clock minus the phone's, in milliseconds; kept with the session. */
+  selisihJam = 0;
   aksiTertunda: AksiTertunda | null = null;
   fotoLama: { mulai: Date; n: number } | null = null;
   kerjakanAntre: KerjakanAntre | null = null;

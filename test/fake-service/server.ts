@@ -3,6 +3,7 @@
  * session endpoint "/api/" and the device endpoint "/palemora-api/", with fault switches
  * for tests under "/__uji/". It can also serve the built app from the same origin.
  */
+import { pakaiZonaKompleks } from './zona';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AksesHabis, Aturan } from '../../src/core';
@@ -96,6 +97,7 @@ function jenisGambar(b: Uint8Array): string {
 }
 
 export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
+  pakaiZonaKompleks();
   let dunia = Dunia.demo(o.jam);
   const saklar = new Saklar();
   let log: Permintaan[] = [];

@@ -1,11 +1,4 @@
-// Makes the application installable and carries push messages.
-// Pages and data are not cached here: the application keeps its data itself.
-
-self.addEventListener('install', () => self.skipWaiting());
-self.addEventListener('activate', (e) => e.waitUntil(self.clients.claim()));
-
-// A fetch handler is part of what makes the application installable; the network answers.
-self.addEventListener('fetch', () => undefined);
+// Push messages and notification taps, loaded by the service worker that the build makes.
 
 function isiPesan(data) {
   if (!data) return {};

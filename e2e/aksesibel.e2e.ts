@@ -1,0 +1,80 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { bukaPonsel, masuk } from './ponsel';
+import { ADMIN, BENDAHARA, WARGA, ulangLayanan } from './layanan-uji';
+
+/**
+ * WCAG 2.2 A and AA on the screen as shown; colour contrast is left out because the colours
+ * are fixed by design.
+ */
+async function periksa(page: Page, layar: string): Promise<void> {
+  const hasil = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
+    .disableRules(['color-contrast'])
+    .analyze();
+  const temuan = hasil.violations.map((v) => ({
+    layar,
+    aturan: v.id,
+    di: v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 80)}`),
+  }));
+  expect(temuan).toEqual([]);
+}
+
+describe('accessibility of the main screens', () => {
+  let browser: Browser;
+  let page: Page;
+  let url: string;
+  beforeAll(async () => {
+    await ulangLayanan();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const baru = async () => {
+    await browser?.close();
+    ({ browser, page, url } = await bukaPonsel());
+  };
+
+  it('the landing and the resident home with its payment screens', async () => {
+    await baru();
+    await page.goto(url);
+    await page.getByText('Sudah punya akun').waitFor();
+    await periksa(page, 'landing');
+    await page.getByText('Sudah punya akun').click();
+    await page.getByLabel('PIN 6 angka').waitFor();
+    await periksa(page, 'masuk');
+    await masuk(page, url, WARGA);
+    await page.getByTestId('kartu-ipl').waitFor();
+    await periksa(page, 'beranda warga');
+    await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
+    await page.getByText('Mau bayar berapa bulan?').waitFor();
+    await periksa(page, 'bayar');
+    // The home under the page is out of the accessibility tree and the focus order.
+    const tertutup = () =>
+      page.getByTestId('kartu-ipl').evaluate((el) => el.closest('[inert]') !== null);
+    expect(await tertutup()).toBe(true);
+    await page.getByRole('button', { name: 'Buat kode QRIS' }).click();
+    await page.getByRole('img', { name: 'Kode QRIS' }).waitFor();
+    await periksa(page, 'qris');
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('button', { name: 'Lanjutkan pembayaran' }).waitFor();
+    expect(await tertutup()).toBe(false);
+  });
+
+  it("the admin's and the treasurer's homes and the QRIS set-up", async () => {
+    await baru();
+    await masuk(page, url, ADMIN);
+    await page.getByRole('button', { name: 'Lainnya', exact: true }).waitFor();
+    await periksa(page, 'beranda admin');
+    await baru();
+    await masuk(page, url, BENDAHARA);
+    await page.getByRole('button', { name: 'Lainnya', exact: true }).waitFor();
+    await periksa(page, 'beranda bendahara');
+    await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+    await page.getByText('QRIS pembayaran').click();
+    await page.getByRole('heading', { name: 'QRIS pembayaran' }).waitFor();
+    await periksa(page, 'pasang qris');
+  });
+});
