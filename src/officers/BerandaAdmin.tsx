@@ -9,6 +9,7 @@ import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { tgl } from '../core';
 import {
   Angka,
+  buka,
   Judul,
   Kartu,
   Petak,
@@ -26,6 +27,7 @@ import { MulaiDiSini } from './MulaiDiSini';
 import { hitungTugas, semuaBeres } from './ringkasan';
 import { _tugas } from './tugas';
 import { KartuUrunan } from './KartuUrunan';
+import { HalMonitor } from './Monitor';
 
 /** The admin's first tab; `ke` switches the home's tab. */
 export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
@@ -92,7 +94,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
       )}
       <Judul teks="Keadaan kompleks" />
       <KartuBulanIni />
-      <KartuPotensi ketuk={null} />
+      <KartuPotensi ketuk={() => void buka(<HalMonitor />)} />
       <KartuUrunan />
       <Petak>
         <Angka

@@ -8,15 +8,23 @@ import {
   Typography,
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import GridView from '@mui/icons-material/GridView';
 import History from '@mui/icons-material/History';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import type { ReactNode } from 'react';
-import type { Inti, Peran } from '../core';
+import { rp, type Inti, type Peran } from '../core';
 import { keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
+import { AturIpl } from './AturIpl';
+import { BlokHal } from './BlokHal';
 import { HalQris } from './HalQris';
+import { IsiTunggakan } from './IsiTunggakan';
 import { Jejak } from './Jejak';
+import { HalMonitor } from './Monitor';
 import { subQris } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
@@ -43,6 +51,34 @@ const ENTRI: readonly Entri[] = [
     judul: 'QRIS pembayaran',
     sub: subQris,
     halaman: () => <HalQris />,
+  },
+  {
+    untuk: 'bendahara',
+    ikon: <PlaylistAdd />,
+    judul: 'Tunggakan sebelum aplikasi',
+    sub: () => 'Isi banyak rumah sekaligus',
+    halaman: () => <IsiTunggakan />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <GridView />,
+    judul: 'Nama blok',
+    sub: (t) => (t.blok.length === 0 ? 'Belum ada blok' : 'Blok ' + t.blok.join(', ')),
+    halaman: () => <BlokHal />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <PaymentsOutlined />,
+    judul: 'Nominal IPL',
+    sub: (t) => 'Dihuni ' + rp(t.iplHuni) + ', kosong ' + rp(t.iplKosong),
+    halaman: () => <AturIpl />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <ReceiptOutlined />,
+    judul: 'Monitor IPL',
+    sub: () => 'Status IPL tiap rumah',
+    halaman: () => <HalMonitor />,
   },
   {
     untuk: null,

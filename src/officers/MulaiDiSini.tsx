@@ -4,6 +4,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Fragment, type ReactNode } from 'react';
 import { buka, Judul, Kartu, useToko, HIJAU, ABU, GARIS } from '../shell';
+import { BanyakRumah } from './BanyakRumah';
 import { langkahMulai } from './ringkasan';
 
 interface Langkah {
@@ -49,7 +50,7 @@ export function MulaiDiSini() {
     {
       judul: '1. Isi daftar rumah',
       sub: langkah[0] ? `${toko.rumah.length} rumah` : 'Satu blok bisa sekaligus',
-      halaman: null,
+      halaman: () => <BanyakRumah />,
     },
     { judul: '2. Undang bendahara', sub: 'Ia yang memasang QRIS dan mencatat kas', halaman: null },
     { judul: '3. Bagikan link ke warga', sub: 'Lewat grup WhatsApp', halaman: null },

@@ -1,4 +1,5 @@
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, Fab, Paper } from '@mui/material';
+import Add from '@mui/icons-material/Add';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -7,10 +8,13 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import { useState, type ReactNode } from 'react';
-import { Isi, useToko, BilahAtas, GARIS } from '../shell';
+import { buka, Isi, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
 import { _Lain } from './Lain';
+import { FormRumah } from './FormRumah';
+import { Monitor } from './Monitor';
+import { _Rumah } from './Rumah';
 
 /** A tab: label, icon, body. */
 type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
@@ -19,7 +23,7 @@ type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
 function tabAdmin(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaAdmin ke={ke} />],
-    ['Rumah', <HolidayVillageOutlined />, <Isi />],
+    ['Rumah', <HolidayVillageOutlined />, <_Rumah />],
     ['Laporan', <ReportOutlined />, <Isi />],
     ['Info', <CampaignOutlined />, <Isi />],
     ['Lainnya', <Menu />, <_Lain />],
@@ -29,11 +33,16 @@ function tabAdmin(ke: (i: number) => void): Tab[] {
 function tabBendahara(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaBendahara ke={ke} />],
-    ['IPL', <ReceiptOutlined />, <Isi />],
+    ['IPL', <ReceiptOutlined />, <Monitor blok="" />],
     ['Kas', <WalletOutlined />, <Isi />],
     ['Lainnya', <Menu />, <_Lain />],
   ];
 }
+
+/** The floating button of a tab, by its label: text and the page it opens. */
+const TOMBOL_TAB: Record<string, [teks: string, halaman: () => ReactNode]> = {
+  Rumah: ['Tambah rumah', () => <FormRumah />],
+};
 
 const JUDUL_TAB: Record<string, string> = {
   Info: 'Pengumuman',
@@ -47,10 +56,26 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
   const [label, , isi] = tab[pilih] ?? tab[0]!;
   const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
+  const tombol = TOMBOL_TAB[label];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BilahAtas judul={judul} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
+      {tombol !== undefined && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void buka(tombol[1]())}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 'calc(84px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          <Add sx={{ mr: 1 }} />
+          {tombol[0]}
+        </Fab>
+      )}
       <Paper square elevation={0} sx={{ borderTop: `1px solid ${GARIS}` }}>
         <BottomNavigation
           showLabels
