@@ -63,6 +63,14 @@ describe('houses, blocks and dues through the fake service', () => {
     expect(await page.getByLabel('Dari nomor').inputValue()).toBe('1');
     await kembali(page);
 
+    await page.getByRole('button', { name: 'Tambah rumah' }).click();
+    await page.getByRole('heading', { name: 'Tambah rumah' }).waitFor();
+    await tombol(page, 'Blok C').last().click();
+    await page.getByLabel('Nomor rumah').fill('11');
+    await tombol(page, 'Simpan').click();
+    await page.getByText('Data rumah disimpan').waitFor();
+    await page.getByLabel('Nomor rumah').waitFor({ state: 'detached' });
+
     await tombol(page, 'Blok C').click();
     await page.getByText('Blok C No. 5', { exact: true }).click();
     await page.getByLabel('Nomor rumah').fill('12a');
@@ -84,8 +92,9 @@ describe('houses, blocks and dues through the fake service', () => {
       'Blok C No. 1',
       'Blok C No. 3',
       'Blok C No. 7',
+      'Blok C No. 11',
     ]);
-    await page.getByText('Semua (14)').waitFor();
+    await page.getByText('Semua (15)').waitFor();
   });
 
   it('sets the dues and the due day; a refused day keeps the form', async () => {
