@@ -9,6 +9,7 @@ import {
   toko,
   useMasihAda,
   usePengendali,
+  useToko,
   useTutup,
   ABU,
 } from '../shell';
@@ -28,6 +29,7 @@ export function AturIpl() {
   const huni = usePengendali(String(toko.iplHuni));
   const kosong = usePengendali(String(toko.iplKosong));
   const hari = usePengendali(String(toko.jatuhTempo));
+  const admin = useToko().akun?.peran === 'admin';
   const simpan = async () => {
     const args = [bacaAngka(huni.teks), kosongAtau(kosong.teks), bacaAngka(hari.teks)];
     const ok = await coba(() => toko.lakukan('aturIpl', args), 'Nominal IPL disimpan');
@@ -35,21 +37,23 @@ export function AturIpl() {
   };
   return (
     <Bingkai judul="Nominal IPL">
-      <Isi>
-        {isianRp(huni, 'Rumah dihuni, per bulan')}
-        {isianRp(kosong, 'Rumah kosong, per bulan')}
-        {isian(hari, 'Jatuh tempo setiap tanggal', {
-          kb: 'angka',
-          f: angkaSaja,
-          bantu: 'Tanggal 1 sampai 28',
-        })}
-        <Typography sx={{ color: ABU, fontSize: 14, mb: '14px' }}>
-          Nominal baru berlaku untuk tagihan berikutnya. Tidak ada denda keterlambatan.
-        </Typography>
-        <Button variant="contained" disableElevation onClick={() => void simpan()}>
-          Simpan
-        </Button>
-      </Isi>
+      {admin && (
+        <Isi>
+          {isianRp(huni, 'Rumah dihuni, per bulan')}
+          {isianRp(kosong, 'Rumah kosong, per bulan')}
+          {isian(hari, 'Jatuh tempo setiap tanggal', {
+            kb: 'angka',
+            f: angkaSaja,
+            bantu: 'Tanggal 1 sampai 28',
+          })}
+          <Typography sx={{ color: ABU, fontSize: 14, mb: '14px' }}>
+            Nominal baru berlaku untuk tagihan berikutnya. Tidak ada denda keterlambatan.
+          </Typography>
+          <Button variant="contained" disableElevation onClick={() => void simpan()}>
+            Simpan
+          </Button>
+        </Isi>
+      )}
     </Bingkai>
   );
 }

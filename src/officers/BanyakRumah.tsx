@@ -61,6 +61,7 @@ function IsiBanyak() {
     }
   };
 
+  if (toko.akun?.peran !== 'admin') return <Isi />;
   const p = pratinjau.isi;
   return (
     <Isi>

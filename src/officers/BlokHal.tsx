@@ -46,6 +46,8 @@ function IsiBlok() {
       sukses: 'Blok ditambahkan',
       masihAda,
     });
+  // The admin's page: other roles see an empty body.
+  if (toko.akun?.peran !== 'admin') return <Isi />;
   return (
     <Isi>
       <Typography sx={{ color: ABU, fontSize: 14, mb: '12px' }}>

@@ -93,7 +93,7 @@ function IsiForm({ rumah }: { rumah: Rumah | null }) {
   const [h, aturH] = useState<Huni>(rumah?.huni ?? 'dihuni');
   // The current record on every rebuild: newer display data or a release may have changed it.
   const r = rumah === null ? null : _rumahAtau(toko, rumah.id);
-  if (rumah !== null && r === null) return <Isi />;
+  if ((rumah !== null && r === null) || toko.akun?.peran !== 'admin') return <Isi />;
 
   const simpan = async () => {
     const ok = await coba(
