@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Diskon, kunciBulan, type Peran } from '../core';
+import { Diskon, Pemutihan, kunciBulan, _t, type Peran } from '../core';
+import { lihatPutih } from '../residents';
 import { bagiMemori } from '../platform/share';
 import { platform, toko } from '../shell';
 import { bukaUji, JAM, rumahUji, siapToko, tagihanUji } from '../../test/pengurus-fixture';
@@ -218,5 +219,41 @@ describe('old arrears of many houses', () => {
     expect((screen.getByLabelText('Jumlah bulan Blok A No. 1') as HTMLInputElement).value).toBe(
       '75',
     );
+  });
+});
+
+describe("the resident's write-off news", () => {
+  it.each([
+    [null, 'IPL diputihkan', ', dihapus pengurus. Anda tidak perlu membayarnya.'],
+    [
+      JAM,
+      'Pemutihan dibatalkan',
+      ', kembali menjadi tagihan. Hubungi pengurus bila ada pertanyaan.',
+    ],
+  ])('with cancel time %o reads %j', async (batal, judul, ekor) => {
+    siap('warga');
+    const p = new Pemutihan(
+      'W1',
+      'R1',
+      'Pak Budi',
+      'Banjir',
+      'Admin',
+      [_t('2026-01-01'), _t('2026-02-01')],
+      300000,
+      JAM,
+      batal,
+    );
+    bukaUji(null);
+    let selesai = false;
+    act(() => {
+      void lihatPutih(p).then(() => {
+        selesai = true;
+      });
+    });
+    const d = await screen.findByRole('dialog');
+    within(d).getByText(judul);
+    within(d).getByText('Januari 2026, Februari 2026, total Rp300.000' + ekor);
+    fireEvent.click(within(d).getByRole('button', { name: 'Mengerti' }));
+    await waitFor(() => expect(selesai).toBe(true));
   });
 });

@@ -1,13 +1,5 @@
-/** The discount and write-off sections of a house's dues page, and the resident's write-off news. */
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  Typography,
-} from '@mui/material';
+/** The discount and write-off sections of a house's dues page. */
+import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import {
   belumBayar,
@@ -27,14 +19,12 @@ import {
   Kartu,
   useMasihAda,
   useToko,
-  useTutup,
   yakin,
   ABU,
   HIJAU,
   KUNING,
   MERAH,
 } from '../shell';
-import { dorong } from '../shell/lapisan';
 
 /** The one card shape of a discount or a write-off. */
 function KartuPotong({
@@ -179,34 +169,4 @@ export function bagianDiskon(h: string): ReactNode {
 /** The write-off section of house `h`, for the admin and the treasurer. */
 export function bagianPutih(h: string): ReactNode {
   return <BagianPutih rumah={h} />;
-}
-
-function KabarPutih({ p }: { p: Pemutihan }) {
-  const tutup = useTutup();
-  const batal = p.batal !== null;
-  return (
-    <>
-      <DialogTitle>{batal ? 'Pemutihan dibatalkan' : 'IPL diputihkan'}</DialogTitle>
-      <DialogContent>
-        <DialogContentText>
-          {namaBulan(p) +
-            ', total ' +
-            rp(p.nominal) +
-            (batal
-              ? ', kembali menjadi tagihan. Hubungi pengurus bila ada pertanyaan.'
-              : ', dihapus pengurus. Anda tidak perlu membayarnya.')}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" disableElevation onClick={() => tutup()}>
-          Mengerti
-        </Button>
-      </DialogActions>
-    </>
-  );
-}
-
-/** Tells a resident about a write-off or its cancellation; resolves when the dialog closes. */
-export async function lihatPutih(p: Pemutihan): Promise<void> {
-  await dorong('dialog', <KabarPutih p={p} />);
 }

@@ -24,3 +24,4 @@ export { _isiIpl } from './isiIpl';
 export { Kemajuan } from './Kemajuan';
 export { _angkat } from './angkat';
 export { bukaGanti, useGanti } from '../shell/ganti';
+export { lihatPutih } from './lihatPutih';
