@@ -4,7 +4,7 @@ import ErrorIcon from '@mui/icons-material/Error';
 import Schedule from '@mui/icons-material/Schedule';
 import Search from '@mui/icons-material/Search';
 import SearchOff from '@mui/icons-material/SearchOff';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { rp } from '../core';
 import {
   Bingkai,
@@ -20,7 +20,7 @@ import {
   KUNING,
   MERAH,
 } from '../shell';
-import { BarisChip } from './bagian';
+import { BarisChip, Bertahap } from './bagian';
 import { hitungMonitor, saringMonitor, type BarisMonitor, type KeadaanIpl } from './monitor-hitung';
 import { RumahIpl } from './RumahIpl';
 
@@ -29,9 +29,6 @@ const GAYA: Record<KeadaanIpl, { label: string; warna: string; ikon: ReactNode }
   2: { label: 'Belum bayar', warna: KUNING, ikon: <Schedule sx={{ fontSize: 16 }} /> },
   3: { label: 'Lunas', warna: HIJAU, ikon: <CheckCircle sx={{ fontSize: 16 }} /> },
 };
-
-/** Cards are added this many at a time as the end of the list scrolls into view. */
-const HALAMAN = 60;
 
 function KartuMonitor({ b, ketuk }: { b: BarisMonitor; ketuk: () => void }) {
   const g = GAYA[b.j];
@@ -74,32 +71,6 @@ function KartuMonitor({ b, ketuk }: { b: BarisMonitor; ketuk: () => void }) {
         </Typography>
       </ButtonBase>
     </Box>
-  );
-}
-
-/** The grid, grown page by page while its end comes into view, so a big complex stays quick. */
-function Daftar({ baris, halaman }: { baris: BarisMonitor[]; halaman: (h: string) => ReactNode }) {
-  const [batas, aturBatas] = useState(HALAMAN);
-  const ujung = useRef<HTMLDivElement>(null);
-  const lebih = baris.length > batas;
-  useEffect(() => {
-    const el = ujung.current;
-    if (!lebih || el === null || typeof IntersectionObserver === 'undefined') return;
-    const o = new IntersectionObserver((e) => {
-      if (e.some((x) => x.isIntersecting)) aturBatas((n) => n + HALAMAN);
-    });
-    o.observe(el);
-    return () => o.disconnect();
-  }, [lebih, batas]);
-  return (
-    <>
-      <Petak>
-        {baris.slice(0, batas).map((b) => (
-          <KartuMonitor key={b.rumah.id} b={b} ketuk={() => void buka(halaman(b.rumah.id))} />
-        ))}
-      </Petak>
-      {lebih && <Box ref={ujung} sx={{ height: 40 }} />}
-    </>
   );
 }
 
@@ -163,7 +134,17 @@ export function Monitor({
       {tampil.length === 0 ? (
         <Kosong ikon={<SearchOff />} teks="Tidak ada rumah yang cocok." />
       ) : (
-        <Daftar key={saring + '|' + cari} baris={tampil} halaman={halaman} />
+        <Bertahap
+          key={saring + '|' + cari}
+          n={tampil.length}
+          bangun={(batas) => (
+            <Petak>
+              {tampil.slice(0, batas).map((b) => (
+                <KartuMonitor key={b.rumah.id} b={b} ketuk={() => void buka(halaman(b.rumah.id))} />
+              ))}
+            </Petak>
+          )}
+        />
       )}
     </Isi>
   );

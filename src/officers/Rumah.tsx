@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { LABEL_HUNI, type Rumah } from '../core';
 import { buka, Cap, Isi, Kartu, Kosong, useToko, ABU, BIRU } from '../shell';
 import { BanyakRumah } from './BanyakRumah';
-import { BarisChip } from './bagian';
+import { BarisChip, Bertahap } from './bagian';
 import { BlokHal } from './BlokHal';
 import { FormRumah } from './FormRumah';
 import { urutRumah } from './urut';
@@ -59,9 +59,11 @@ export function _Rumah() {
           teks="Belum ada rumah. Pakai Tambah banyak untuk mengisi satu blok sekaligus."
         />
       )}
-      {tampil.map((r) => (
-        <KartuRumah key={r.id} r={r} />
-      ))}
+      <Bertahap
+        key={blok}
+        n={tampil.length}
+        bangun={(batas) => tampil.slice(0, batas).map((r) => <KartuRumah key={r.id} r={r} />)}
+      />
       <Box sx={{ height: 64 }} />
     </Isi>
   );
