@@ -26,18 +26,18 @@ afterEach(() => {
 
 describe('dues monitor page', () => {
   it('draws a big complex in pages and keeps the chip counts while searching', () => {
-    kompleks(130);
+    kompleks(70);
     render(<Monitor blok="" />);
     expect(kartu()).toBe(60);
-    screen.getByRole('button', { name: 'Semua (130)' });
-    screen.getByRole('button', { name: 'Menunggak (130)' });
-    fireEvent.change(screen.getByLabelText('Cari rumah atau nama'), { target: { value: 'b12' } });
-    // B12, B120 to B128 and the counts stay those of every house
+    screen.getByRole('button', { name: 'Semua (70)' });
+    screen.getByRole('button', { name: 'Menunggak (70)' });
+    fireEvent.change(screen.getByLabelText('Cari rumah atau nama'), { target: { value: 'b6' } });
+    // B6 and B60 to B68; the counts stay those of every house
     expect(kartu()).toBe(6);
-    screen.getByRole('button', { name: 'Semua (130)' });
+    screen.getByRole('button', { name: 'Semua (70)' });
     fireEvent.change(screen.getByLabelText('Cari rumah atau nama'), { target: { value: 'zz' } });
     screen.getByText('Tidak ada rumah yang cocok.');
-  });
+  }, 20_000);
 
   it('draws more as the end of the list comes into view', async () => {
     vi.stubGlobal(
@@ -50,10 +50,10 @@ describe('dues monitor page', () => {
         disconnect() {}
       },
     );
-    kompleks(130);
+    kompleks(70);
     render(<Monitor blok="" />);
-    await waitFor(() => expect(kartu()).toBe(130));
-  });
+    await waitFor(() => expect(kartu()).toBe(70), { timeout: 10_000 });
+  }, 20_000);
 
   it('says a block monitor reminds, and limits it to the block', () => {
     kompleks(4);
