@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Tagihan, hariKe, _t, type Inti } from '../core';
+import { Pemutihan, Tagihan, hariKe, _t, type Inti } from '../core';
 import { intiKosong, tambahRumah } from '../../test/inti-uji';
 import { hitungMonitor, saringMonitor } from './monitor-hitung';
 
@@ -29,6 +29,9 @@ function kompleks() {
   tagih(inti, 'A2', '2026-03', { nominal: 75000 });
   tambahRumah(inti, { blok: 'B', nomor: '2' });
   tagih(inti, 'B2', '2026-03', { putih: true });
+  inti.pemutihan.push(
+    new Pemutihan('W1', 'B2', '', 'Banjir', 'Admin', [_t('2026-03-01')], 150000, inti.jam()),
+  );
   tambahRumah(inti, { blok: 'B', nomor: '3', huni: 'bebas' });
   tambahRumah(inti, { blok: 'B', nomor: '4', huni: 'bebas' });
   tagih(inti, 'B4', '2026-03', { nominal: 0 });

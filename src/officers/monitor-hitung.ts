@@ -32,6 +32,8 @@ export function hitungMonitor(inti: Inti, blok: string): HasilMonitor {
   const kini = inti.jam();
   const baris: BarisMonitor[] = [];
   const hitung: [number, number, number, number] = [0, 0, 0, 0];
+  // Only a house with a write-off record can end on a written-off month.
+  const diputih = new Set(inti.pemutihan.map((p) => p.rumah));
   for (const r of inti.rumah) {
     if (blok !== '' && r.blok !== blok) continue;
     const buka = belumBayar(inti, r.id);
@@ -50,7 +52,7 @@ export function hitungMonitor(inti: Inti, blok: string): HasilMonitor {
       bulan: buka.length,
       jumlah,
       tunggak,
-      putih: j === 3 && akhirnyaPutih(inti, r.id),
+      putih: j === 3 && diputih.has(r.id) && akhirnyaPutih(inti, r.id),
       cari: (r.alamat + ' ' + r.nama + ' ' + r.blok + r.nomor).toLowerCase(),
     });
     hitung[0]++;

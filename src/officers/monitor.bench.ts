@@ -17,6 +17,7 @@ function kompleks(): IntiUji {
   inti.tagihan = [];
   inti.trx = [];
   inti.pemutihan = [];
+  inti.diskon = [];
   const kini = inti.jam();
   for (let r = 0; r < RUMAH; r++) {
     inti.rumah.push(new Rumah(`R${r}`, `B${r % 40}`, String(r), `Warga ${r}`, '', 'dihuni'));
@@ -25,8 +26,8 @@ function kompleks(): IntiUji {
     const b = awalBulan(kini, -m);
     for (const [i, r] of inti.rumah.entries()) {
       const t = new Tagihan(inti._id('T'), r.id, b, hariKe(b, 20), 150000);
-      // Most houses paid all but their last few months.
-      if (i % 10 !== 0 && m >= 1 + (i % 4)) t.bayar = 'IPL-x';
+      // A tenth owes everything; the rest paid all but their last 0 to 3 months.
+      if (i % 10 !== 0 && m >= i % 4) t.bayar = 'IPL-x';
       inti.tagihan.push(t);
     }
   }
