@@ -19,6 +19,7 @@ import {
   type Huni,
   type Rumah,
 } from '../core';
+import { aksesRumah } from '../residents';
 import type { Toko } from '../store/toko';
 import {
   baris2,
@@ -80,6 +81,7 @@ function BagianAkun({ r }: { r: Rumah }) {
       <Button variant="outlined" fullWidth sx={MERAH_GARIS} onClick={() => void lepas()}>
         Penghuni pindah, lepas akun
       </Button>
+      {aksesRumah(r)}
     </>
   );
 }

@@ -9,23 +9,30 @@ import {
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import GridView from '@mui/icons-material/GridView';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import History from '@mui/icons-material/History';
+import Link from '@mui/icons-material/Link';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
+import PersonAdd from '@mui/icons-material/PersonAdd';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
 import type { ReactNode } from 'react';
-import { rp, type Inti, type Peran } from '../core';
-import { keluar, tombolPin } from '../residents';
+import { daftarUrus, rp, type Inti, type Peran } from '../core';
+import { HalUndang, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
+import { AturBidang } from './AturBidang';
 import { AturIpl } from './AturIpl';
+import { AturKoor } from './AturKoor';
 import { BlokHal } from './BlokHal';
 import { HalQris } from './HalQris';
 import { IsiTunggakan } from './IsiTunggakan';
 import { Jejak } from './Jejak';
 import { HalMonitor } from './Monitor';
-import { subQris } from './subjudul';
+import { Pendaftaran } from './Pendaftaran';
+import { subBidang, subKoor, subQris } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
   superAdmin: 'Super Admin',
@@ -46,6 +53,13 @@ interface Entri {
 // Entries whose pages belong to screens not in the app yet join this list with those screens.
 const ENTRI: readonly Entri[] = [
   {
+    untuk: 'admin',
+    ikon: <Link />,
+    judul: 'Link undangan',
+    sub: () => 'Untuk warga dan bendahara',
+    halaman: () => <HalUndang />,
+  },
+  {
     untuk: 'bendahara',
     ikon: <QrCodeScanner />,
     judul: 'QRIS pembayaran',
@@ -65,6 +79,27 @@ const ENTRI: readonly Entri[] = [
     judul: 'Nama blok',
     sub: (t) => (t.blok.length === 0 ? 'Belum ada blok' : 'Blok ' + t.blok.join(', ')),
     halaman: () => <BlokHal />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <SupervisedUserCircleOutlined />,
+    judul: 'Koordinator blok',
+    sub: subKoor,
+    halaman: () => <AturKoor />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <GroupsOutlined />,
+    judul: 'Kepala bidang',
+    sub: subBidang,
+    halaman: () => <AturBidang />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <PersonAdd />,
+    judul: 'Pendaftaran warga',
+    sub: (inti) => daftarUrus(inti).length + ' menunggu',
+    halaman: () => <Pendaftaran />,
   },
   {
     untuk: 'admin',

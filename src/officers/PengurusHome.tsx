@@ -8,9 +8,12 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import { useState, type ReactNode } from 'react';
+import { FormInfo } from '../community';
 import { buka, Isi, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
+import { _InfoAdmin } from './InfoAdmin';
+import { _LaporAdmin } from './LaporAdmin';
 import { _Lain } from './Lain';
 import { FormRumah } from './FormRumah';
 import { Monitor } from './Monitor';
@@ -24,8 +27,8 @@ function tabAdmin(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaAdmin ke={ke} />],
     ['Rumah', <HolidayVillageOutlined />, <_Rumah />],
-    ['Laporan', <ReportOutlined />, <Isi />],
-    ['Info', <CampaignOutlined />, <Isi />],
+    ['Laporan', <ReportOutlined />, <_LaporAdmin />],
+    ['Info', <CampaignOutlined />, <_InfoAdmin />],
     ['Lainnya', <Menu />, <_Lain />],
   ];
 }
@@ -39,9 +42,10 @@ function tabBendahara(ke: (i: number) => void): Tab[] {
   ];
 }
 
-/** The floating button of a tab, by its label: text and the page it opens. */
-const TOMBOL_TAB: Record<string, [teks: string, halaman: () => ReactNode]> = {
-  Rumah: ['Tambah rumah', () => <FormRumah />],
+/** The floating button of a tab, by the tab's label, whatever the role. */
+const FAB: Record<string, [teks: string, aksi: () => void]> = {
+  Info: ['Buat pengumuman', () => void buka(<FormInfo />)],
+  Rumah: ['Tambah rumah', () => void buka(<FormRumah />)],
 };
 
 const JUDUL_TAB: Record<string, string> = {
@@ -56,16 +60,16 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
   const [label, , isi] = tab[pilih] ?? tab[0]!;
   const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
-  const tombol = TOMBOL_TAB[label];
+  const fab = FAB[label];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BilahAtas judul={judul} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
-      {tombol !== undefined && (
+      {fab !== undefined && (
         <Fab
           variant="extended"
           color="primary"
-          onClick={() => void buka(tombol[1]())}
+          onClick={fab[1]}
           sx={{
             position: 'fixed',
             right: 16,
@@ -73,7 +77,7 @@ function _PengurusHome({ admin }: { admin: boolean }) {
           }}
         >
           <Add sx={{ mr: 1 }} />
-          {tombol[0]}
+          {fab[0]}
         </Fab>
       )}
       <Paper square elevation={0} sx={{ borderTop: `1px solid ${GARIS}` }}>

@@ -1,6 +1,12 @@
 /** The residents' screens (landing and sign-in included) that other folders open. */
-// Stand-ins until their own screens land.
-export { HalTunggu, bukaUndangan } from './sementara';
+export { HalTunggu } from './HalTunggu';
+export { bukaUndangan, HalKode } from './bukaUndangan';
+export { HalUndang } from './HalUndang';
+export { HalKeluarga } from './HalKeluarga';
+export { aksesRumah } from './aksesRumah';
+export { KartuTautan, _KartuOrang, _pilihStatus } from './tautan';
+export { aturanKompleks } from './aturanKompleks';
+export { PilihDokumen, SLOT_DOKUMEN } from './PilihDokumen';
 export { Masuk } from './Masuk';
 export { HalMasuk } from './HalMasuk';
 export { GantiPin, tombolPin } from './GantiPin';
@@ -12,6 +18,7 @@ export { _isianPin, _ket, _pilihan } from './rutin';
 export { _cekDua } from './pin';
 export { Bayar } from './Bayar';
 export { Qris } from './Qris';
+export { pasangBuatBaru } from './buatBaru';
 export { UnggahBukti } from './UnggahBukti';
 export { TerimaKasih } from './TerimaKasih';
 export { tombolTerlewat } from './tombolTerlewat';
@@ -25,3 +32,7 @@ export { Kemajuan } from './Kemajuan';
 export { _angkat } from './angkat';
 export { bukaGanti, useGanti } from '../shell/ganti';
 export { lihatPutih } from './lihatPutih';
+export { HalNotif } from './HalNotif';
+export { HalLapor } from './HalLapor';
+export { FormLapor } from './FormLapor';
+export { pasangKartuPeran } from './kartuPeran';
