@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Rumah } from '../core';
+import { Orang, Rumah } from '../core';
 import { toko } from '../shell';
-import { bukaUji, rumahUji, siapToko, tagihanUji } from '../../test/pengurus-fixture';
+import { bukaUji, JAM, rumahUji, siapToko, tagihanUji } from '../../test/pengurus-fixture';
 import { AturIpl, kosongAtau } from './AturIpl';
 import { BlokHal } from './BlokHal';
 import { FormRumah } from './FormRumah';
@@ -65,10 +65,14 @@ describe('house form', () => {
 
   it('reads the current house: after the release its account section goes', async () => {
     const r = rumahUji('R1', 'Pak Budi');
+    toko.orang = [
+      new Orang('O1', '', 'Pak Budi', '6281234567890', 'R1', 'x', 'warga', 'kepala', JAM),
+    ];
     tagihanUji('R1', '2026-02');
     bukaUji(<FormRumah rumah={r} />);
     await screen.findByText('Akun warga');
     expect(tombol('Nomor ini tidak ada, hapus')).toBeNull();
+    expect(screen.getByText('Yang punya akses')).toBeTruthy();
     fireEvent.click(tombol('Penghuni pindah, lepas akun')!);
     const d = await screen.findByRole('dialog');
     within(d).getByText('Lepas akun Pak Budi?');
