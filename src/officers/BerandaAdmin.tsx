@@ -29,6 +29,7 @@ import { MulaiDiSini } from './MulaiDiSini';
 import { hitungTugas, semuaBeres } from './ringkasan';
 import { _tugas } from './tugas';
 import { KartuUrunan } from './KartuUrunan';
+import { HalMonitor } from './Monitor';
 import { Pendaftaran } from './Pendaftaran';
 
 /** The admin's first tab; `ke` switches the home's tab. */
@@ -97,7 +98,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
       )}
       <Judul teks="Keadaan kompleks" />
       <KartuBulanIni />
-      <KartuPotensi ketuk={null} />
+      <KartuPotensi ketuk={() => void buka(<HalMonitor />)} />
       <KartuUrunan />
       <Petak>
         <Angka

@@ -7,7 +7,8 @@ import { KartuLapor } from '../community';
 import { KartuTautan } from '../residents';
 import { Bingkai, Isi, Kosong, useToko, ABU } from '../shell';
 import { DaftarMasuk } from './Pendaftaran';
-import { IplBlok } from './IplBlok';
+import { Monitor } from './Monitor';
+import { RumahBlok } from './RumahBlok';
 
 function TabLapor() {
   const toko = useToko();
@@ -68,11 +69,7 @@ export function HalKoor() {
         <Tab label={n >= 1 ? 'Penghuni (' + n + ')' : 'Penghuni'} />
         <Tab label={r >= 1 ? 'Laporan (' + r + ')' : 'Laporan'} />
       </Tabs>
-      {tab === 0 && (
-        <Isi>
-          <IplBlok blok={blok} />
-        </Isi>
-      )}
+      {tab === 0 && <Monitor blok={blok} halaman={(h) => <RumahBlok rumah={h} />} />}
       {tab === 1 && <TabPenghuni />}
       {tab === 2 && <TabLapor />}
     </Bingkai>

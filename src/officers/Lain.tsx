@@ -9,25 +9,32 @@ import {
   Typography,
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import GridView from '@mui/icons-material/GridView';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import History from '@mui/icons-material/History';
 import Link from '@mui/icons-material/Link';
+import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PersonAdd from '@mui/icons-material/PersonAdd';
+import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import Logout from '@mui/icons-material/Logout';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
 import type { ReactNode } from 'react';
-import type { Inti, Peran } from '../core';
-import { daftarUrus } from '../core';
+import { daftarUrus, rp, type Inti, type Peran } from '../core';
 import { HalUndang, KartuPeran, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { AturBidang } from './AturBidang';
+import { AturIpl } from './AturIpl';
 import { AturKoor } from './AturKoor';
+import { BlokHal } from './BlokHal';
 import { HalQris } from './HalQris';
 import { HalWa } from './HalWa';
+import { IsiTunggakan } from './IsiTunggakan';
 import { Jejak } from './Jejak';
+import { HalMonitor } from './Monitor';
 import { Pendaftaran } from './Pendaftaran';
 import { HalPengingat } from './pengingat/HalPengingat';
 import { subBidang, subKoor, subPengingat, subQris, subWa } from './subjudul';
@@ -65,6 +72,20 @@ const ENTRI: readonly Entri[] = [
     halaman: () => <HalQris />,
   },
   {
+    untuk: 'bendahara',
+    ikon: <PlaylistAdd />,
+    judul: 'Tunggakan sebelum aplikasi',
+    sub: () => 'Isi banyak rumah sekaligus',
+    halaman: () => <IsiTunggakan />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <GridView />,
+    judul: 'Nama blok',
+    sub: (t) => (t.blok.length === 0 ? 'Belum ada blok' : 'Blok ' + t.blok.join(', ')),
+    halaman: () => <BlokHal />,
+  },
+  {
     untuk: 'admin',
     ikon: <ChatOutlined />,
     judul: 'WhatsApp pengurus',
@@ -91,6 +112,20 @@ const ENTRI: readonly Entri[] = [
     judul: 'Pendaftaran warga',
     sub: (inti) => daftarUrus(inti).length + ' menunggu',
     halaman: () => <Pendaftaran />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <PaymentsOutlined />,
+    judul: 'Nominal IPL',
+    sub: (t) => 'Dihuni ' + rp(t.iplHuni) + ', kosong ' + rp(t.iplKosong),
+    halaman: () => <AturIpl />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <ReceiptOutlined />,
+    judul: 'Monitor IPL',
+    sub: () => 'Status IPL tiap rumah',
+    halaman: () => <HalMonitor />,
   },
   {
     untuk: null,

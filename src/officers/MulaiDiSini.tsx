@@ -4,6 +4,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Fragment, type ReactNode } from 'react';
 import { buka, Judul, Kartu, useToko, HIJAU, ABU, GARIS } from '../shell';
+import { BanyakRumah } from './BanyakRumah';
 import { HalUndang } from '../residents';
 import { langkahMulai } from './ringkasan';
 
@@ -50,7 +51,7 @@ export function MulaiDiSini() {
     {
       judul: '1. Isi daftar rumah',
       sub: langkah[0] ? `${toko.rumah.length} rumah` : 'Satu blok bisa sekaligus',
-      halaman: null,
+      halaman: () => <BanyakRumah />,
     },
     {
       judul: '2. Undang bendahara',

@@ -15,6 +15,9 @@ import { _BerandaBendahara } from './BerandaBendahara';
 import { _InfoAdmin } from './InfoAdmin';
 import { _LaporAdmin } from './LaporAdmin';
 import { _Lain } from './Lain';
+import { FormRumah } from './FormRumah';
+import { Monitor } from './Monitor';
+import { _Rumah } from './Rumah';
 
 /** A tab: label, icon, body. */
 type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
@@ -23,7 +26,7 @@ type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
 function tabAdmin(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaAdmin ke={ke} />],
-    ['Rumah', <HolidayVillageOutlined />, <Isi />],
+    ['Rumah', <HolidayVillageOutlined />, <_Rumah />],
     ['Laporan', <ReportOutlined />, <_LaporAdmin />],
     ['Info', <CampaignOutlined />, <_InfoAdmin />],
     ['Lainnya', <Menu />, <_Lain />],
@@ -33,7 +36,7 @@ function tabAdmin(ke: (i: number) => void): Tab[] {
 function tabBendahara(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaBendahara ke={ke} />],
-    ['IPL', <ReceiptOutlined />, <Isi />],
+    ['IPL', <ReceiptOutlined />, <Monitor blok="" />],
     ['Kas', <WalletOutlined />, <Isi />],
     ['Lainnya', <Menu />, <_Lain />],
   ];
@@ -42,6 +45,7 @@ function tabBendahara(ke: (i: number) => void): Tab[] {
 /** The floating button of a tab, by the tab's label, whatever the role. */
 const FAB: Record<string, [teks: string, aksi: () => void]> = {
   Info: ['Buat pengumuman', () => void buka(<FormInfo />)],
+  Rumah: ['Tambah rumah', () => void buka(<FormRumah />)],
 };
 
 const JUDUL_TAB: Record<string, string> = {

@@ -20,6 +20,7 @@ import {
 import { InfoDetail, LaporDetail } from '../community';
 import { Bingkai, buka, Isi, Kartu, Kosong, Lihat, toko, ABU, BIRU } from '../shell';
 import { Bayar } from './Bayar';
+import { lihatPutih } from './lihatPutih';
 import { Qris } from './Qris';
 
 const IKON: Record<JenisNotif, ReactNode> = {
@@ -36,8 +37,8 @@ export function bukaNotif(n: Notif): void {
     toko.diam('bacaKabar', [d.id]);
     void buka(<Qris id={d.id} />);
   } else if (d instanceof Pemutihan) {
-    // The resident's write-off dialog opens here once it has joined the app.
     toko.diam('bacaPutih', [d.id]);
+    void lihatPutih(d);
   } else if (d instanceof Diskon) {
     toko.diam('bacaDiskon', [d.id]);
     void buka(<Bayar rumah={h} />);

@@ -31,6 +31,7 @@ export { _isiIpl } from './isiIpl';
 export { Kemajuan } from './Kemajuan';
 export { _angkat } from './angkat';
 export { bukaGanti, useGanti } from '../shell/ganti';
+export { lihatPutih } from './lihatPutih';
 export { HalNotif } from './HalNotif';
 export { HalLapor } from './HalLapor';
 export { FormLapor } from './FormLapor';

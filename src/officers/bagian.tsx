@@ -1,0 +1,142 @@
+/** Pieces shared by the house and dues screens: header, chip rows, rupiah field, year stepper. */
+import { Box, Chip, IconButton, Tooltip, Typography } from '@mui/material';
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import type { Rumah } from '../core';
+import { angkaSaja, isian, type Pengendali, ABU } from '../shell';
+
+/** A house's address in bold 20 over its head's name (or "Belum punya akun") in grey. */
+export function KepalaRumah({ rumah, tambahan = '' }: { rumah: Rumah; tambahan?: string }) {
+  return (
+    <Box sx={{ mb: '12px' }}>
+      <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700 }}>
+        {rumah.alamat}
+      </Typography>
+      <Typography sx={{ color: ABU }}>
+        {(rumah.nama === '' ? 'Belum punya akun' : rumah.nama) + tambahan}
+      </Typography>
+    </Box>
+  );
+}
+
+/** One choice chip of a row. */
+export interface Pilihan {
+  label: string;
+  pilih: boolean;
+  ketuk: () => void;
+}
+
+/** One action chip of a row. */
+export interface AksiChip {
+  label: string;
+  ikon: ReactElement;
+  ketuk: () => void;
+}
+
+/** A wrapping row of choice chips, then action chips; a selected chip stays selected on a tap. */
+export function BarisChip({
+  pilihan,
+  aksi = [],
+  antara = '4px',
+}: {
+  pilihan: readonly Pilihan[];
+  aksi?: readonly AksiChip[];
+  antara?: string;
+}) {
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: antara, mb: '12px' }}>
+      {pilihan.map((p) => (
+        <Chip
+          key={p.label}
+          label={p.label}
+          color={p.pilih ? 'primary' : 'default'}
+          variant={p.pilih ? 'filled' : 'outlined'}
+          aria-pressed={p.pilih}
+          onClick={p.ketuk}
+        />
+      ))}
+      {aksi.map((a) => (
+        <Chip key={a.label} label={a.label} icon={a.ikon} variant="outlined" onClick={a.ketuk} />
+      ))}
+    </Box>
+  );
+}
+
+/** A rupiah amount field: "Rp " prefix, number keyboard, digits only; read with `bacaAngka`. */
+export function isianRp(p: Pengendali, label: string, bantu?: string): ReactNode {
+  return isian(p, label, {
+    awalan: 'Rp ',
+    kb: 'angka',
+    f: angkaSaja,
+    ...(bantu === undefined ? {} : { bantu }),
+  });
+}
+
+/** A bold value between a back and a forward chevron, each enabled on its own condition. */
+export function Langkah({
+  teks,
+  mundur,
+  maju,
+  labelMundur,
+  labelMaju,
+}: {
+  teks: string;
+  mundur: (() => void) | null;
+  maju: (() => void) | null;
+  labelMundur: string;
+  labelMaju: string;
+}) {
+  const tombol = (label: string, aksi: (() => void) | null, ikon: ReactNode) => (
+    <Tooltip title={label}>
+      <span>
+        <IconButton aria-label={label} disabled={aksi === null} onClick={aksi ?? undefined}>
+          {ikon}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {tombol(labelMundur, mundur, <ChevronLeft />)}
+      <Typography sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 700 }}>
+        {teks}
+      </Typography>
+      {tombol(labelMaju, maju, <ChevronRight />)}
+    </Box>
+  );
+}
+
+/**
+ * A long list drawn `per` items at a time: `bangun` gets how many to draw, and more are drawn
+ * as the end of the list scrolls into view, so a complex of 2,000 houses stays quick. Give it
+ * a new key to start again from the top.
+ */
+export function Bertahap({
+  n,
+  per = 60,
+  bangun,
+}: {
+  n: number;
+  per?: number;
+  bangun: (batas: number) => ReactNode;
+}) {
+  const [batas, aturBatas] = useState(per);
+  const ujung = useRef<HTMLDivElement>(null);
+  const lebih = n > batas;
+  useEffect(() => {
+    const el = ujung.current;
+    if (!lebih || el === null || typeof IntersectionObserver === 'undefined') return;
+    const o = new IntersectionObserver((e) => {
+      if (e.some((x) => x.isIntersecting)) aturBatas((b) => b + per);
+    });
+    o.observe(el);
+    return () => o.disconnect();
+  }, [lebih, batas, per]);
+  return (
+    <>
+      {bangun(batas)}
+      {lebih && <Box ref={ujung} sx={{ height: 40 }} />}
+    </>
+  );
+}
