@@ -11,8 +11,11 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
 import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
+import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
+import { HalPenghargaan, KegiatanHal } from '../community';
 import { keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { HalQris } from './HalQris';
@@ -37,6 +40,20 @@ interface Entri {
 
 // Entries whose pages belong to screens not in the app yet join this list with those screens.
 const ENTRI: readonly Entri[] = [
+  {
+    untuk: null,
+    ikon: <WorkspacePremiumOutlined />,
+    judul: 'Penghargaan warga',
+    sub: () => 'Penerima tiap bulan dan tahun',
+    halaman: () => <HalPenghargaan />,
+  },
+  {
+    untuk: null,
+    ikon: <VolunteerActivismOutlined />,
+    judul: 'Urunan kegiatan',
+    sub: () => 'Sumbangan di luar IPL, misalnya HUT RI',
+    halaman: () => <KegiatanHal />,
+  },
   {
     untuk: 'bendahara',
     ikon: <QrCodeScanner />,

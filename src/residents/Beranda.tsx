@@ -6,10 +6,12 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { gantiRumah } from '../core';
+import { gantiRumah, kegiatanBuka } from '../core';
+import { KartuKegiatan, PajangBadge } from '../community';
 import { Judul } from '../shell/Kartu';
 import { toko } from '../shell/umum';
 import { _angkat } from './angkat';
+import './komunitas';
 import { alamatDari } from './bukti-kartu';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
@@ -97,6 +99,10 @@ export function _Beranda({ pilihTab: _pilihTab }: { pilihTab: (i: number) => voi
         <KartuIpl rumah={h} />
         <Kemajuan rumah={h} />
         <Box sx={{ height: 14 }} />
+        {kegiatanBuka(toko).map((g) => (
+          <KartuKegiatan key={g.id} g={g} />
+        ))}
+        <PajangBadge />
         <Judul teks="Kontak Pengurus" />
         <Box sx={{ ..._angkat }}>
           {toko.deskripsi !== '' && (

@@ -13,6 +13,7 @@ import { useToko } from '../shell/Lihat';
 import { isiQris, unduhQris } from '../shell/qrisGambar';
 import { useMasihAda, useTutup } from '../shell/tutup';
 import { coba, kabar, toko } from '../shell/umum';
+import { IkutIuran } from '../community';
 import { Bayar } from './Bayar';
 import { alamatDari } from './bukti-kartu';
 import { KodeQr } from '../shell/KodeQr';
@@ -279,12 +280,19 @@ export function Qris({ id }: { id: string }) {
         )}
         <UnggahBukti trx={trx} ingat={ingat} />
         {menunggu && batalkan}
-        {/* An activity's new code is made on its contribution screen, not here. */}
-        {!menunggu && !iuran && (
+        {!menunggu && (
           <Button
             variant="contained"
             size="large"
-            onClick={() => ganti(<Bayar rumah={trx.rumah} />)}
+            onClick={() =>
+              ganti(
+                iuran ? (
+                  <IkutIuran kegiatan={trx.kegiatan} rumah={trx.rumah} />
+                ) : (
+                  <Bayar rumah={trx.rumah} />
+                ),
+              )
+            }
             sx={{ mt: '12px' }}
           >
             Buat kode baru

@@ -1,4 +1,5 @@
 /** The residents' screens (landing and sign-in included) that other folders open. */
+import './komunitas';
 // Stand-ins until their own screens land.
 export { HalTunggu, bukaUndangan } from './sementara';
 export { Masuk } from './Masuk';
