@@ -40,7 +40,7 @@ import { dorong } from '../shell/lapisan';
 import { FormKegiatan, DIHAPUS } from './FormKegiatan';
 import { IkutIuran } from './IkutIuran';
 import { _jalan } from './jalan';
-import { capBuka } from './KegiatanHal';
+import { capBuka } from './capBuka';
 import { PilihRumahBantu } from './PilihRumahBantu';
 
 /** A participant's own money: the amount less the unique code and any refunded excess. */

@@ -2,16 +2,12 @@
 import Add from '@mui/icons-material/Add';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import { Box, Typography } from '@mui/material';
-import { rp, rumahIkut, terkumpul, tgl, type Kegiatan } from '../core';
-import { ABU, Bingkai, buka, Cap, HIJAU, Isi, Kartu, Kosong, useToko } from '../shell';
+import { rp, rumahIkut, terkumpul, tgl } from '../core';
+import { ABU, Bingkai, buka, Isi, Kartu, Kosong, useToko } from '../shell';
+import { capBuka } from './capBuka';
 import { FormKegiatan } from './FormKegiatan';
 import { KegiatanDetail } from './KegiatanDetail';
 import { Mengambang, RUANG_BAWAH } from './Mengambang';
-
-/** "Dibuka" in green while the collection is open, else "Ditutup" in grey. */
-export function capBuka(g: Kegiatan, kini: Date) {
-  return g.buka(kini) ? <Cap teks="Dibuka" warna={HIJAU} /> : <Cap teks="Ditutup" warna={ABU} />;
-}
 
 export function KegiatanHal() {
   const toko = useToko();
