@@ -1,9 +1,17 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Download } from 'playwright-core';
+import { bacaPdf } from '../test/pdf-fixture';
 import { bukaPonsel, kirimFoto, masuk } from './ponsel';
 import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, ulangLayanan } from './layanan-uji';
 
 const dibuka: Browser[] = [];
+
+async function bacaUnduhan(berkas: Download): Promise<Buffer> {
+  const potong: Buffer[] = [];
+  for await (const c of await berkas.createReadStream()) potong.push(c as Buffer);
+  return Buffer.concat(potong);
+}
+
 async function ponsel() {
   const p = await bukaPonsel();
   dibuka.push(p.browser);
@@ -59,9 +67,20 @@ describe('activity collections', () => {
     await bendahara.getByRole('heading', { name: 'HUT RI 81' }).waitFor();
     await bendahara.getByText('Dari warga (1 rumah)').waitFor();
     await bendahara.getByText('Warga yang ikut').waitFor();
-    await bendahara.getByText('Blok A No. 1', { exact: true }).waitFor();
+    await bendahara.getByRole('button', { name: /^Blok A No\. 1 Agus Pratama, / }).waitFor();
     expect(await bendahara.getByText('Rp25.000', { exact: true }).count()).toBeGreaterThan(1);
     await bendahara.screenshot({ path: '.e2e-tmp/urunan-detail.png', fullPage: true });
+    await bendahara.getByRole('button', { name: 'Bagikan laporan PDF' }).click();
+    await bendahara.getByText('Laporan PDF siap').waitFor();
+    const unduh = bendahara.waitForEvent('download');
+    await bendahara.getByRole('button', { name: 'Bagikan', exact: true }).click();
+    const berkas = await unduh;
+    expect(berkas.suggestedFilename()).toBe('Laporan Urunan HUT RI 81.pdf');
+    const pdf = await bacaPdf(new Uint8Array(await bacaUnduhan(berkas)));
+    expect(pdf.judul).toBe('Laporan HUT RI 81');
+    expect(pdf.halaman[0]).toContain('Laporan Urunan HUT RI 81');
+    expect(pdf.halaman[0]).toContain('Dari warga (1 rumah) Rp25.000');
+    expect(pdf.halaman[0]).not.toContain('Agus Pratama');
 
     // Back on the resident's home, the card thanks the house and offers nothing more.
     await warga.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
@@ -96,10 +115,7 @@ describe('awards', () => {
     await page.getByRole('button', { name: 'Bagikan badge' }).click();
     const berkas = await unduh;
     expect(berkas.suggestedFilename()).toMatch(/^Penghargaan Juara Lomba \S+ \d{4}\.png$/);
-    const isi = await berkas.createReadStream();
-    const potong: Buffer[] = [];
-    for await (const c of isi) potong.push(c as Buffer);
-    const png = Buffer.concat(potong);
+    const png = await bacaUnduhan(berkas);
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     // 330 points at 3 pixels each, plus the 48-pixel margins.
     expect(png.readUInt32BE(16)).toBe(330 * 3 + 96);

@@ -1,11 +1,12 @@
 /** The officers' page of one activity collection: money in and out, participants, actions. */
 import Add from '@mui/icons-material/Add';
 import Edit from '@mui/icons-material/Edit';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import { Box, Button, Divider, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   dariWarga,
   daftarIkut,
@@ -23,6 +24,7 @@ import {
 } from '../core';
 import {
   ABU,
+  bagikanPdf,
   baris2,
   Bingkai,
   buka,
@@ -80,6 +82,7 @@ export function KegiatanDetail({ id }: { id: string }) {
   const toko = useToko();
   const tutup = useTutup();
   const masihAda = useMasihAda();
+  const [siapkan, setSiapkan] = useState(false);
   const peran = toko.akun?.peran;
   const g = keg(toko, id);
   if (g === null || (peran !== 'admin' && peran !== 'bendahara')) {
@@ -99,6 +102,19 @@ export function KegiatanDetail({ id }: { id: string }) {
   const sisa = kumpul - dipakai;
   const j = _jalan();
 
+  const bagikan = async () => {
+    setSiapkan(true);
+    await bagikanPdf(
+      masihAda,
+      async () => {
+        // The report and its writer load only when a report is made.
+        const { pdfKegiatan } = await import('./pdfKegiatan');
+        return pdfKegiatan(toko, g);
+      },
+      'Laporan Urunan ' + g.nama + '.pdf',
+    );
+    if (masihAda()) setSiapkan(false);
+  };
   const bantu = async () => {
     const h = await dorong<string>('dialog', <PilihRumahBantu />);
     if (h !== null && masihAda()) void buka(<IkutIuran kegiatan={g.id} rumah={h} />);
@@ -147,6 +163,18 @@ export function KegiatanDetail({ id }: { id: string }) {
             ? baris2('Sisa', rp(sisa), { tebal: true })
             : baris2('Kurang, ditutup dari kas', rp(-sisa), { tebal: true, w: MERAH })}
         </Kartu>
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<PictureAsPdf />}
+          disabled={siapkan}
+          onClick={() => void bagikan()}
+        >
+          {siapkan ? 'Menyiapkan PDF' : 'Bagikan laporan PDF'}
+        </Button>
+        <Typography sx={{ color: ABU, fontSize: 13, mt: '6px' }}>
+          PDF tidak memuat nama dan nominal penyumbang.
+        </Typography>
         {g.buka(kini) && (
           <Button
             variant="outlined"
