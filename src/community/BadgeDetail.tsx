@@ -10,7 +10,6 @@ import {
   Bingkai,
   coba,
   GARIS,
-  GELAP,
   Isi,
   kabar,
   MERAH,
@@ -20,7 +19,7 @@ import {
   useTutup,
   yakin,
 } from '../shell';
-import { IKON_APLIKASI, penerima } from './penerima';
+import { BIRU_TUA, IKON_APLIKASI, penerima } from './penerima';
 import { Medali } from './Medali';
 import { PALET } from './medali';
 
@@ -123,7 +122,7 @@ export function BadgeDetail({ p }: { p: Penghargaan }) {
                     <img src={IKON_APLIKASI} alt="" height={42} />
                     <Box>
                       <Typography
-                        sx={{ fontSize: 16, fontWeight: 700, color: GELAP, letterSpacing: 1.2 }}
+                        sx={{ fontSize: 16, fontWeight: 700, color: BIRU_TUA, letterSpacing: 1.2 }}
                       >
                         PALEMORA
                       </Typography>

@@ -123,11 +123,9 @@ export function KegiatanDetail({ id }: { id: string }) {
     const hasil = await buka(<FormKegiatan g={g} />);
     if (hasil === DIHAPUS && masihAda()) tutup();
   };
-  const bukaEntri = (k: Keluar) => {
-    const Detail = j.KeluarDetail;
-    return Detail === undefined ? undefined : () => void buka(<Detail k={k} />);
-  };
-  const Form = j.FormKeluar;
+  const { keluarDetail, formKeluar } = j;
+  const bukaEntri = (k: Keluar) =>
+    keluarDetail === undefined ? undefined : () => void buka(keluarDetail(k));
   const entri = (k: Keluar): ReactNode => (
     <KartuBaris
       key={k.id}
@@ -185,12 +183,12 @@ export function KegiatanDetail({ id }: { id: string }) {
             Bantu warga bayar
           </Button>
         )}
-        {peran === 'bendahara' && Form !== undefined && (
+        {peran === 'bendahara' && formKeluar !== undefined && (
           <>
             <Button
               variant="outlined"
               startIcon={<ReceiptLong />}
-              onClick={() => void buka(<Form masuk={false} kegiatan={g.id} />)}
+              onClick={() => void buka(formKeluar(false, g.id))}
               sx={{ mt: '10px' }}
             >
               Catat pengeluaran kegiatan
@@ -198,7 +196,7 @@ export function KegiatanDetail({ id }: { id: string }) {
             <Button
               variant="outlined"
               startIcon={<Add />}
-              onClick={() => void buka(<Form masuk kegiatan={g.id} />)}
+              onClick={() => void buka(formKeluar(true, g.id))}
               sx={{ mt: '10px' }}
             >
               Catat sponsor

@@ -2,10 +2,10 @@
 import Groups from '@mui/icons-material/Groups';
 import { Box, Divider, Typography } from '@mui/material';
 import { namaBadge, type Inti, type Penghargaan } from '../core';
-import { ABU, Cap, GARIS, GELAP, Kartu, buka } from '../shell';
+import { ABU, Cap, GARIS, Kartu, buka } from '../shell';
 import { BadgeDetail } from './BadgeDetail';
 import { Medali } from './Medali';
-import { IKON_APLIKASI, penerima } from './penerima';
+import { BIRU_TUA, IKON_APLIKASI, penerima } from './penerima';
 
 /** Where the award comes from: the committee or the application. */
 export function Asal({ p }: { p: Penghargaan }) {
@@ -19,7 +19,7 @@ export function Asal({ p }: { p: Penghargaan }) {
       ) : (
         <>
           <img src={IKON_APLIKASI} alt="" height={16} />
-          <Typography sx={{ fontSize: 12.5, color: GELAP }}>Palemora</Typography>
+          <Typography sx={{ fontSize: 12.5, color: BIRU_TUA }}>Palemora</Typography>
         </>
       )}
     </Box>

@@ -12,10 +12,10 @@ export interface JalanKomunitas {
   Kwitansi: ComponentType<{ trx: Trx; baru?: boolean }>;
   /** The button for a recently lapsed code without proof. */
   tombolTerlewat: (trx: Trx) => ReactNode;
-  /** The cash book's entry form, tied to an activity (once the cash book's screens exist). */
-  FormKeluar?: ComponentType<{ masuk: boolean; kegiatan: string }>;
-  /** The cash book's entry view. */
-  KeluarDetail?: ComponentType<{ k: Keluar }>;
+  /** The cash book's entry form page for an expense or (`masuk`) income tied to an activity. */
+  formKeluar?: (masuk: boolean, kegiatan: string) => ReactNode;
+  /** The cash book's page of one entry. */
+  keluarDetail?: (k: Keluar) => ReactNode;
 }
 
 let jalan: Partial<JalanKomunitas> = {};
