@@ -28,6 +28,7 @@ import {
   baris2,
   Bingkai,
   buka,
+  bukaGanti,
   GARIS,
   Isi,
   Judul,
@@ -117,7 +118,7 @@ export function KegiatanDetail({ id }: { id: string }) {
   };
   const bantu = async () => {
     const h = await dorong<string>('dialog', <PilihRumahBantu />);
-    if (h !== null && masihAda()) void buka(<IkutIuran kegiatan={g.id} rumah={h} />);
+    if (h !== null && masihAda()) void bukaGanti(<IkutIuran kegiatan={g.id} rumah={h} />);
   };
   const ubah = async () => {
     const hasil = await buka(<FormKegiatan g={g} />);

@@ -1,7 +1,18 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Akun, BADGE, JENIS_BADGE, Kegiatan, Keluar, Trx, tambahMs, _t } from '../core';
+import {
+  Akun,
+  BADGE,
+  JENIS_BADGE,
+  Kegiatan,
+  Keluar,
+  Penghargaan,
+  Piagam,
+  Trx,
+  tambahMs,
+  _t,
+} from '../core';
 import { toko } from '../shell';
 import { keAwal, lapisan } from '../shell/lapisan';
 import { JAM, bukaUji, rumahUji, siapToko } from '../../test/pengurus-fixture';
@@ -9,6 +20,7 @@ import { lunas, tagihan } from '../../test/penghargaan-fixture';
 import type { IntiUji } from '../../test/inti-uji';
 // The residents' folder hands the community screens the payment road's pages.
 import '../residents';
+import { BadgeDetail, catatanSementara } from './BadgeDetail';
 import { BeriPiagam } from './BeriPiagam';
 import { FormKegiatan } from './FormKegiatan';
 import { HalPenghargaan } from './HalPenghargaan';
@@ -211,6 +223,71 @@ describe('activity detail and form', () => {
     expect(screen.getByLabelText('Nominal per rumah')).toHaveProperty('value', '25000');
     expect(screen.queryByRole('button', { name: 'Tutup urunan sekarang' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Hapus urunan' })).toBeTruthy();
+  });
+});
+
+describe('helping a resident pay', () => {
+  it('lets an officer make the code for a house that pays dues, not the officer’s own', async () => {
+    rumahUji('R1');
+    const bebas = rumahUji('R2', 'Bu Bebas');
+    bebas.huni = 'bebas';
+    kegiatan(25_000);
+    bukaUji(<KegiatanDetail id="G1" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Bantu warga bayar' }));
+    await screen.findByText('Rumah siapa?');
+    expect(screen.queryByText('Blok A No. 2, Bu Bebas')).toBeNull();
+    fireEvent.click(screen.getByText('Blok A No. 1, Pak Budi'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Buat kode QRIS' }));
+    await screen.findByRole('heading', { name: 'Bayar dengan QRIS' });
+    expect(toko.trx.map((t) => [t.rumah, t.kegiatan, t.nominal - t.unik])).toEqual([
+      ['R1', 'G1', 25_000],
+    ]);
+  });
+});
+
+describe('award view', () => {
+  const piagam = () => {
+    const p = new Piagam('B1', 'Juara Lomba', 'R1', 'Pak Budi', 'Menang', 'Bu Admin', JAM);
+    return new Penghargaan('pengurus', _t('2026-03-01'), 'R1', true, '', p);
+  };
+  it.each([
+    ['the resident, a final award', 'warga', piagam(), true, false],
+    [
+      'the resident, a provisional one',
+      'warga',
+      new Penghargaan('kilat', JAM, 'R1', false),
+      false,
+      false,
+    ],
+    [
+      'the resident, another house',
+      'warga',
+      new Penghargaan('tertib', JAM, 'R9', true),
+      false,
+      false,
+    ],
+    ['the admin, a certificate', 'admin', piagam(), false, true],
+    ['the treasurer, a certificate', 'bendahara', piagam(), false, false],
+  ] as const)('offers %s the right actions', async (_, peran, p, bagi, tarik) => {
+    rumahUji('R1');
+    if (peran === 'warga') sebagaiWarga();
+    else toko.akun = new Akun(peran, 'Bu Admin', '', []);
+    bukaUji(<BadgeDetail p={p} />);
+    await screen.findByText('diberikan kepada');
+    expect(screen.queryByRole('button', { name: 'Bagikan badge' }) !== null).toBe(bagi);
+    expect(screen.queryByRole('button', { name: 'Tarik penghargaan' }) !== null).toBe(tarik);
+  });
+
+  it('says how long a provisional award may change', () => {
+    expect(catatanSementara(new Penghargaan('kilat', JAM, 'R1', false))).toContain(
+      'sampai hari ini berakhir.',
+    );
+    expect(catatanSementara(new Penghargaan('tertib', JAM, 'R1', false))).toContain(
+      'sampai akhir bulan.',
+    );
+    expect(catatanSementara(new Penghargaan('rutin', _t('2026-01-01'), 'R1', false))).toBe(
+      'Masih calon. Diberikan 31 Desember 2026, dan baru terlihat warga pada hari itu.',
+    );
   });
 });
 
