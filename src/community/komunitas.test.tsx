@@ -19,7 +19,7 @@ import { JAM, bukaUji, rumahUji, siapToko } from '../../test/pengurus-fixture';
 import { lunas, tagihan } from '../../test/penghargaan-fixture';
 import type { IntiUji } from '../../test/inti-uji';
 // The residents' folder hands the community screens the payment road's pages.
-import '../residents';
+import { Qris } from '../residents';
 import { BadgeDetail, catatanSementara } from './BadgeDetail';
 import { BeriPiagam } from './BeriPiagam';
 import { FormKegiatan } from './FormKegiatan';
@@ -242,6 +242,21 @@ describe('helping a resident pay', () => {
     expect(toko.trx.map((t) => [t.rumah, t.kegiatan, t.nominal - t.unik])).toEqual([
       ['R1', 'G1', 25_000],
     ]);
+  });
+});
+
+describe('a lapsed contribution code', () => {
+  it('makes a new code on the contribution page, not the dues page', async () => {
+    rumahUji('R1');
+    sebagaiWarga();
+    kegiatan(0);
+    const t = iuran('R1', 30_000);
+    toko.jam = () => tambahMs(t.batas, 1000);
+    bukaUji(<Qris id={t.id} />);
+    await screen.findByText('Masa berlaku kode habis.');
+    fireEvent.click(screen.getByRole('button', { name: 'Buat kode baru' }));
+    expect(await screen.findByRole('heading', { name: 'Ikut urunan' })).toBeTruthy();
+    expect(screen.getByText('Mau ikut berapa?')).toBeTruthy();
   });
 });
 
