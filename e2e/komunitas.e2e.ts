@@ -99,9 +99,11 @@ describe('awards', () => {
     const { page, url } = await ponsel();
     await masuk(page, url, WARGA);
     await page.getByText('Penghargaan Saya').waitFor();
+    await page.screenshot({ path: '.e2e-tmp/pajang.png', fullPage: true });
     await page.getByRole('button', { name: 'Koleksi (1)' }).click();
     await page.getByRole('heading', { name: 'Penghargaan saya', exact: true }).waitFor();
     await page.getByText('1 penghargaan sudah diperoleh').waitFor();
+    await page.screenshot({ path: '.e2e-tmp/koleksi.png', fullPage: true });
     // The certificate stands above the kinds; the committee kind's own card is left out.
     await page.getByText('Tertib IPL').waitFor();
     expect(await page.getByText('Penghargaan Pengurus', { exact: true }).count()).toBe(0);
