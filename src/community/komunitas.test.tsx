@@ -26,6 +26,7 @@ import { FormKegiatan } from './FormKegiatan';
 import { HalPenghargaan } from './HalPenghargaan';
 import { IkutIuran } from './IkutIuran';
 import { KartuKegiatan } from './KartuKegiatan';
+import { KategoriBadgeHal } from './KategoriBadgeHal';
 import { KegiatanDetail } from './KegiatanDetail';
 import { PajangBadge } from './PajangBadge';
 
@@ -303,6 +304,34 @@ describe('award view', () => {
     expect(catatanSementara(new Penghargaan('rutin', _t('2026-01-01'), 'R1', false))).toBe(
       'Masih calon. Diberikan 31 Desember 2026, dan baru terlihat warga pada hari itu.',
     );
+  });
+});
+
+describe('certificate categories', () => {
+  it('adds a category, keeps a refused name under the field, and keeps the last one', async () => {
+    toko.kategoriBadge = ['Rajin Ronda'];
+    bukaUji(<KategoriBadgeHal />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Tambah kategori' }));
+    const nama = await screen.findByLabelText('Nama kategori');
+    fireEvent.change(nama, { target: { value: 'tertib ipl' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    expect(
+      await screen.findByText(
+        'tertib ipl dihitung otomatis oleh Palemora, jadi tidak bisa diberikan pengurus.',
+      ),
+    ).toBeTruthy();
+    fireEvent.change(nama, { target: { value: 'Juara Lomba' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
+    expect(await screen.findByText('Kategori ditambahkan')).toBeTruthy();
+    expect(toko.kategoriBadge).toEqual(['Rajin Ronda', 'Juara Lomba']);
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Hapus kategori Juara Lomba' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
+    expect(await screen.findByText('Kategori dihapus')).toBeTruthy();
+    fireEvent.click(await screen.findByRole('button', { name: 'Hapus kategori Rajin Ronda' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Hapus' }));
+    expect(await screen.findByText('Sisakan minimal satu kategori.')).toBeTruthy();
+    expect(toko.kategoriBadge).toEqual(['Rajin Ronda']);
   });
 });
 
