@@ -50,6 +50,7 @@ describe('activity collections', () => {
     const { page: warga } = await ponsel();
     await masuk(warga, url, WARGA);
     await warga.getByText('Urunan HUT RI 81').waitFor();
+    await warga.screenshot({ path: '.e2e-tmp/kartu-urunan.png', fullPage: true });
     await warga.getByRole('button', { name: 'Ikut urunan' }).click();
     await warga.getByText('Urunan per rumah').waitFor();
     await warga.getByRole('button', { name: 'Buat kode QRIS' }).click();
