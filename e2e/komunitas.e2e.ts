@@ -1,177 +1,248 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Download } from 'playwright-core';
-import { bacaPdf } from '../test/pdf-fixture';
-import { bukaPonsel, kirimFoto, masuk } from './ponsel';
-import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, ulangLayanan } from './layanan-uji';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { bukaPonsel, masuk } from './ponsel';
+import { ADMIN, DEWI, WARGA, aksiUji, api, masukUji, ulangLayanan } from './layanan-uji';
 
-const dibuka: Browser[] = [];
+// A one-pixel PNG as the report's photo.
+const FOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
 
-async function bacaUnduhan(berkas: Download): Promise<Buffer> {
-  const potong: Buffer[] = [];
-  for await (const c of await berkas.createReadStream()) potong.push(c as Buffer);
-  return Buffer.concat(potong);
+/** Another phone in the same browser: its own storage, so another account. */
+async function ponselLain(browser: Browser): Promise<Page> {
+  const c = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'id-ID',
+    timezoneId: 'Asia/Jakarta',
+  });
+  return c.newPage();
 }
 
-async function ponsel() {
-  const p = await bukaPonsel();
-  dibuka.push(p.browser);
-  return p;
+async function masukWarga(page: Page, url: string): Promise<void> {
+  await masuk(page, url, WARGA);
+  await page.getByTestId('kartu-ipl').waitFor();
 }
 
-beforeEach(async () => {
-  await ulangLayanan();
-});
-afterEach(async () => {
-  for (const b of dibuka.splice(0)) await b.close();
-});
-afterAll(async () => {
-  await ulangLayanan();
-});
+async function masukDewi(page: Page, url: string, rumah: string): Promise<void> {
+  await masuk(page, url, DEWI);
+  await page.getByRole('heading', { name: 'Pilih Rumah' }).waitFor();
+  await page.getByText(rumah, { exact: true }).click();
+  await page.getByTestId('kartu-ipl').waitFor();
+}
 
-describe('activity collections', () => {
-  it('opens a fixed collection that a resident pays and the treasurer sees settled', async () => {
-    const { page: admin, url } = await ponsel();
-    await masuk(admin, url, ADMIN);
-    await admin.getByRole('button', { name: 'Lainnya', exact: true }).click();
-    await admin.getByText('Urunan kegiatan', { exact: true }).click();
-    await admin.getByText('Belum ada urunan kegiatan.').waitFor();
-    await admin.getByRole('button', { name: 'Buat urunan' }).click();
-    await admin.getByRole('heading', { name: 'Buat urunan' }).waitFor();
-    await admin.getByLabel('Nama kegiatan, misalnya HUT RI').fill('HUT RI 81');
-    await admin.getByLabel('Sama untuk semua rumah').check();
-    // Saving a fixed amount without one is refused, the form keeps its content.
-    await admin.getByRole('button', { name: 'Buat urunan', exact: true }).last().click();
-    await admin.getByText('Nominal per rumah antara Rp1.000 dan Rp10.000.000.').waitFor();
-    await admin.getByLabel('Nominal per rumah').fill('25000');
-    await admin.getByRole('button', { name: 'Buat urunan', exact: true }).last().click();
-    await admin.getByText('Urunan dibuat, warga mendapat kabar').waitFor();
-    await admin.getByText('Dibuka', { exact: true }).waitFor();
+/** Closes the top page (the pages below stay in the document, covered). */
+const kembali = (page: Page) => page.getByRole('button', { name: 'Kembali' }).last().click();
 
-    const { page: warga } = await ponsel();
-    await masuk(warga, url, WARGA);
-    await warga.getByText('Urunan HUT RI 81').waitFor();
-    await warga.screenshot({ path: '.e2e-tmp/kartu-urunan.png', fullPage: true });
-    await warga.getByRole('button', { name: 'Ikut urunan' }).click();
-    await warga.getByText('Urunan per rumah').waitFor();
-    await warga.getByRole('button', { name: 'Buat kode QRIS' }).click();
-    await warga.getByRole('img', { name: 'Kode QRIS' }).waitFor();
-    await warga.getByText('Urunan HUT RI 81, Blok A No. 1').waitFor();
-    await kirimFoto(warga);
-    await warga.getByText('Terima kasih!').waitFor();
+const tab = (page: Page, nama: string) =>
+  page.locator('.MuiBottomNavigation-root').getByRole('button', { name: nama, exact: true });
 
-    const { page: bendahara } = await ponsel();
-    await masuk(bendahara, url, BENDAHARA);
-    await bendahara.getByText('Bukti transfer Blok A No. 1').click();
-    await bendahara.getByRole('button', { name: 'Uang sudah masuk' }).click();
-    await bendahara.getByText('Pembayaran diterima').waitFor();
-    await bendahara.getByRole('button', { name: /^Urunan HUT RI 81 Terkumpul/ }).click();
-    await bendahara.getByRole('heading', { name: 'HUT RI 81' }).waitFor();
-    await bendahara.getByText('Dari warga (1 rumah)').waitFor();
-    await bendahara.getByText('Warga yang ikut').waitFor();
-    await bendahara.getByRole('button', { name: /^Blok A No\. 1 Agus Pratama, / }).waitFor();
-    expect(await bendahara.getByText('Rp25.000', { exact: true }).count()).toBeGreaterThan(1);
-    await bendahara.screenshot({ path: '.e2e-tmp/urunan-detail.png', fullPage: true });
-    await bendahara.getByRole('button', { name: 'Bagikan laporan PDF' }).click();
-    await bendahara.getByText('Laporan PDF siap').waitFor();
-    const unduh = bendahara.waitForEvent('download');
-    await bendahara.getByRole('button', { name: 'Bagikan', exact: true }).click();
-    const berkas = await unduh;
-    expect(berkas.suggestedFilename()).toBe('Laporan Urunan HUT RI 81.pdf');
-    const pdf = await bacaPdf(new Uint8Array(await bacaUnduhan(berkas)));
-    expect(pdf.judul).toBe('Laporan HUT RI 81');
-    expect(pdf.halaman[0]).toContain('Laporan Urunan HUT RI 81');
-    expect(pdf.halaman[0]).toContain('Dari warga (1 rumah) Rp25.000');
-    expect(pdf.halaman[0]).not.toContain('Agus Pratama');
+/** The number on the home's bell; 0 without a badge. */
+async function lonceng(page: Page): Promise<number> {
+  const t = (await page.getByRole('button', { name: 'Notifikasi' }).innerText()).trim();
+  return t === '' ? 0 : Number(t);
+}
 
-    // Back on the resident's home, the card thanks the house and offers nothing more.
-    await warga.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await warga.getByRole('heading', { name: 'Pembayaran diterima' }).waitFor();
-    await warga.getByRole('button', { name: 'Kembali' }).click();
-    await warga.getByText('Terima kasih, Anda sudah ikut Rp25.000').waitFor();
-    expect(await warga.getByRole('button', { name: 'Ikut urunan' }).count()).toBe(0);
+/** Reloads until `teks` shows: a quiet marker reaches the service without being awaited. */
+async function sampaiTampil(page: Page, teks: string | RegExp, sebelum?: () => Promise<void>) {
+  for (let i = 0; ; i++) {
+    await page.reload();
+    await sebelum?.();
+    if ((await page.getByText(teks).count()) > 0) return;
+    if (i === 4) throw new Error('not shown: ' + String(teks));
+    await page.waitForTimeout(300);
+  }
+}
+
+describe('announcements, reports and the community roles, through the service', () => {
+  let browser: Browser | undefined;
+  let page: Page;
+  let url: string;
+
+  beforeEach(async () => {
+    await browser?.close();
+    await ulangLayanan();
+    ({ browser, page, url } = await bukaPonsel());
   });
-});
-
-describe('awards', () => {
-  it('shows a resident the award strip, the collection and the certificate, shared as PNG', async () => {
-    const admin = await masukUji({ ...ADMIN, peran: 1 });
-    await aksiUji(admin, 'beriPiagam', ['Juara Lomba', [WARGA.rumah], 'Juara lomba agustusan']);
-
-    const { page, url } = await ponsel();
-    await masuk(page, url, WARGA);
-    await page.getByText('Penghargaan Saya').waitFor();
-    await page.screenshot({ path: '.e2e-tmp/pajang.png', fullPage: true });
-    await page.getByRole('button', { name: 'Koleksi (1)' }).click();
-    await page.getByRole('heading', { name: 'Penghargaan saya', exact: true }).waitFor();
-    await page.getByText('1 penghargaan sudah diperoleh').waitFor();
-    await page.screenshot({ path: '.e2e-tmp/koleksi.png', fullPage: true });
-    // The certificate stands above the kinds; the committee kind's own card is left out.
-    await page.getByText('Tertib IPL').waitFor();
-    expect(await page.getByText('Penghargaan Pengurus', { exact: true }).count()).toBe(0);
-    await page.getByRole('button', { name: /^Juara Lomba .*, dari pengurus$/ }).click();
-    await page.getByRole('heading', { name: 'Penghargaan', exact: true }).waitFor();
-    await page.getByText('"Juara lomba agustusan"').waitFor();
-    await page.getByText('Diberikan oleh pengurus').waitFor();
-    await page.screenshot({ path: '.e2e-tmp/piagam.png', fullPage: true });
-
-    const unduh = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Bagikan badge' }).click();
-    const berkas = await unduh;
-    expect(berkas.suggestedFilename()).toMatch(/^Penghargaan Juara Lomba \S+ \d{4}\.png$/);
-    const png = await bacaUnduhan(berkas);
-    expect(png.subarray(1, 4).toString()).toBe('PNG');
-    // 330 points at 3 pixels each, plus the 48-pixel margins.
-    expect(png.readUInt32BE(16)).toBe(330 * 3 + 96);
-    await expect
-      .poll(() => page.getByRole('button', { name: 'Bagikan badge' }).isEnabled())
-      .toBe(true);
+  afterAll(async () => {
+    await browser?.close();
+    await ulangLayanan();
   });
 
-  it('gives a certificate to two houses and ranks them with a shared rank', async () => {
-    const { page, url } = await ponsel();
-    await page.addInitScript(() => {
-      const w = window as unknown as { disalin: string[] };
-      w.disalin = [];
-      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
-      Object.defineProperty(navigator.clipboard, 'writeText', {
-        configurable: true,
-        value: (t: string) => {
-          w.disalin.push(t);
-          return Promise.resolve();
-        },
-      });
-    });
+  it('an announcement for block A reaches only block A and counts its reader', async () => {
     await masuk(page, url, ADMIN);
-    await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
-    await page.getByText('Penghargaan warga', { exact: true }).click();
-    await page.getByRole('button', { name: 'Beri penghargaan' }).click();
-    await page.getByRole('heading', { name: 'Beri penghargaan' }).waitFor();
-    await page.getByRole('button', { name: 'Rajin Ronda' }).click();
-    await page.getByLabel('Alasan, tertulis di badge').fill('Ronda tiap malam Minggu');
-    await page.getByLabel('Cari nama atau alamat').fill('blok a');
-    await page.getByLabel('Agus Pratama, Blok A No. 1').check();
-    await page.getByLabel('Dewi Lestari, Blok A No. 2').check();
-    await page.getByText('Penerima (2 dipilih)').waitFor();
-    await page.getByRole('button', { name: 'Beri ke 2 warga' }).click();
-    await page.getByText('Penghargaan diberikan, warga mendapat kabar').waitFor();
+    await page.getByText('Halo, Budi Santoso').waitFor();
+    await tab(page, 'Info').click();
+    await page.getByRole('button', { name: 'Buat pengumuman' }).click();
+    await page.getByRole('heading', { name: 'Pengumuman baru' }).waitFor();
+    await page.getByLabel('Judul', { exact: true }).fill('Kerja bakti Blok A');
+    await page.getByLabel('Isi pengumuman').fill('Minggu pagi jam 7, bawa sapu.');
+    await page.getByRole('button', { name: 'Blok A', exact: true }).click();
+    await page.getByRole('button', { name: 'Terbitkan' }).click();
+    await page.getByText('Pengumuman diterbitkan').waitFor();
+    await page.getByText(/Blok A\s+·\s+dibaca 0 dari 2 rumah/).waitFor();
 
-    await page.getByText('Penerima hadiah').click();
-    await page.getByRole('heading', { name: 'Penerima hadiah' }).waitFor();
-    await page.getByRole('combobox', { name: 'Jenis badge' }).click();
-    await page.getByRole('option', { name: 'Rajin Ronda (pengurus)' }).click();
-    await page.getByText('Dewi Lestari', { exact: true }).waitFor();
-    const baris = await page.locator('text=/^1 badge$/').count();
-    expect(baris).toBe(2);
-    await page.screenshot({ path: '.e2e-tmp/hadiah.png', fullPage: true });
-    await page.getByRole('button', { name: 'Bagikan peringkat 1 sampai 3' }).click();
-    await page.getByText('Daftar disalin, tempel di WhatsApp').waitFor();
-    const teks = await page.evaluate(() => (window as unknown as { disalin: string[] }).disalin);
-    expect(teks).toHaveLength(1);
-    expect(teks[0]).toMatch(
-      /^\*Badge Rajin Ronda terbanyak\*\nHUT RI \d{4}, Perumahan Mawar Asri\n\n/,
+    const a = await ponselLain(browser!);
+    await masukWarga(a, url);
+    await a.getByText('Info Terbaru').waitFor();
+    await a.getByText('Kerja bakti Blok A').waitFor();
+    expect(await a.getByText('Baru', { exact: true }).count()).toBe(1);
+    await tab(a, 'Info').click();
+    await a.getByRole('heading', { name: 'Info & Pengumuman' }).waitFor();
+    await a.getByText('Kerja bakti Blok A').click();
+    await a.getByRole('heading', { name: 'Pengumuman', exact: true }).waitFor();
+    await a.getByText('Minggu pagi jam 7, bawa sapu.').last().waitFor();
+    await a.getByText(/Untuk blok a$/).waitFor();
+    await kembali(a);
+    // read on this phone at once: the unread chip is gone
+    await a.getByRole('heading', { name: 'Info & Pengumuman' }).waitFor();
+    expect(await a.getByText('Baru', { exact: true }).count()).toBe(0);
+
+    const b = await ponselLain(browser!);
+    await masukDewi(b, url, 'Blok B No. 1');
+    await b.getByText('Info Terbaru').waitFor();
+    await b.getByText('Belum ada pengumuman.').waitFor();
+    expect(await b.getByText('Kerja bakti Blok A').count()).toBe(0);
+
+    await sampaiTampil(page, /dibaca 1 dari 2 rumah/, async () => {
+      await page.getByText('Halo, Budi Santoso').waitFor();
+      await tab(page, 'Info').click();
+      await page.getByText('Kerja bakti Blok A').waitFor();
+    });
+    await page.getByText('Kerja bakti Blok A').click();
+    await page.getByText('1 dari 2 rumah', { exact: true }).waitFor();
+    expect(await page.getByText('Tayang', { exact: true }).count()).toBe(1);
+  });
+
+  it('a report with a photo is taken up by the section head and finished by the admin', async () => {
+    // Dewi heads the complex's first section from her house B-1.
+    const admin = await masukUji({ ...ADMIN, peran: 1 });
+    const muat = await api({ t: admin.token, a: 'muat', versi: 0 });
+    const isi = (muat['tampil'] as Record<string, Record<string, unknown>>)['isi']!;
+    const bidang = ((isi['v'] as Record<string, unknown>)['h'] as { i: string; n: string }[])[0]!;
+    const rumah = (isi['r'] as { id: string; b: string; n: string }[]).find(
+      (r) => r.b === 'B' && r.n === '1',
+    )!;
+    await aksiUji(admin, 'tunjukBidang', [bidang.i, [rumah.id, 'Dewi Lestari', '6281200000004']]);
+
+    await masukWarga(page, url);
+    await page.getByRole('button', { name: 'Laporan Warga' }).click();
+    await page.getByText('Belum ada laporan dari rumah ini.').waitFor();
+    await page.getByRole('button', { name: 'Buat laporan' }).click();
+    await page.getByRole('heading', { name: 'Buat laporan' }).waitFor();
+    await page.getByRole('button', { name: 'Lampu & jalan' }).click();
+    await page.getByLabel('Judul singkat').fill('   ');
+    await page.getByLabel('Jelaskan kejadian dan lokasinya').fill('Lampu depan A-1 mati.');
+    await page.getByRole('button', { name: 'Kirim laporan' }).click();
+    await page.getByText('Judul dan penjelasan wajib diisi.').waitFor();
+    expect(await page.getByLabel('Jelaskan kejadian dan lokasinya').inputValue()).toBe(
+      'Lampu depan A-1 mati.',
     );
-    expect(teks[0]).toContain(
-      '\n\n1. Agus Pratama, Blok A No. 1: 1 badge\n1. Dewi Lestari, Blok A No. 2: 1 badge\n\n',
-    );
+    await page.getByLabel('Judul singkat').fill('Lampu jalan mati');
+    await page.getByRole('button', { name: 'Tambah foto (opsional)' }).click();
+    const pilih = page.waitForEvent('filechooser');
+    await page.getByText('Pilih dari galeri').click();
+    await (await pilih).setFiles({ name: 'lampu.png', mimeType: 'image/png', buffer: FOTO });
+    await page.getByRole('button', { name: 'Hapus foto' }).waitFor();
+    await page.getByRole('button', { name: 'Kirim laporan' }).click();
+    await page.getByText('Laporan terkirim ke pengurus').waitFor();
+    await page.getByText('Lampu jalan mati').waitFor();
+    await kembali(page);
+    await page.getByRole('button', { name: 'Laporan Warga (1 berjalan)' }).waitFor();
+    const awal = await lonceng(page);
+
+    const k = await ponselLain(browser!);
+    await masukDewi(k, url, 'Blok B No. 1');
+    await k.getByText(/1 laporan warga berjalan/).click();
+    await k.getByRole('tab', { name: 'Laporan (1)' }).waitFor();
+    await k.getByText('Lampu jalan mati').click();
+    await k.getByText('Pengurus juga mendapat kabar ini.').waitFor();
+    expect(await k.getByRole('button', { name: 'Tolak' }).count()).toBe(0);
+    await k.getByLabel('Pesan untuk pelapor').fill('Kami cek malam ini');
+    await k.getByRole('button', { name: 'Proses' }).click();
+    await k.getByText('Tanggapan dikirim ke pelapor').waitFor();
+    await k.getByText('Dewi Lestari (Kabid ' + bidang.n + '), ', { exact: false }).waitFor();
+
+    await page.reload();
+    await page.getByTestId('kartu-ipl').waitFor();
+    expect(await lonceng(page)).toBe(awal + 1);
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await page.getByText('Kami cek malam ini').waitFor();
+
+    const a = await ponselLain(browser!);
+    await masuk(a, url, ADMIN);
+    await a.getByText('1 laporan ditangani kepala bidang').waitFor();
+    await tab(a, 'Laporan').click();
+    await a.getByText('Lampu jalan mati').click();
+    await a.getByText('Pelapor', { exact: true }).waitFor();
+    await a.getByLabel('Pesan untuk pelapor').fill('Lampu sudah diganti');
+    await a.getByRole('button', { name: 'Selesai' }).click();
+    await a.getByText('Tanggapan dikirim ke pelapor').waitFor();
+    await kembali(a);
+    await a.getByText('Tidak ada laporan yang berjalan.').waitFor();
+    await a.getByRole('button', { name: 'Sudah ditutup' }).click();
+    await a.getByRole('button', { name: /Lampu jalan mati/ }).waitFor();
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    await page.getByText('Lampu sudah diganti').click();
+    await page.getByRole('heading', { name: 'Laporan', exact: true }).waitFor();
+    for (const langkah of ['Laporan dikirim', 'Diproses', 'Selesai']) {
+      await page.getByText(langkah, { exact: true }).first().waitFor();
+    }
+    await page.getByRole('button', { name: 'Foto, ketuk untuk memperbesar' }).waitFor();
+    await kembali(page);
+    await page
+      .getByRole('heading', { name: 'Laporan', exact: true })
+      .waitFor({ state: 'detached' });
+    expect(await page.getByText('Lampu sudah diganti').count()).toBe(0);
+    await kembali(page);
+    await page.getByRole('heading', { name: 'Notifikasi' }).waitFor({ state: 'detached' });
+    expect(await lonceng(page)).toBe(awal);
+  });
+
+  it('the admin appoints a coordinator, who forwards a report and sees the dues', async () => {
+    const agus = await masukUji(WARGA);
+    await aksiUji(agus, 'kirimLaporan', ['Kebersihan', 'Sampah menumpuk', 'Depan A-1.', '']);
+
+    await masuk(page, url, ADMIN);
+    await tab(page, 'Lainnya').click();
+    await page.getByText('Koordinator blok').click();
+    await page.getByRole('heading', { name: 'Koordinator blok' }).waitFor();
+    await page.getByText('Blok A', { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByText('Koordinator Blok A').waitFor();
+    await dialog.getByText('Dewi Lestari, No. 2').click();
+    await page.getByText('Dewi Lestari menjadi koordinator Blok A').waitFor();
+    await page.getByText('Dewi Lestari, Blok A No. 2').waitFor();
+    // dismissing the picker keeps the coordinator
+    await page.getByText('Blok A', { exact: true }).click();
+    await dialog.getByText('Kosongkan').waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByText('Dewi Lestari, Blok A No. 2').count()).toBe(1);
+
+    const k = await ponselLain(browser!);
+    await masukDewi(k, url, 'Blok A No. 2');
+    await k.getByText(/rumah belum bayar, 1 laporan$/).click();
+    await k.getByRole('heading', { name: 'Koordinator Blok A' }).waitFor();
+    await k.getByText('Blok A No. 1', { exact: true }).click();
+    await k.getByRole('heading', { name: 'IPL rumah' }).waitFor();
+    await k.getByText('Belum dibayar', { exact: true }).waitFor();
+    await k.getByRole('button', { name: 'Salin pesan pengingat' }).waitFor();
+    await kembali(k);
+    await k.getByRole('tab', { name: 'Laporan (1)' }).click();
+    await k.getByText('Sampah menumpuk').click();
+    await k.getByText('Bantu teruskan').waitFor();
+    await k.getByLabel('Catatan untuk pengurus').fill('Sudah tiga hari, mohon dibantu.');
+    await k.getByRole('button', { name: 'Teruskan ke pengurus' }).click();
+    await k.getByText('Diteruskan ke pengurus').waitFor();
+    await k.getByText('Diteruskan koordinator blok').waitFor();
+
+    await page.reload();
+    await page.getByText('1 laporan diteruskan').waitFor();
   });
 });

@@ -12,6 +12,7 @@ import {
   Kartu,
   Kosong,
   kabar,
+  platform,
   salin,
   useMasihAda,
   useToko,
@@ -20,19 +21,13 @@ import { labelSaring, periodeHadiah, pilihanSaring, rahasia, teksHadiah } from '
 
 const EMAS = '#E39A16';
 
-/** The share sheet with a text where the browser has one, else the clipboard. */
+/** The share sheet with the text; where the device has none, the clipboard. */
 async function bagikanTeks(teks: string, masihAda: () => boolean): Promise<void> {
-  if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ text: teks });
-    } catch (e) {
-      // Closing the share sheet is not a failure.
-      if (e instanceof DOMException && e.name === 'AbortError') return;
-      throw e;
-    }
-    return;
+  try {
+    await platform.bagi.teks(teks);
+  } catch {
+    await salin(teks, 'Daftar disalin, tempel di WhatsApp', masihAda);
   }
-  await salin(teks, 'Daftar disalin, tempel di WhatsApp', masihAda);
 }
 
 export function HalHadiah() {

@@ -1,4 +1,9 @@
 // The community screens other folders and the entry point open.
+export { KartuInfo } from './KartuInfo';
+export { FormInfo } from './FormInfo';
+export { InfoDetail } from './InfoDetail';
+export { KartuLapor } from './KartuLapor';
+export { LaporDetail } from './LaporDetail';
 export { pasangJalan, type JalanKomunitas } from './jalan';
 export { KegiatanHal } from './KegiatanHal';
 export { KegiatanDetail } from './KegiatanDetail';

@@ -10,6 +10,7 @@ import {
   ringkas,
   skalaSumbu,
   tautan,
+  terbaca,
   tglJam,
 } from './tampilan';
 import { tulisWaktu } from './waktu';
@@ -99,6 +100,24 @@ describe('penerima', () => {
     });
     expect(penerima(inti, p)).toBe(2);
     expect(penerima(inti, new Pengumuman('P2', 'Semua', 'x', 'Admin', w('2026-03-10')))).toBe(4);
+  });
+});
+
+describe('terbaca', () => {
+  it('counts only read houses that are still recipients, so it never exceeds penerima', () => {
+    const inti = keadaan('2026-03-14');
+    rumah(inti, 'A1');
+    rumah(inti, 'A2');
+    rumah(inti, 'A3', { nama: '' });
+    rumah(inti, 'B1', { blok: 'B' });
+    // B1 read it before the target changed, A3 lost its account, X9 was deleted
+    const p = new Pengumuman('P1', 'Ronda', 'Malam', 'Admin', w('2026-03-10'), {
+      blok: ['A'],
+      dibaca: ['A1', 'A3', 'B1', 'X9'],
+    });
+    expect(terbaca(inti, p)).toBe(1);
+    expect(penerima(inti, p)).toBe(2);
+    expect(p.dibaca).toEqual(['A1', 'A3', 'B1', 'X9']);
   });
 });
 

@@ -185,3 +185,14 @@ export function penerima(inti: Inti, p: Pengumuman): number {
   for (const r of inti.rumah) if (r.punyaAkun && p.untuk(r)) n += 1;
   return n;
 }
+
+/**
+ * Houses among the current recipients that have read an announcement: the "Dibaca" numerator.
+ * The stored read list keeps houses that have since lost their account or left the blocks.
+ */
+export function terbaca(inti: Inti, p: Pengumuman): number {
+  const baca = new Set(p.dibaca);
+  let n = 0;
+  for (const r of inti.rumah) if (r.punyaAkun && p.untuk(r) && baca.has(r.id)) n += 1;
+  return n;
+}

@@ -6,9 +6,11 @@ import Person from '@mui/icons-material/Person';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
-import { tgl } from '../core';
+import { infoTerlihat, tgl } from '../core';
+import { KartuInfo } from '../community';
 import {
   Angka,
+  buka,
   Judul,
   Kartu,
   Petak,
@@ -22,16 +24,19 @@ import {
 } from '../shell';
 import { KartuBulanIni } from './KartuBulanIni';
 import { KartuPotensi } from './KartuPotensi';
+import { HasilBidang } from './HasilBidang';
 import { MulaiDiSini } from './MulaiDiSini';
 import { hitungTugas, semuaBeres } from './ringkasan';
 import { _tugas } from './tugas';
 import { KartuUrunan } from './KartuUrunan';
+import { Pendaftaran } from './Pendaftaran';
 
 /** The admin's first tab; `ke` switches the home's tab. */
 export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
   const toko = useToko();
   const t = hitungTugas(toko);
   const lama = toko.fotoLama;
+  const info = infoTerlihat(toko)[0];
   return (
     <Isi>
       <Typography sx={{ fontSize: 22, fontWeight: 700 }}>
@@ -50,7 +55,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
           BIRU,
           t.daftar + ' pendaftaran warga',
           'Menunggu persetujuan Anda',
-          null,
+          () => void buka(<Pendaftaran />),
         )}
       {t.kabid > 0 &&
         _tugas(
@@ -58,7 +63,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
           TOSCA,
           t.kabid + ' laporan ditangani kepala bidang',
           'Ketuk untuk melihat hasilnya',
-          null,
+          () => void buka(<HasilBidang />),
         )}
       {t.terus > 0 &&
         _tugas(
@@ -108,6 +113,8 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
           nilai={String(toko.rumah.filter((r) => r.punyaAkun).length)}
         />
       </Petak>
+      <Judul teks="Pengumuman terakhir" tombol="Lihat semua" ketuk={() => ke(3)} />
+      {info !== undefined && <KartuInfo info={info} pengurus />}
       <Box sx={{ height: 16 }} />
     </Isi>
   );

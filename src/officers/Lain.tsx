@@ -8,19 +8,27 @@ import {
   Typography,
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import History from '@mui/icons-material/History';
+import Link from '@mui/icons-material/Link';
+import PersonAdd from '@mui/icons-material/PersonAdd';
 import Logout from '@mui/icons-material/Logout';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
+import { daftarUrus } from '../core';
 import { HalPenghargaan, KegiatanHal } from '../community';
-import { keluar, tombolPin } from '../residents';
+import { HalUndang, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
+import { AturBidang } from './AturBidang';
+import { AturKoor } from './AturKoor';
 import { HalQris } from './HalQris';
 import { Jejak } from './Jejak';
-import { subQris } from './subjudul';
+import { Pendaftaran } from './Pendaftaran';
+import { subBidang, subKoor, subQris } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
   superAdmin: 'Super Admin',
@@ -41,6 +49,13 @@ interface Entri {
 // Entries whose pages belong to screens not in the app yet join this list with those screens.
 const ENTRI: readonly Entri[] = [
   {
+    untuk: 'admin',
+    ikon: <Link />,
+    judul: 'Link undangan',
+    sub: () => 'Untuk warga dan bendahara',
+    halaman: () => <HalUndang />,
+  },
+  {
     untuk: null,
     ikon: <WorkspacePremiumOutlined />,
     judul: 'Penghargaan warga',
@@ -60,6 +75,27 @@ const ENTRI: readonly Entri[] = [
     judul: 'QRIS pembayaran',
     sub: subQris,
     halaman: () => <HalQris />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <SupervisedUserCircleOutlined />,
+    judul: 'Koordinator blok',
+    sub: subKoor,
+    halaman: () => <AturKoor />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <GroupsOutlined />,
+    judul: 'Kepala bidang',
+    sub: subBidang,
+    halaman: () => <AturBidang />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <PersonAdd />,
+    judul: 'Pendaftaran warga',
+    sub: (inti) => daftarUrus(inti).length + ' menunggu',
+    halaman: () => <Pendaftaran />,
   },
   {
     untuk: null,

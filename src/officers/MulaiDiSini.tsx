@@ -4,6 +4,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import { Fragment, type ReactNode } from 'react';
 import { buka, Judul, Kartu, useToko, HIJAU, ABU, GARIS } from '../shell';
+import { HalUndang } from '../residents';
 import { langkahMulai } from './ringkasan';
 
 interface Langkah {
@@ -51,8 +52,12 @@ export function MulaiDiSini() {
       sub: langkah[0] ? `${toko.rumah.length} rumah` : 'Satu blok bisa sekaligus',
       halaman: null,
     },
-    { judul: '2. Undang bendahara', sub: 'Ia yang memasang QRIS dan mencatat kas', halaman: null },
-    { judul: '3. Bagikan link ke warga', sub: 'Lewat grup WhatsApp', halaman: null },
+    {
+      judul: '2. Undang bendahara',
+      sub: 'Ia yang memasang QRIS dan mencatat kas',
+      halaman: () => <HalUndang />,
+    },
+    { judul: '3. Bagikan link ke warga', sub: 'Lewat grup WhatsApp', halaman: () => <HalUndang /> },
   ];
   return (
     <>

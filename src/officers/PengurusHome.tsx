@@ -1,4 +1,5 @@
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, Fab, Paper } from '@mui/material';
+import Add from '@mui/icons-material/Add';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -7,9 +8,12 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import { useState, type ReactNode } from 'react';
-import { Isi, useToko, BilahAtas, GARIS } from '../shell';
+import { FormInfo } from '../community';
+import { buka, Isi, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
+import { _InfoAdmin } from './InfoAdmin';
+import { _LaporAdmin } from './LaporAdmin';
 import { _Lain } from './Lain';
 
 /** A tab: label, icon, body. */
@@ -20,8 +24,8 @@ function tabAdmin(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaAdmin ke={ke} />],
     ['Rumah', <HolidayVillageOutlined />, <Isi />],
-    ['Laporan', <ReportOutlined />, <Isi />],
-    ['Info', <CampaignOutlined />, <Isi />],
+    ['Laporan', <ReportOutlined />, <_LaporAdmin />],
+    ['Info', <CampaignOutlined />, <_InfoAdmin />],
     ['Lainnya', <Menu />, <_Lain />],
   ];
 }
@@ -35,6 +39,11 @@ function tabBendahara(ke: (i: number) => void): Tab[] {
   ];
 }
 
+/** The floating button of a tab, by the tab's label, whatever the role. */
+const FAB: Record<string, [teks: string, aksi: () => void]> = {
+  Info: ['Buat pengumuman', () => void buka(<FormInfo />)],
+};
+
 const JUDUL_TAB: Record<string, string> = {
   Info: 'Pengumuman',
   Laporan: 'Laporan warga',
@@ -47,10 +56,26 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
   const [label, , isi] = tab[pilih] ?? tab[0]!;
   const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
+  const fab = FAB[label];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BilahAtas judul={judul} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
+      {fab !== undefined && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={fab[1]}
+          sx={{
+            position: 'fixed',
+            right: 16,
+            bottom: 'calc(84px + env(safe-area-inset-bottom, 0px))',
+          }}
+        >
+          <Add sx={{ mr: 1 }} />
+          {fab[0]}
+        </Fab>
+      )}
       <Paper square elevation={0} sx={{ borderTop: `1px solid ${GARIS}` }}>
         <BottomNavigation
           showLabels

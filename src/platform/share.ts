@@ -3,6 +3,8 @@ export interface Bagi {
   /** Hands one file to the share sheet, or downloads it where files cannot be shared. */
   berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string): Promise<void>;
   salin(teks: string): Promise<void>;
+  /** Hands a text to the share sheet; fails where the device has none. */
+  teks(teks: string): Promise<void>;
 }
 
 /** Keeps a file name to characters that are safe on every file system. */
@@ -50,12 +52,23 @@ export const bagiPeramban = {
   async salin(teks) {
     await navigator.clipboard.writeText(teks);
   },
+  async teks(teks) {
+    if (typeof navigator.share !== 'function') throw new Error('no share sheet');
+    try {
+      await navigator.share({ text: teks });
+    } catch (e) {
+      // Closing the share sheet is not a failure.
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+      throw e;
+    }
+  },
 } satisfies Bagi;
 
-/** Records shared files and copied texts, for tests. */
-export function bagiMemori() {
+/** Records shared files and copied texts, for tests; `tanpaLembar` makes text sharing fail. */
+export function bagiMemori(tanpaLembar = false) {
   const dibagi: { isi: Uint8Array; nama: string; jenis: string; judul?: string }[] = [];
   const disalin: string[] = [];
+  const teksDibagi: string[] = [];
   const bagi = {
     berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string) {
       dibagi.push({ isi, nama: namaAman(nama), jenis, ...(judul === undefined ? {} : { judul }) });
@@ -65,6 +78,11 @@ export function bagiMemori() {
       disalin.push(teks);
       return Promise.resolve();
     },
+    teks(teks) {
+      if (tanpaLembar) return Promise.reject(new Error('no share sheet'));
+      teksDibagi.push(teks);
+      return Promise.resolve();
+    },
   } satisfies Bagi;
-  return { bagi, dibagi, disalin };
+  return { bagi, dibagi, disalin, teksDibagi };
 }

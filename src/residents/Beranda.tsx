@@ -1,13 +1,16 @@
 /** The residents' home tab: greeting, dues card, progress and the committee's contacts. */
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Person from '@mui/icons-material/Person';
 import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
+import ReportGmailerrorredOutlined from '@mui/icons-material/ReportGmailerrorredOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { gantiRumah, kegiatanBuka } from '../core';
-import { KartuKegiatan, PajangBadge } from '../community';
+import { bidangKu, blokKu, gantiRumah, infoTerlihat, kegiatanBuka, laporanTerlihat } from '../core';
+import { KartuInfo, KartuKegiatan, PajangBadge } from '../community';
+import { buka, Kosong } from '../shell';
 import { Judul } from '../shell/Kartu';
 import { toko } from '../shell/umum';
 import { _angkat } from './angkat';
@@ -15,6 +18,8 @@ import './komunitas';
 import { alamatDari } from './bukti-kartu';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
+import { HalLapor } from './HalLapor';
+import { kartuPeran } from './kartuPeran';
 import { ABU, GARIS, BIRU } from '../shell/warna';
 
 const PUTIH_70 = 'rgba(255, 255, 255, 0.7)';
@@ -30,9 +35,12 @@ function Kontak({ ikon, teks }: { ikon: ReactNode; teks: string }) {
 }
 
 /** `pilihTab` selects a tab of the home by index. */
-export function _Beranda({ pilihTab: _pilihTab }: { pilihTab: (i: number) => void }) {
+export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
   const akun = toko.akun;
   const h = toko.rumahAktif;
+  const { KartuBidang, KartuKoor } = kartuPeran;
+  const berjalan = laporanTerlihat(toko).filter((l) => l.terbuka).length;
+  const info = infoTerlihat(toko)[0];
   const ikon = { fontSize: 19, color: ABU };
   return (
     <Box
@@ -97,12 +105,28 @@ export function _Beranda({ pilihTab: _pilihTab }: { pilihTab: (i: number) => voi
         </Box>
         <Box sx={{ height: 22 }} />
         <KartuIpl rumah={h} />
+        {KartuBidang !== null && bidangKu(toko).length > 0 && <KartuBidang />}
+        {KartuKoor !== null && blokKu(toko) !== '' && <KartuKoor />}
         <Kemajuan rumah={h} />
         <Box sx={{ height: 14 }} />
         {kegiatanBuka(toko).map((g) => (
           <KartuKegiatan key={g.id} g={g} />
         ))}
+        <Button
+          variant="outlined"
+          fullWidth
+          startIcon={<ReportGmailerrorredOutlined />}
+          onClick={() => void buka(<HalLapor />)}
+        >
+          {berjalan > 0 ? 'Laporan Warga (' + berjalan + ' berjalan)' : 'Laporan Warga'}
+        </Button>
         <PajangBadge />
+        <Judul teks="Info Terbaru" tombol="Lihat semua" ketuk={() => pilihTab(2)} />
+        {info === undefined ? (
+          <Kosong ikon={<CampaignOutlined />} teks="Belum ada pengumuman." />
+        ) : (
+          <KartuInfo info={info} pengurus={false} />
+        )}
         <Judul teks="Kontak Pengurus" />
         <Box sx={{ ..._angkat }}>
           {toko.deskripsi !== '' && (

@@ -1,13 +1,17 @@
 /** The landing page shown while nobody is signed in: the ways into the application. */
+import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
+import Link from '@mui/icons-material/Link';
 import Login from '@mui/icons-material/Login';
 import { Box, Typography } from '@mui/material';
 import { ALAMAT_LAYANAN } from '../core';
 import { Permukaan } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
 import { buka } from '../shell/umum';
+import { HalKode } from './bukaUndangan';
+import { DaftarPerumahan } from './DaftarPerumahan';
 import { HalMasuk } from './HalMasuk';
 import { _pilihan } from './rutin';
-import { ABU } from '../shell/warna';
+import { ABU, TOSCA } from '../shell/warna';
 
 function domain(): string {
   try {
@@ -32,6 +36,19 @@ export function Masuk() {
             style={{ display: 'block' }}
           />
         </Box>
+        {_pilihan(
+          <Link />,
+          'Saya warga, punya link atau kode',
+          'Dari pengurus atau Kepala Keluarga',
+          () => void buka(<HalKode />),
+          TOSCA,
+        )}
+        {_pilihan(
+          <HolidayVillageOutlined />,
+          'Saya Pengurus Utama',
+          'Ketua paguyuban, RT, atau RW yang mendaftarkan perumahan',
+          () => void buka(<DaftarPerumahan />),
+        )}
         {_pilihan(
           <Login />,
           'Sudah punya akun',

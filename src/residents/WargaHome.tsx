@@ -1,11 +1,15 @@
 /** The residents' home: the complex's bar, the tabs, and the house choice when none is chosen. */
+import Campaign from '@mui/icons-material/Campaign';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import Home from '@mui/icons-material/Home';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Logout from '@mui/icons-material/Logout';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Receipt from '@mui/icons-material/Receipt';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import {
   AppBar,
+  Badge,
   BottomNavigation,
   BottomNavigationAction,
   Box,
@@ -16,12 +20,16 @@ import {
   Typography,
 } from '@mui/material';
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { notif } from '../core';
+import { buka } from '../shell';
 import { Permukaan } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
 import { lapisan } from '../shell/lapisan';
 import { useToko } from '../shell/Lihat';
 import { _Beranda } from './Beranda';
 import { _isiIpl } from './isiIpl';
+import { HalNotif } from './HalNotif';
+import { isiInfo } from './isiInfo';
 import { keluar } from './keluar';
 import { PilihRumah } from './PilihRumah';
 import { BIRU } from '../shell/warna';
@@ -52,7 +60,7 @@ interface Tab {
   isi: (pilihTab: (i: number) => void) => ReactNode;
 }
 
-// "Info" (2) and "Profil" (3) join when their pages exist.
+// "Profil" (3) joins when its page exists.
 const TAB: readonly Tab[] = [
   {
     i: 0,
@@ -68,7 +76,19 @@ const TAB: readonly Tab[] = [
     ikonPilih: <Receipt />,
     isi: () => hal('IPL Saya', _isiIpl()),
   },
+  {
+    i: 2,
+    label: 'Info',
+    ikon: <CampaignOutlined />,
+    ikonPilih: <Campaign />,
+    isi: () => hal('Info & Pengumuman', isiInfo()),
+  },
 ];
+
+/** The bell's badge text: the feed's size, "9+" from 10 on. */
+export function angkaLonceng(n: number): string {
+  return n > 9 ? '9+' : String(n);
+}
 
 export function WargaHome() {
   const toko = useToko();
@@ -77,6 +97,7 @@ export function WargaHome() {
   const [tab, setTab] = useState(0);
   if (toko.rumahAktif === '') return <PilihRumah />;
   const kini = TAB.find((t) => t.i === tab) ?? TAB[0]!;
+  const jumlah = notif(toko).length;
   return (
     <Permukaan>
       <AppBar>
@@ -95,6 +116,21 @@ export function WargaHome() {
           >
             {toko.nama}
           </Box>
+          <Tooltip title="Notifikasi">
+            <IconButton
+              aria-label="Notifikasi"
+              color="inherit"
+              onClick={() => void buka(<HalNotif />)}
+            >
+              <Badge
+                color="error"
+                badgeContent={jumlah === 0 ? null : angkaLonceng(jumlah)}
+                invisible={jumlah === 0}
+              >
+                <NotificationsOutlined />
+              </Badge>
+            </IconButton>
+          </Tooltip>
           <Tooltip title="Keluar">
             <IconButton
               aria-label="Keluar"

@@ -1,7 +1,13 @@
 /** The residents' screens (landing and sign-in included) that other folders open. */
 import './komunitas';
-// Stand-ins until their own screens land.
-export { HalTunggu, bukaUndangan } from './sementara';
+export { HalTunggu } from './HalTunggu';
+export { bukaUndangan, HalKode } from './bukaUndangan';
+export { HalUndang } from './HalUndang';
+export { HalKeluarga } from './HalKeluarga';
+export { aksesRumah } from './aksesRumah';
+export { KartuTautan, _KartuOrang, _pilihStatus } from './tautan';
+export { aturanKompleks } from './aturanKompleks';
+export { PilihDokumen, SLOT_DOKUMEN } from './PilihDokumen';
 export { Masuk } from './Masuk';
 export { HalMasuk } from './HalMasuk';
 export { GantiPin, tombolPin } from './GantiPin';
@@ -26,3 +32,7 @@ export { _isiIpl } from './isiIpl';
 export { Kemajuan } from './Kemajuan';
 export { _angkat } from './angkat';
 export { bukaGanti, useGanti } from '../shell/ganti';
+export { HalNotif } from './HalNotif';
+export { HalLapor } from './HalLapor';
+export { FormLapor } from './FormLapor';
+export { pasangKartuPeran } from './kartuPeran';

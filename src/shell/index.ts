@@ -15,7 +15,7 @@ export {
 } from './umum';
 export { ambilBanyak, ambilFoto } from './ambilFoto';
 export { useTutup, useMasihAda } from './tutup';
-export { keAwal } from './lapisan';
+export { keAwal, tambahLangkah } from './lapisan';
 export { bukaGanti, useGanti } from './ganti';
 export {
   Isian,

@@ -38,16 +38,40 @@ function pasangKembali(): void {
       return;
     }
     const atas = [...lapisan.nilai].reverse().find((l) => l.terbuka);
-    if (atas !== undefined) lepas(atas, null);
+    if (atas === undefined) return;
+    const kembali = langkah.get(atas.id)?.pop();
+    if (kembali !== undefined) kembali();
+    else lepas(atas, null);
   });
 }
 
 const penyelesai = new Map<number, (nilai: unknown) => void>();
+// Steps inside a page (a wizard's steps): each holds one history entry above the page's own.
+const langkah = new Map<number, (() => void)[]>();
+
+/** History entries a layer holds: its own and one per step inside it. */
+function entri(id: number): number {
+  return 1 + (langkah.get(id)?.length ?? 0);
+}
+
+/**
+ * Adds a step inside the page whose closing function is `tutup` (from `useTutup`): one history
+ * entry, and the back action then calls `kembali` instead of closing the page.
+ */
+export function tambahLangkah(tutup: (nilai?: unknown) => void, kembali: () => void): void {
+  const l = lapisan.nilai.find((x) => x.tutup === tutup && penyelesai.has(x.id));
+  if (l === undefined) return;
+  const daftar = langkah.get(l.id) ?? [];
+  daftar.push(kembali);
+  langkah.set(l.id, daftar);
+  riwayat()?.pushState({ palemora: l.id, langkah: daftar.length }, '');
+}
 
 function lepas(l: Lapis, nilai: unknown): boolean {
   const selesai = penyelesai.get(l.id);
   if (selesai === undefined) return false;
   penyelesai.delete(l.id);
+  langkah.delete(l.id);
   lapisan.nilai = lapisan.nilai.map((x) => (x.id === l.id ? { ...x, terbuka: false } : x));
   selesai(nilai);
   return true;
@@ -66,7 +90,8 @@ export function dorong<T = unknown>(jenis: JenisLapis, isi: ReactNode): Promise<
       isi,
       terbuka: true,
       tutup: (nilai) => {
-        if (lepas(l, nilai ?? null)) kembaliSatu();
+        const n = entri(id);
+        if (lepas(l, nilai ?? null)) kembaliSatu(n);
       },
     };
     lapisan.nilai = [...lapisan.nilai, l];
@@ -74,11 +99,11 @@ export function dorong<T = unknown>(jenis: JenisLapis, isi: ReactNode): Promise<
   });
 }
 
-function kembaliSatu(): void {
+function kembaliSatu(n: number): void {
   const h = riwayat();
   if (h === null) return;
   abaikan += 1;
-  h.back();
+  h.go(-n);
 }
 
 /** Removes a closed layer once its closing transition has ended. */
@@ -90,10 +115,11 @@ export function buang(id: number): void {
 /** Closes every layer (each resolves with null): back to the first screen. */
 export function keAwal(): void {
   const terbuka = lapisan.nilai.filter((l) => penyelesai.has(l.id));
+  const n = terbuka.reduce((s, l) => s + entri(l.id), 0);
   for (const l of [...terbuka].reverse()) lepas(l, null);
   const h = riwayat();
-  if (terbuka.length > 0 && h !== null) {
+  if (n > 0 && h !== null) {
     abaikan += 1;
-    h.go(-terbuka.length);
+    h.go(-n);
   }
 }

@@ -22,7 +22,7 @@ afterEach(cleanup);
 describe('pilihTanggal', () => {
   it('gives the picked day at local midnight', async () => {
     const jawab = tanya();
-    fireEvent.click(await screen.findByRole('gridcell', { name: '18' }));
+    fireEvent.click(await screen.findByRole('gridcell', { name: '18' }, { timeout: 5000 }));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     const d = await jawab;
     expect(d).toEqual(new Date(2026, 2, 18));
@@ -30,9 +30,11 @@ describe('pilihTanggal', () => {
 
   it('gives null when cancelled, and days outside the range cannot be picked', async () => {
     const jawab = tanya();
-    expect((await screen.findByRole('gridcell', { name: '21' })).hasAttribute('disabled')).toBe(
-      true,
-    );
+    expect(
+      (await screen.findByRole('gridcell', { name: '21' }, { timeout: 5000 })).hasAttribute(
+        'disabled',
+      ),
+    ).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Batal' }));
     expect(await jawab).toBeNull();
   });

@@ -1,0 +1,44 @@
+import { Box, Typography, alpha } from '@mui/material';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
+import { bidangKu, laporanBidang, sebutanBidang } from '../core';
+import { buka, Kartu, useToko, ABU, BIRU } from '../shell';
+import { HalBidang } from './HalBidang';
+
+/** The section head's card on the residents' home. */
+export function KartuBidang() {
+  const toko = useToko();
+  if (bidangKu(toko).length === 0) return null;
+  const n = laporanBidang(toko).filter((l) => l.terbuka).length;
+  const sub = sebutanBidang(toko) + (n >= 1 ? '\n' + n + ' laporan warga berjalan' : '');
+  return (
+    <Kartu ketuk={() => void buka(<HalBidang />)} jarak="14px">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+        <Box
+          sx={{
+            width: 42,
+            height: 42,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: alpha(BIRU, 0.12),
+            color: BIRU,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <DashboardOutlined />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700 }}>Dashboard Pengurus</Typography>
+          <Typography
+            sx={{ color: ABU, fontSize: 13.5, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+          >
+            {sub}
+          </Typography>
+        </Box>
+        <ChevronRight sx={{ color: ABU }} />
+      </Box>
+    </Kartu>
+  );
+}

@@ -1,0 +1,63 @@
+/** The form a resident sends a report to the committee with. */
+import { Box, Button, Chip, Typography } from '@mui/material';
+import { useState } from 'react';
+import { KATEGORI_LAPOR } from '../core';
+import { bungkus } from '../store';
+import {
+  Bingkai,
+  coba,
+  Isi,
+  isian,
+  Judul,
+  PilihFoto,
+  pembacaLapor,
+  toko,
+  useMasihAda,
+  usePengendali,
+  useTutup,
+  ABU,
+} from '../shell';
+
+export function FormLapor() {
+  const tutup = useTutup();
+  const masihAda = useMasihAda();
+  const [kategori, aturKategori] = useState('Keamanan');
+  const judul = usePengendali();
+  const isi = usePengendali();
+  const [foto, aturFoto] = useState('');
+  const kirim = async () => {
+    const ok = await coba(
+      () => toko.lakukan('kirimLaporan', [kategori, judul.teks, isi.teks, bungkus(foto)]),
+      'Laporan terkirim ke pengurus',
+    );
+    if (ok && masihAda()) tutup();
+  };
+  return (
+    <Bingkai judul="Buat laporan">
+      <Isi>
+        <Judul teks="Tentang apa?" />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '16px' }}>
+          {KATEGORI_LAPOR.map((k) => (
+            <Chip
+              key={k}
+              label={k}
+              color={k === kategori ? 'primary' : 'default'}
+              variant={k === kategori ? 'filled' : 'outlined'}
+              aria-pressed={k === kategori}
+              onClick={() => aturKategori(k)}
+            />
+          ))}
+        </Box>
+        {isian(judul, 'Judul singkat')}
+        {isian(isi, 'Jelaskan kejadian dan lokasinya', { baris: 4 })}
+        <PilihFoto foto={foto} ubah={aturFoto} />
+        <Typography sx={{ color: ABU, fontSize: 13.5, my: '14px' }}>
+          {'Hanya Anda' + pembacaLapor(toko.rumahAktif) + ' yang bisa membaca laporan ini.'}
+        </Typography>
+        <Button variant="contained" disableElevation onClick={() => void kirim()}>
+          Kirim laporan
+        </Button>
+      </Isi>
+    </Bingkai>
+  );
+}

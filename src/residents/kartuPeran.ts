@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The home cards of a section head and of a block coordinator. They open officers' pages,
+ * and the officers' folder already reaches into this one, so the entry point hands them in.
+ */
+export const kartuPeran: { KartuBidang: ComponentType | null; KartuKoor: ComponentType | null } = {
+  KartuBidang: null,
+  KartuKoor: null,
+};
+
+export function pasangKartuPeran(k: { KartuBidang: ComponentType; KartuKoor: ComponentType }) {
+  kartuPeran.KartuBidang = k.KartuBidang;
+  kartuPeran.KartuKoor = k.KartuKoor;
+}

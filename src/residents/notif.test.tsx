@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  Akun,
+  Laporan,
+  Pengumuman,
+  Riwayat,
+  _t,
+  contoh,
+  laporanTerlihat,
+  masuk,
+  notif,
+} from '../core';
+import { Panggung } from '../shell/Panggung';
+import { buang, keAwal, lapisan } from '../shell/lapisan';
+import { pesanKabar, sibuk, toko } from '../shell/umum';
+import { WargaHome } from './WargaHome';
+
+const JAM = _t('2026-03-14T09:00');
+
+beforeEach(() => {
+  toko.token = '';
+  sibuk.nilai = false;
+  pesanKabar.nilai = null;
+  toko.ruang = '';
+  toko.jam = () => new Date(JAM.getTime());
+  contoh(toko);
+  act(() => masuk(toko, new Akun('warga', 'Fajar Nugroho', '', ['A1', 'B1'])));
+  toko.rumahAktif = 'A1';
+});
+afterEach(() => {
+  act(() => {
+    keAwal();
+    for (const l of lapisan.nilai) buang(l.id);
+  });
+  cleanup();
+});
+
+/** A report of house A1 by the signed-in resident with an answer not yet seen. */
+function laporDijawab(id: string, judul: string, catatan: string): Laporan {
+  const l = new Laporan(
+    id,
+    'A1',
+    'Kebersihan',
+    judul,
+    'Sampah belum diangkat',
+    '',
+    [
+      new Riwayat('baru', '', 'Fajar Nugroho', _t('2026-03-12T08:00')),
+      new Riwayat('diproses', catatan, 'Admin', _t('2026-03-13T08:00')),
+    ],
+    { dilihat: false },
+  );
+  toko.laporan.unshift(l);
+  return l;
+}
+
+const lonceng = () => screen.getByRole('button', { name: 'Notifikasi' });
+
+function rumah() {
+  render(
+    <Panggung>
+      <WargaHome />
+    </Panggung>,
+  );
+}
+
+describe("the residents' bell and feed", () => {
+  it('shows "9+" from ten items on', () => {
+    for (let i = 0; i < 12; i++) {
+      toko.info.push(new Pengumuman('PX' + i, 'Kabar ' + i, 'isi', 'Admin', _t('2026-03-13')));
+    }
+    expect(notif(toko).length).toBeGreaterThanOrEqual(12);
+    rumah();
+    expect(within(lonceng()).getByText('9+')).toBeTruthy();
+  });
+
+  it('marks the report seen before its page opens, and the count drops by one', async () => {
+    const l = laporDijawab('LX1', 'Sampah menumpuk', 'Besok diangkat');
+    laporDijawab('LX2', 'Got mampet', 'Dicek dulu');
+    const berjalan = laporanTerlihat(toko).filter((x) => x.terbuka).length;
+    rumah();
+    const label = 'Laporan Warga (' + berjalan + ' berjalan)';
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    const awal = notif(toko).length;
+    fireEvent.click(lonceng());
+    await screen.findByRole('heading', { name: 'Notifikasi' });
+    fireEvent.click(screen.getByText('Laporan "Sampah menumpuk"'));
+    expect(l.dilihat).toBe(true);
+    await screen.findByRole('heading', { name: 'Laporan' });
+    expect(screen.getByText('Besok diangkat')).toBeTruthy();
+    expect(notif(toko).length).toBe(awal - 1);
+    act(() => keAwal());
+    await waitFor(() =>
+      expect(within(lonceng()).getByText(String(Math.min(awal - 1, 9)))).toBeTruthy(),
+    );
+  });
+});
