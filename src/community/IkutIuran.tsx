@@ -51,7 +51,6 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
       </Bingkai>
     );
   }
-  const { Qris } = _jalan();
   const diberi = sumbangan(toko, g, rumah);
   const sudah = g.nominal !== 0 && diberi >= 1;
   const tunda = trxMenunggu(toko, rumah, g.id) ?? buktiDiperiksa(toko, rumah, g.id);
@@ -62,7 +61,9 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
     const ok = await coba(async () => {
       id = await toko.lakukan('buatQrisKegiatan', [g.id, rumah, bacaAngka(n.teks)]);
     });
-    if (ok && typeof id === 'string' && masihAda()) ganti(<Qris id={id} />);
+    if (!ok || typeof id !== 'string' || !masihAda()) return;
+    const { Qris } = _jalan();
+    ganti(<Qris id={id} />);
   };
 
   return (
@@ -122,7 +123,14 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
             </Typography>
           </>
         ) : (
-          <Button variant="contained" size="large" onClick={() => ganti(<Qris id={tunda.id} />)}>
+          <Button
+            variant="contained"
+            size="large"
+            onClick={() => {
+              const { Qris } = _jalan();
+              ganti(<Qris id={tunda.id} />);
+            }}
+          >
             Lanjutkan pembayaran
           </Button>
         )}

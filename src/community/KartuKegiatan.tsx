@@ -19,15 +19,15 @@ import { _jalan } from './jalan';
 export function KartuKegiatan({ g }: { g: Kegiatan }) {
   useToko();
   const h = toko.rumahAktif;
-  const j = _jalan();
   const tunda = buktiDiperiksa(toko, h, g.id) ?? trxMenunggu(toko, h, g.id);
   const diberi = sumbangan(toko, g, h);
   const terlewat = tunda === null ? trxTerlewat(toko, h, g.id) : null;
 
   const tekan = () => {
     toko.diam('bacaKeg', [g.id]);
+    const { Qris } = _jalan();
     void bukaGanti(
-      tunda !== null ? <j.Qris id={tunda.id} /> : <IkutIuran kegiatan={g.id} rumah={h} />,
+      tunda !== null ? <Qris id={tunda.id} /> : <IkutIuran kegiatan={g.id} rumah={h} />,
     );
   };
   const aksi =
@@ -98,7 +98,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
           </Box>
         )}
         {aksi}
-        {terlewat !== null && j.tombolTerlewat(terlewat)}
+        {terlewat !== null && _jalan().tombolTerlewat(terlewat)}
       </Box>
     </Kartu>
   );

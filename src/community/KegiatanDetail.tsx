@@ -42,7 +42,7 @@ import {
 import { dorong } from '../shell/lapisan';
 import { FormKegiatan, DIHAPUS } from './FormKegiatan';
 import { IkutIuran } from './IkutIuran';
-import { _jalan } from './jalan';
+import { _jalan, _jalanKas } from './jalan';
 import { capBuka } from './capBuka';
 import { PilihRumahBantu } from './PilihRumahBantu';
 
@@ -101,7 +101,6 @@ export function KegiatanDetail({ id }: { id: string }) {
   const ikut = daftarIkut(toko, g);
   const dipakai = pakai.reduce((s, k) => s + k.nominal, 0);
   const sisa = kumpul - dipakai;
-  const j = _jalan();
 
   const bagikan = async () => {
     setSiapkan(true);
@@ -124,7 +123,7 @@ export function KegiatanDetail({ id }: { id: string }) {
     const hasil = await buka(<FormKegiatan g={g} />);
     if (hasil === DIHAPUS && masihAda()) tutup();
   };
-  const { keluarDetail, formKeluar } = j;
+  const { keluarDetail, formKeluar } = _jalanKas();
   const bukaEntri = (k: Keluar) =>
     keluarDetail === undefined ? undefined : () => void buka(keluarDetail(k));
   const entri = (k: Keluar): ReactNode => (
@@ -232,14 +231,16 @@ export function KegiatanDetail({ id }: { id: string }) {
         ) : (
           ikut.map((t) => {
             const r = _rumahAtau(toko, t.rumah);
-            const Kwitansi = j.Kwitansi;
             return (
               <KartuBaris
                 key={t.id}
                 kiri={r === null ? '-' : 'Blok ' + r.blok + ' No. ' + r.nomor}
                 bawah={barisPeserta(penyetor(toko, t), t.dibayar)}
                 kanan={rp(sumbanganTrx(t))}
-                ketuk={() => void buka(<Kwitansi trx={t} baru={false} />)}
+                ketuk={() => {
+                  const { Kwitansi } = _jalan();
+                  void buka(<Kwitansi trx={t} baru={false} />);
+                }}
               />
             );
           })

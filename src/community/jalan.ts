@@ -25,6 +25,11 @@ export function pasangJalan(j: Partial<JalanKomunitas>): void {
   jalan = { ...jalan, ...j };
 }
 
+/** The cash book's optional pages, or none while they are not installed. */
+export function _jalanKas(): Pick<JalanKomunitas, 'formKeluar' | 'keluarDetail'> {
+  return { formKeluar: jalan.formKeluar, keluarDetail: jalan.keluarDetail };
+}
+
 /** The installed pages; the residents' three are always there once their folder has loaded. */
 export function _jalan(): JalanKomunitas {
   const { Qris, Kwitansi, tombolTerlewat } = jalan;
