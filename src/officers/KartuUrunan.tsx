@@ -1,6 +1,7 @@
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
 import { kegiatanBuka, rp, rumahIkut, terkumpul } from '../core';
-import { useToko, TOSCA } from '../shell';
+import { KegiatanDetail } from '../community';
+import { buka, useToko, TOSCA } from '../shell';
 import { _tugas } from './tugas';
 
 /** One task card per open activity collection, as both dashboards show them. */
@@ -14,8 +15,7 @@ export function KartuUrunan() {
           TOSCA,
           'Urunan ' + g.nama,
           `Terkumpul ${rp(terkumpul(toko, g))}, ${rumahIkut(toko, g)} rumah ikut`,
-          // The activity detail joins with the activities' screens.
-          null,
+          () => void buka(<KegiatanDetail id={g.id} />),
           g.id,
         ),
       )}

@@ -22,8 +22,11 @@ import Logout from '@mui/icons-material/Logout';
 import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
+import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
+import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { ReactNode } from 'react';
 import { daftarUrus, rp, type Inti, type Peran } from '../core';
+import { HalPenghargaan, KegiatanHal } from '../community';
 import { HalUndang, KartuPeran, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { AturBidang } from './AturBidang';
@@ -63,6 +66,20 @@ const ENTRI: readonly Entri[] = [
     judul: 'Link undangan',
     sub: () => 'Untuk warga dan bendahara',
     halaman: () => <HalUndang />,
+  },
+  {
+    untuk: null,
+    ikon: <WorkspacePremiumOutlined />,
+    judul: 'Penghargaan warga',
+    sub: () => 'Penerima tiap bulan dan tahun',
+    halaman: () => <HalPenghargaan />,
+  },
+  {
+    untuk: null,
+    ikon: <VolunteerActivismOutlined />,
+    judul: 'Urunan kegiatan',
+    sub: () => 'Sumbangan di luar IPL, misalnya HUT RI',
+    halaman: () => <KegiatanHal />,
   },
   {
     untuk: 'bendahara',

@@ -8,12 +8,13 @@ import ReportGmailerrorredOutlined from '@mui/icons-material/ReportGmailerrorred
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { bidangKu, blokKu, gantiRumah, infoTerlihat, laporanTerlihat } from '../core';
-import { KartuInfo } from '../community';
+import { bidangKu, blokKu, gantiRumah, infoTerlihat, kegiatanBuka, laporanTerlihat } from '../core';
+import { KartuInfo, KartuKegiatan, PajangBadge } from '../community';
 import { buka, Kosong } from '../shell';
 import { Judul } from '../shell/Kartu';
 import { toko } from '../shell/umum';
 import { _angkat } from './angkat';
+import './komunitas';
 import { alamatDari } from './bukti-kartu';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
@@ -108,6 +109,9 @@ export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
         {KartuKoor !== null && blokKu(toko) !== '' && <KartuKoor />}
         <Kemajuan rumah={h} />
         <Box sx={{ height: 14 }} />
+        {kegiatanBuka(toko).map((g) => (
+          <KartuKegiatan key={g.id} g={g} />
+        ))}
         <Button
           variant="outlined"
           fullWidth
@@ -116,6 +120,7 @@ export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
         >
           {berjalan > 0 ? 'Laporan Warga (' + berjalan + ' berjalan)' : 'Laporan Warga'}
         </Button>
+        <PajangBadge />
         <Judul teks="Info Terbaru" tombol="Lihat semua" ketuk={() => pilihTab(2)} />
         {info === undefined ? (
           <Kosong ikon={<CampaignOutlined />} teks="Belum ada pengumuman." />

@@ -17,8 +17,8 @@ import {
   type JenisNotif,
   type Notif,
 } from '../core';
-import { InfoDetail, LaporDetail } from '../community';
-import { Bingkai, buka, Isi, Kartu, Kosong, Lihat, toko, ABU, BIRU } from '../shell';
+import { HalPenghargaan, IkutIuran, InfoDetail, LaporDetail } from '../community';
+import { Bingkai, buka, bukaGanti, Isi, Kartu, Kosong, Lihat, toko, ABU, BIRU } from '../shell';
 import { Bayar } from './Bayar';
 import { lihatPutih } from './lihatPutih';
 import { Qris } from './Qris';
@@ -46,16 +46,18 @@ export function bukaNotif(n: Notif): void {
     toko.diam('tandaiDilihat', [d.id]);
     void buka(<LaporDetail laporan={d} />);
   } else if (d instanceof Kegiatan) {
-    // The contribution page opens here once it has joined the app.
     toko.diam('bacaKeg', [d.id]);
+    void bukaGanti(<IkutIuran kegiatan={d.id} rumah={h} />);
   } else if (d instanceof Pengumuman) {
     toko.diam('baca', [d.id]);
     void buka(<InfoDetail info={d} />);
+  } else if (Array.isArray(d)) {
+    // New awards have no marker: opening the awards page marks them seen.
+    void buka(<HalPenghargaan />);
   } else if (d === null) {
     const t = trxMenunggu(toko, h);
     void buka(t === null ? <Bayar rumah={h} /> : <Qris id={t.id} />);
   }
-  // A list of awards opens the awards page once it has joined the app; it has no marker.
 }
 
 function Item({ n }: { n: Notif }) {

@@ -1,4 +1,5 @@
 /** The residents' screens (landing and sign-in included) that other folders open. */
+import './komunitas';
 export { HalTunggu } from './HalTunggu';
 export { bukaUndangan, HalKode } from './bukaUndangan';
 export { HalUndang } from './HalUndang';

@@ -47,7 +47,8 @@ describe('the local road in the sample complex', () => {
     expect(screen.getByText('Halo, Fajar Nugroho')).toBeTruthy();
     fireEvent.click(screen.getByText('Blok A No. 1'));
     expect(toko.rumahAktif).toBe('A1');
-    expect(screen.getByText('Blok A No. 1')).toBeTruthy();
+    // The header names the house; the award cards below name it too.
+    expect(screen.getAllByText('Blok A No. 1').length).toBeGreaterThan(0);
 
     fireEvent.click(tombol(/^Bayar Sekarang, /));
     await screen.findByText('Mau bayar berapa bulan?');

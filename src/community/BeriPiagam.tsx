@@ -1,0 +1,149 @@
+/** The admin gives one certificate category to several houses at once. */
+import Search from '@mui/icons-material/Search';
+import SearchOff from '@mui/icons-material/SearchOff';
+import Tune from '@mui/icons-material/Tune';
+import {
+  Box,
+  Button,
+  Checkbox,
+  Chip,
+  InputAdornment,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Paper,
+  TextField,
+} from '@mui/material';
+import { useState } from 'react';
+import type { Rumah } from '../core';
+import {
+  Bingkai,
+  buka,
+  coba,
+  Isi,
+  isian,
+  Judul,
+  Kartu,
+  Kosong,
+  useMasihAda,
+  usePengendali,
+  useToko,
+  useTutup,
+} from '../shell';
+import { KategoriBadgeHal } from './KategoriBadgeHal';
+
+/** Houses with a holder whose "name address" holds the trimmed search, in stored order. */
+export function calonPiagam(rumah: readonly Rumah[], cari: string): Rumah[] {
+  const kunci = cari.trim().toLowerCase();
+  return rumah.filter(
+    (r) =>
+      r.nama !== '' && (kunci === '' || (r.nama + ' ' + r.alamat).toLowerCase().includes(kunci)),
+  );
+}
+
+export function BeriPiagam() {
+  const toko = useToko();
+  const tutup = useTutup();
+  const masihAda = useMasihAda();
+  const alasan = usePengendali();
+  const [cari, setCari] = useState('');
+  const [kategori, setKategori] = useState('');
+  const [pilih, setPilih] = useState<readonly string[]>([]);
+  const calon = calonPiagam(toko.rumah, cari);
+  const n = pilih.length;
+
+  const ubah = (id: string) =>
+    setPilih((p) => (p.includes(id) ? p.filter((x) => x !== id) : [...p, id]));
+
+  const beri = async () => {
+    const ok = await coba(
+      () => toko.lakukan('beriPiagam', [kategori, [...pilih], alasan.teks]),
+      'Penghargaan diberikan, warga mendapat kabar',
+    );
+    if (ok && masihAda()) tutup();
+  };
+
+  return (
+    <Bingkai judul="Beri penghargaan">
+      <Isi>
+        <Judul teks="Kategori" />
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '14px' }}>
+          {toko.kategoriBadge.map((k) => (
+            <Chip
+              key={k}
+              label={k}
+              color={k === kategori ? 'primary' : 'default'}
+              variant={k === kategori ? 'filled' : 'outlined'}
+              aria-pressed={k === kategori}
+              onClick={() => setKategori(k)}
+            />
+          ))}
+          <Chip
+            icon={<Tune />}
+            label="Atur kategori"
+            variant="outlined"
+            onClick={() => void buka(<KategoriBadgeHal />)}
+          />
+        </Box>
+        {isian(alasan, 'Alasan, tertulis di badge', { baris: 2 })}
+        <Judul teks={n === 0 ? 'Penerima' : 'Penerima (' + n + ' dipilih)'} />
+        <TextField
+          fullWidth
+          label="Cari nama atau alamat"
+          value={cari}
+          onChange={(e) => setCari(e.target.value)}
+          slotProps={{
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">
+                  <Search />
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={{ mb: '12px' }}
+        />
+        {calon.length === 0 ? (
+          <Kosong ikon={<SearchOff />} teks="Warga tidak ditemukan." />
+        ) : (
+          <Kartu>
+            <List disablePadding>
+              {calon.map((r) => (
+                <ListItemButton key={r.id} onClick={() => ubah(r.id)} dense>
+                  <ListItemIcon sx={{ minWidth: 40 }}>
+                    <Checkbox
+                      edge="start"
+                      checked={pilih.includes(r.id)}
+                      tabIndex={-1}
+                      disableRipple
+                      slotProps={{ input: { 'aria-label': r.nama + ', ' + r.alamat } }}
+                    />
+                  </ListItemIcon>
+                  <ListItemText primary={r.nama} secondary={r.alamat} />
+                </ListItemButton>
+              ))}
+            </List>
+          </Kartu>
+        )}
+        <Box sx={{ height: 80 }} />
+      </Isi>
+      <Paper
+        elevation={3}
+        square
+        sx={{
+          position: 'fixed',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          p: '12px 16px',
+          pb: 'calc(12px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
+        <Button variant="contained" size="large" fullWidth onClick={() => void beri()}>
+          {n > 1 ? 'Beri ke ' + n + ' warga' : 'Beri penghargaan'}
+        </Button>
+      </Paper>
+    </Bingkai>
+  );
+}
