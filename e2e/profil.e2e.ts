@@ -45,6 +45,11 @@ describe('the resident profile and the officer role card, with a session', () =>
     await page.getByText('Rina Pratama').first().waitFor();
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await page.getByRole('heading', { name: 'Anggota rumah' }).waitFor({ state: 'detached' });
+    await page.getByText(/^\d+ diperoleh$/).waitFor();
+    await page.getByText('Koleksi penghargaan').click();
+    await page.getByRole('heading', { name: 'Penghargaan saya' }).waitFor();
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'Penghargaan saya' }).waitFor({ state: 'detached' });
     // One house: no house switch; a resident is never offered "Catat rumah saya".
     expect(await page.getByRole('button', { name: 'Ganti Rumah' }).count()).toBe(0);
     expect(await page.getByText('Catat rumah saya').count()).toBe(0);

@@ -9,6 +9,6 @@ export { KegiatanHal } from './KegiatanHal';
 export { KegiatanDetail } from './KegiatanDetail';
 export { KartuKegiatan } from './KartuKegiatan';
 export { IkutIuran } from './IkutIuran';
-export { HalPenghargaan } from './HalPenghargaan';
+export { HalPenghargaan, badgeRumahAman } from './HalPenghargaan';
 export { PajangBadge } from './PajangBadge';
 export { Medali } from './Medali';

@@ -1,5 +1,6 @@
 /** The content of the residents' profile tab. */
 import Apartment from '@mui/icons-material/Apartment';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import FamilyRestroom from '@mui/icons-material/FamilyRestroom';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -33,6 +34,7 @@ import {
   type Inti,
   type Rumah,
 } from '../core';
+import { badgeRumahAman, HalPenghargaan } from '../community';
 import { KartuNotifHp } from '../shell/KartuNotifHp';
 import { Cap, Kartu } from '../shell/Kartu';
 import { buka, toko } from '../shell/umum';
@@ -143,6 +145,13 @@ export function _isiProfil(): ReactNode[] {
       'Anggota rumah',
       anggota(toko, r.id).length + 1 + ' orang punya akses',
       () => <HalKeluarga />,
+    ),
+    barisHal(
+      'penghargaan',
+      <EmojiEventsOutlined />,
+      'Koleksi penghargaan',
+      (badgeRumahAman(toko, r.id) ?? []).filter((p) => p.tetap).length + ' diperoleh',
+      () => <HalPenghargaan />,
     ),
     <Typography key="catatan" sx={{ color: ABU, fontSize: 13, px: '4px' }}>
       Data keliru atau rumah sedang kosong? Hubungi pengurus untuk mengubahnya.
