@@ -26,6 +26,7 @@ import { MulaiDiSini } from './MulaiDiSini';
 import { hitungTugas, semuaBeres } from './ringkasan';
 import { _tugas } from './tugas';
 import { KartuUrunan } from './KartuUrunan';
+import { KartuGrafik } from './KartuGrafik';
 
 /** The admin's first tab; `ke` switches the home's tab. */
 export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
@@ -108,6 +109,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
           nilai={String(toko.rumah.filter((r) => r.punyaAkun).length)}
         />
       </Petak>
+      <KartuGrafik admin />
       <Box sx={{ height: 16 }} />
     </Isi>
   );

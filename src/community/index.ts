@@ -1,0 +1,5 @@
+// The community screens, charts and reports that other folders use.
+export { Grafik } from './Grafik';
+export { BatangKategori, BarisBatang } from './BatangKategori';
+export { grafikLunas, grafikMasukKeluar, grafikSaldo, WARNA_MASUK, WARNA_KELUAR } from './grafik';
+export type { DataGrafik, Deret } from './grafikTata';
