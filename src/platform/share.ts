@@ -1,7 +1,7 @@
 /** The share sheet and the clipboard. */
 export interface Bagi {
   /** Hands one file to the share sheet, or downloads it where files cannot be shared. */
-  berkas(isi: Uint8Array, nama: string, jenis: string): Promise<void>;
+  berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string): Promise<void>;
   salin(teks: string): Promise<void>;
 }
 
@@ -30,12 +30,14 @@ function unduh(blob: Blob, nama: string): void {
 
 /** Web Share with files where the browser allows it, else a download; the Clipboard API. */
 export const bagiPeramban = {
-  async berkas(isi, nama, jenis) {
+  async berkas(isi, nama, jenis, judul) {
     const aman = namaAman(nama);
     const file = new File([isi as Uint8Array<ArrayBuffer>], aman, { type: jenis });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
-        await navigator.share({ files: [file] });
+        await navigator.share(
+          judul === undefined ? { files: [file] } : { files: [file], title: judul },
+        );
         return;
       } catch (e) {
         // Closing the share sheet is not a failure.
@@ -52,11 +54,11 @@ export const bagiPeramban = {
 
 /** Records shared files and copied texts, for tests. */
 export function bagiMemori() {
-  const dibagi: { isi: Uint8Array; nama: string; jenis: string }[] = [];
+  const dibagi: { isi: Uint8Array; nama: string; jenis: string; judul?: string }[] = [];
   const disalin: string[] = [];
   const bagi = {
-    berkas(isi, nama, jenis) {
-      dibagi.push({ isi, nama: namaAman(nama), jenis });
+    berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string) {
+      dibagi.push({ isi, nama: namaAman(nama), jenis, ...(judul === undefined ? {} : { judul }) });
       return Promise.resolve();
     },
     salin(teks) {

@@ -54,4 +54,5 @@ export { KartuNotifHp } from './KartuNotifHp';
 export { isiQris, pngQris, unduhQris, simpanPng, bagikanPng } from './qrisGambar';
 export { pngKartu, potretLuar } from './potret';
 export { shell, gambarBukti } from './Aplikasi';
+export { bagikanPdf, namaPdf, ukuranBerkas } from './bagikanPdf';
 export type { LayarShell } from './layar';
