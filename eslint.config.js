@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 // The import wall: each layer may only reach downwards.
 const ui = ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'];
@@ -53,6 +54,17 @@ export default tseslint.config(
         { property: 'toISOString', message: 'Dates are written with tulisWaktu (local time).' },
       ],
     },
+  },
+  // No runtime import cycles in the app; type-only imports are erased and do not count.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js'] })],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   { files: ['src/core/**'], rules: wall(['store', 'shell', ...screens], ui) },
   {

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { masukSebagai } from '../../test/inti-uji';
 import { HP, dunia, pesan, potret, sebagai, tolak } from '../../test/orang-fixture';
 import { aksi } from './aksi';
+import { blokKu } from './inti';
 import {
   bidangKu,
-  blokKu,
   calonBidang,
   calonKoor,
   daftarUrus,

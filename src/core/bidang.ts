@@ -1,9 +1,11 @@
 import { Aturan } from './aturan';
 import { rapikanHp } from './format';
-import type { Inti } from './inti';
+import { blokKu, type Inti } from './inti';
 import { Bidang, Koordinator, type Daftar } from './model/kompleks';
 import { Riwayat, type Laporan } from './model/komunitas';
-import { _wajibUrus, anggota, urusRumah } from './warga';
+import { _kepala, _wajibUrus, anggota, kabidLapor, urusRumah } from './akses';
+
+export { _kepala, bidangKu, sebutanBidang, kabidLapor } from './akses';
 
 /** Sections a complex may have. */
 export const BIDANG_MAKS = 20;
@@ -14,53 +16,6 @@ function buang<T>(list: T[], cocok: (x: T) => boolean): void {
 
 const sama = (a: Koordinator, b: Koordinator): boolean =>
   a.rumah === b.rumah && a.nama === b.nama && a.hp === b.hp;
-
-/** The block that the signed-in resident coordinates, or "". */
-export function blokKu(inti: Inti): string {
-  const akun = inti.akun;
-  if (akun === null || akun.peran !== 'warga' || inti.rumahAktif === '') return '';
-  const koor = inti.koordinator.some(
-    (k) =>
-      k.rumah === inti.rumahAktif && k.nama === akun.nama && (akun.hp === '' || k.hp === akun.hp),
-  );
-  if (!koor) return '';
-  return inti.rumah.find((r) => r.id === inti.rumahAktif)?.blok ?? '';
-}
-
-/** The signed-in account heads section `b` from house `rumahId`. */
-export function _kepala(inti: Inti, b: Bidang, rumahId: string): boolean {
-  const akun = inti.akun;
-  if (akun === null) return false;
-  return (
-    b.terisi &&
-    b.rumah === rumahId &&
-    b.kepala === akun.nama &&
-    (akun.hp === '' || b.hp === akun.hp)
-  );
-}
-
-/** The sections that the signed-in resident heads from the selected house. */
-export function bidangKu(inti: Inti): Bidang[] {
-  if (inti.akun?.peran !== 'warga' || inti.rumahAktif === '') return [];
-  return inti.bidang.filter((b) => _kepala(inti, b, inti.rumahAktif));
-}
-
-/** The section head's title: "Kabid " and his sections' names. */
-export function sebutanBidang(inti: Inti): string {
-  return (
-    'Kabid ' +
-    bidangKu(inti)
-      .map((b) => b.nama)
-      .join(', ')
-  );
-}
-
-/** A section head may handle a report of a house that is not his own. */
-export function kabidLapor(inti: Inti, l: Laporan): boolean {
-  const akun = inti.akun;
-  if (akun === null || bidangKu(inti).length === 0) return false;
-  return !akun.rumah.includes(l.rumah);
-}
 
 /** Reports that the signed-in section head may handle. */
 export function laporanBidang(inti: Inti): Laporan[] {

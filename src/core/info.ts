@@ -1,13 +1,11 @@
 import { Aturan } from './aturan';
-import { kabidLapor, sebutanBidang } from './bidang';
+import { _lepas, _pinCocok, _wajibUrus, kabidLapor, sebutanBidang } from './akses';
 import { rapikanHp, rp } from './format';
 import { type Inti, kodeAcak } from './inti';
 import { tunggakanLama } from './iuran';
 import { LABEL_ST_LAPOR, type StLapor } from './model/enums';
 import { Orang, type Daftar } from './model/kompleks';
 import { Laporan, Pengumuman, Riwayat } from './model/komunitas';
-import { _pinCocok } from './pin';
-import { _lepas, _wajibUrus } from './warga';
 
 /** The editable fields of an announcement. */
 export interface IsiInfo {

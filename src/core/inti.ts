@@ -12,8 +12,7 @@ import {
   pengingatAwal,
 } from './bawaan';
 import { PROFIL_CONTOH } from './contoh-profil';
-import { blokKu } from './bidang';
-import { _rumahAtau } from './iuran';
+import { _rumahAtau } from './indeks';
 import type { Peran } from './model/enums';
 import {
   Akun,
@@ -34,7 +33,7 @@ import type {
   Piagam,
 } from './model/komunitas';
 import type { Diskon, Pemutihan, Rumah, Tagihan, Trx } from './model/rumah';
-import { sandiPin } from './pin';
+import { sandiPin } from './sandi';
 import { awalBulan, tulisWaktu } from './waktu';
 
 /** One journal line: local time, actor, text. */
@@ -69,6 +68,18 @@ export function kodeAcak(acak: SumberAcak = acakAman): string {
     }
   }
   return kode;
+}
+
+/** The block that the signed-in resident coordinates, or "". */
+export function blokKu(inti: Inti): string {
+  const akun = inti.akun;
+  if (akun === null || akun.peran !== 'warga' || inti.rumahAktif === '') return '';
+  const koor = inti.koordinator.some(
+    (k) =>
+      k.rumah === inti.rumahAktif && k.nama === akun.nama && (akun.hp === '' || k.hp === akun.hp),
+  );
+  if (!koor) return '';
+  return inti.rumah.find((r) => r.id === inti.rumahAktif)?.blok ?? '';
 }
 
 /** The state of one complex and the signed-in account; `Toko` is its one concrete subclass. */

@@ -1,6 +1,3 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { Aturan } from './aturan';
 import { rapikanHp } from './format';
 import type { Inti } from './inti';
@@ -8,13 +5,12 @@ import type { Peran } from './model/enums';
 import { Akun, type Kompleks, type Orang } from './model/kompleks';
 import type { Rumah } from './model/rumah';
 import { terbitkan } from './tagih';
-import { _bolehAtur, AKUN_HILANG } from './warga';
+import { _bolehAtur, _pinCocok, AKUN_HILANG } from './akses';
+
+export { PUTARAN_SANDI, sandiPin } from './sandi';
+export { _pinCocok } from './akses';
 
 const TAK_BERHAK = 'Anda tidak punya akses untuk tindakan ini.';
-/** Fixed 11-character prefix of every PIN hash's salt. */
-const AWALAN_SANDI = 'palemora-p1';
-/** PBKDF2 rounds: about 100 ms per hash on a current machine, to slow down guessing. */
-export const PUTARAN_SANDI = 80_000;
 
 /** The sample accounts between which the default room switches roles; none has a phone. */
 export const AKUN_CONTOH: readonly { peran: Peran; nama: string; rumah: readonly string[] }[] = [
@@ -116,15 +112,6 @@ export function cekPin(pin: string): string {
   return pin;
 }
 
-/**
- * The stored hash of a phone's PIN: PBKDF2-HMAC-SHA256 over the PIN, salted with the fixed
- * prefix and the (normalised) phone, as 64 lower-case hexadecimal characters.
- */
-export function sandiPin(hp: string, pin: string): string {
-  const kunci = pbkdf2(sha256, pin, AWALAN_SANDI + hp, { c: PUTARAN_SANDI, dkLen: 32 });
-  return bytesToHex(kunci);
-}
-
 /** Changes the PIN of every person record of the account's phone in this complex. */
 export function gantiPin(inti: Inti, lama: string, baru: string): void {
   const hp = inti.akun?.hp ?? '';
@@ -173,18 +160,6 @@ export function aturUlangPin(inti: Inti, o: Orang): string {
   inti._catat(`Atur ulang PIN ${o.nama}`);
   inti.berubah();
   return pin;
-}
-
-/** Refuses a PIN hash that differs from the one the phone already has in a complex. */
-export function _pinCocok(inti: Inti, kompleks: string, hp: string, pin: string): void {
-  const beda = inti.orang.some(
-    (o) => o.kompleks === kompleks && o.hp === hp && o.pin !== '' && o.pin !== pin,
-  );
-  if (beda) {
-    throw new Aturan(
-      'Nomor ini sudah punya akun di sini. Masukkan PIN yang sama, atau minta pengurus mengatur ulang PIN.',
-    );
-  }
 }
 
 /** Stores a complex's identity documents; two or more await the super admin and activate it. */

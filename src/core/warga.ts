@@ -1,5 +1,14 @@
 import { Aturan } from './aturan';
-import { blokKu } from './bidang';
+import {
+  _lepas,
+  _wajibUrus,
+  akuKepala,
+  anggota,
+  buang,
+  _bolehAtur,
+  _pinCocok,
+  AKUN_HILANG,
+} from './akses';
 import { rapikanHp } from './format';
 import { putuskanDaftar } from './info';
 import type { Inti } from './inti';
@@ -7,47 +16,20 @@ import { _sepekan, _undang } from './kompleks';
 import { LABEL_HUBUNGAN, type Hubungan } from './model/enums';
 import { Daftar, Undangan, type Kompleks, type Orang } from './model/kompleks';
 import type { Rumah } from './model/rumah';
-import { _pinCocok } from './pin';
 
 /** Members a head of household may have attached. */
+export {
+  AKUN_HILANG,
+  urusRumah,
+  _wajibUrus,
+  akuKepala,
+  _bolehAtur,
+  anggota,
+  _lepas,
+} from './akses';
+
 export const ANGGOTA_MAKS = 6;
 const TAK_BERHAK = 'Anda tidak punya akses untuk tindakan ini.';
-/** The signed-in account has no person record in this complex (a stale sign-in). */
-export const AKUN_HILANG = 'Data akun Anda tidak ditemukan di perumahan ini. Silakan masuk lagi.';
-
-function buang<T>(list: T[], cocok: (x: T) => boolean): void {
-  for (let i = list.length - 1; i >= 0; i--) if (cocok(list[i]!)) list.splice(i, 1);
-}
-
-/** An admin acts on every house; a block coordinator on the other houses of his block. */
-export function urusRumah(inti: Inti, rumahId: string): boolean {
-  const akun = inti.akun;
-  if (akun === null) return false;
-  if (akun.peran === 'admin') return true;
-  const blok = blokKu(inti);
-  if (blok === '') return false;
-  const r = inti.rumah.find((x) => x.id === rumahId);
-  return r !== undefined && r.blok === blok && !akun.rumah.includes(rumahId);
-}
-
-/** Refusing form of `urusRumah`. */
-export function _wajibUrus(inti: Inti, rumahId: string): void {
-  if (!urusRumah(inti, rumahId)) throw new Aturan(TAK_BERHAK);
-}
-
-/** The signed-in resident heads the selected house. */
-export function akuKepala(inti: Inti): boolean {
-  const akun = inti.akun;
-  if (akun === null || akun.peran !== 'warga') return false;
-  if (akun.hp === '') return true;
-  return inti.orang.some(
-    (o) =>
-      o.kompleks === inti.ruang &&
-      o.hp === akun.hp &&
-      o.rumah === inti.rumahAktif &&
-      o.hubungan === 'kepala',
-  );
-}
 
 /** The signed-in person's relation to the selected house. */
 export function hubunganku(inti: Inti): Hubungan | null {
@@ -57,26 +39,6 @@ export function hubunganku(inti: Inti): Hubungan | null {
     (x) => x.kompleks === inti.ruang && x.hp === akun.hp && x.rumah === inti.rumahAktif,
   );
   return o?.hubungan ?? null;
-}
-
-/** An admin manages every non-admin of the complex; a head the members of his house. */
-export function _bolehAtur(inti: Inti, o: Orang): boolean {
-  if (o.kompleks !== inti.ruang) return false;
-  if (inti.akun?.peran === 'admin') return o.peran !== 'admin';
-  return (
-    akuKepala(inti) && o.peran === 'warga' && o.rumah === inti.rumahAktif && o.hubungan !== 'kepala'
-  );
-}
-
-/** The members (not the head) of a house, in stored order. */
-export function anggota(inti: Inti, rumahId: string): Orang[] {
-  return inti.orang.filter(
-    (o) =>
-      o.kompleks === inti.ruang &&
-      o.peran === 'warga' &&
-      o.rumah === rumahId &&
-      o.hubungan !== 'kepala',
-  );
 }
 
 /** The officers of the complex, in stored order. */
@@ -185,34 +147,6 @@ export function lepasAkun(inti: Inti, r: Rumah): void {
   _wajibUrus(inti, r.id);
   _lepas(inti, r);
   inti.berubah();
-}
-
-/** Detaches a house's household and its duties; no role check and no save of its own. */
-export function _lepas(inti: Inti, r: Rumah): void {
-  const kini = inti.jam();
-  r.dilepas = kini;
-  for (const t of inti.trx) {
-    if (t.rumah !== r.id) continue;
-    // Old payments keep showing who paid them.
-    if (t.pembayar === '') t.pembayar = r.nama;
-    t.kabar = false;
-  }
-  for (const p of inti.pemutihan) if (p.rumah === r.id) p.kabar = false;
-  for (const d of inti.diskon) {
-    if (d.rumah !== r.id || d.dipakai !== '' || d.berakhir !== null) continue;
-    d.berakhir = kini;
-    d.kabar = false;
-  }
-  inti._catat(`Lepas akun ${r.nama} dari ${r.alamat}`);
-  const diSini = (x: { kompleks: string; rumah: string }): boolean =>
-    x.kompleks === inti.ruang && x.rumah === r.id;
-  buang(inti.orang, (o) => diSini(o) && o.peran === 'warga');
-  buang(inti.undangan, diSini);
-  buang(inti.koordinator, (k) => k.rumah === r.id);
-  for (const b of inti.bidang) if (b.rumah === r.id) b.kosong();
-  r.nama = '';
-  r.hp = '';
-  r.pengontrak = false;
 }
 
 /** An officer asks to be recorded as the resident of a house; an admin's is approved at once. */

@@ -15,6 +15,7 @@ import { bulanAwal, pilihanBulan } from './bayar-pilih';
 import { useGanti } from '../shell/ganti';
 import { Baris2 } from '../shell/bentuk';
 import { Bingkai } from '../shell/Bingkai';
+import { pasangBuatBaru } from './buatBaru';
 import { Qris } from './Qris';
 import { ABU, HIJAU, KUNING_MUDA } from '../shell/warna';
 
@@ -146,3 +147,5 @@ export function Bayar({ rumah: h, bulan: pilih }: Props) {
     </Bingkai>
   );
 }
+
+pasangBuatBaru('iuran', (trx) => <Bayar rumah={trx.rumah} />);

@@ -6,7 +6,7 @@ import { Panggung } from '../shell/Panggung';
 import { buang, keAwal, lapisan } from '../shell/lapisan';
 import { pesanKabar, sibuk, toko } from '../shell/umum';
 import { bukaGanti } from '../shell/ganti';
-import { Qris } from './Qris';
+import { Qris } from '.';
 
 const JAM = _t('2026-03-14T09:00');
 type Peta = Record<string, unknown>;

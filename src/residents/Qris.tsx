@@ -13,7 +13,7 @@ import { useToko } from '../shell/Lihat';
 import { isiQris, unduhQris } from '../shell/qrisGambar';
 import { useMasihAda, useTutup } from '../shell/tutup';
 import { coba, kabar, toko } from '../shell/umum';
-import { Bayar } from './Bayar';
+import { halamanBuatBaru } from './buatBaru';
 import { alamatDari } from './bukti-kartu';
 import { KodeQr } from '../shell/KodeQr';
 import { useGanti } from '../shell/ganti';
@@ -159,6 +159,7 @@ export function Qris({ id }: { id: string }) {
   }
 
   const menunggu = tahap === 'kode';
+  const baru = menunggu ? null : halamanBuatBaru(trx);
   const contoh = trx.qris === '';
   const unduhQr = async () => {
     setUnduh(true);
@@ -279,14 +280,8 @@ export function Qris({ id }: { id: string }) {
         )}
         <UnggahBukti trx={trx} ingat={ingat} />
         {menunggu && batalkan}
-        {/* An activity's new code is made on its contribution screen, not here. */}
-        {!menunggu && !iuran && (
-          <Button
-            variant="contained"
-            size="large"
-            onClick={() => ganti(<Bayar rumah={trx.rumah} />)}
-            sx={{ mt: '12px' }}
-          >
+        {!menunggu && baru !== null && (
+          <Button variant="contained" size="large" onClick={() => ganti(baru)} sx={{ mt: '12px' }}>
             Buat kode baru
           </Button>
         )}

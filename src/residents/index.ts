@@ -12,6 +12,7 @@ export { _isianPin, _ket, _pilihan } from './rutin';
 export { _cekDua } from './pin';
 export { Bayar } from './Bayar';
 export { Qris } from './Qris';
+export { pasangBuatBaru } from './buatBaru';
 export { UnggahBukti } from './UnggahBukti';
 export { TerimaKasih } from './TerimaKasih';
 export { tombolTerlewat } from './tombolTerlewat';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Tagihan, Trx } from '../core';
-import { pecahNominal, saring, statusTagihan } from './bentuk';
+import { bacaAngka, pecahNominal, saring, statusTagihan } from './bentuk';
 import { angkaSaja } from './umum';
 
 const jam = (d: number, h = 0, m = 0) => new Date(2026, 2, d, h, m);
@@ -42,5 +42,23 @@ describe('saring', () => {
   it('applies the filters in order and passes text through without any', () => {
     expect(saring('a1b2', angkaSaja)).toBe('12');
     expect(saring('a1b2')).toBe('a1b2');
+  });
+});
+
+describe('bacaAngka', () => {
+  it.each([
+    ['150000', 150000],
+    [' 25 ', 25],
+    ['007', 7],
+    ['', 0],
+    ['12a', 0],
+    ['-5', 0],
+    ['1.000', 0],
+    ['9007199254740991', 9007199254740991],
+    // Past the safe range Number would round the digits into another amount.
+    ['9007199254740993', 0],
+    ['12345678901234567890', 0],
+  ])('reads %j as %d', (teks, angka) => {
+    expect(bacaAngka(teks)).toBe(angka);
   });
 });

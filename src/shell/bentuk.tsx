@@ -160,3 +160,13 @@ export function capTagihan(t: Tagihan) {
   const [teks, warna] = statusTagihan(t, toko.jam());
   return <Cap teks={teks} warna={warna} />;
 }
+
+/**
+ * A typed whole decimal number; 0 when the text is not one. Digits beyond the safe-integer
+ * range are not a number either (checked as BigInt, since Number would round them).
+ */
+export function bacaAngka(teks: string): number {
+  const t = teks.trim();
+  if (!/^[0-9]+$/.test(t)) return 0;
+  return BigInt(t) > BigInt(Number.MAX_SAFE_INTEGER) ? 0 : Number(t);
+}

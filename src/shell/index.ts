@@ -25,11 +25,14 @@ export {
   baris2,
   nominalUnik,
   capTagihan,
+  bacaAngka,
   statusTagihan,
   type Pengendali,
   type OpsiIsian,
 } from './bentuk';
 export { Lihat, useToko } from './Lihat';
+export { tanyaNama, type OpsiNama } from './tanyaNama';
+export { pilihTanggal } from './pilihTanggal';
 export { Kartu, Judul, Cap, Kosong } from './Kartu';
 export { Isi, Petak, Spanduk, Angka } from './Isi';
 export { Bingkai, BilahAtas, Permukaan } from './Bingkai';

@@ -1,0 +1,18 @@
+/** The PIN hash, below the rule families: the state holds it as its default hasher. */
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+/** Fixed 11-character prefix of every PIN hash's salt. */
+const AWALAN_SANDI = 'palemora-p1';
+/** PBKDF2 rounds: about 100 ms per hash on a current machine, to slow down guessing. */
+export const PUTARAN_SANDI = 80_000;
+
+/**
+ * The stored hash of a phone's PIN: PBKDF2-HMAC-SHA256 over the PIN, salted with the fixed
+ * prefix and the (normalised) phone, as 64 lower-case hexadecimal characters.
+ */
+export function sandiPin(hp: string, pin: string): string {
+  const kunci = pbkdf2(sha256, pin, AWALAN_SANDI + hp, { c: PUTARAN_SANDI, dkLen: 32 });
+  return bytesToHex(kunci);
+}
