@@ -3,3 +3,4 @@ export { Grafik } from './Grafik';
 export { BatangKategori, BarisBatang } from './BatangKategori';
 export { grafikLunas, grafikMasukKeluar, grafikSaldo, WARNA_MASUK, WARNA_KELUAR } from './grafik';
 export type { DataGrafik, Deret } from './grafikTata';
+export { pdfKas } from './pdfKas';

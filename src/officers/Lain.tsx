@@ -10,12 +10,18 @@ import {
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import History from '@mui/icons-material/History';
 import Logout from '@mui/icons-material/Logout';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import ManageSearch from '@mui/icons-material/ManageSearch';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
 import { keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
+import { CariUang } from './CariUang';
 import { HalQris } from './HalQris';
+import { KasHal } from './KasIsi';
+import { KategoriHal } from './KategoriHal';
 import { Jejak } from './Jejak';
 import { subQris } from './subjudul';
 
@@ -43,6 +49,28 @@ const ENTRI: readonly Entri[] = [
     judul: 'QRIS pembayaran',
     sub: subQris,
     halaman: () => <HalQris />,
+  },
+  {
+    untuk: 'bendahara',
+    ikon: <ManageSearch />,
+    judul: 'Cari uang masuk',
+    sub: () => 'Bila warga belum mengirim bukti',
+    halaman: () => <CariUang />,
+  },
+  {
+    untuk: 'bendahara',
+    ikon: <CategoryOutlined />,
+    judul: 'Kategori kas',
+    sub: (t) =>
+      t.kategoriKeluar.length + ' pengeluaran, ' + (t.kategoriMasuk.length + 1) + ' pemasukan',
+    halaman: () => <KategoriHal />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <WalletOutlined />,
+    judul: 'Kas',
+    sub: () => 'Lihat kas dan bagikan PDF',
+    halaman: () => <KasHal />,
   },
   {
     untuk: null,

@@ -1,4 +1,5 @@
-import { BottomNavigation, BottomNavigationAction, Box, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, Fab, Paper } from '@mui/material';
+import Add from '@mui/icons-material/Add';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -7,10 +8,12 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import { useState, type ReactNode } from 'react';
-import { Isi, useToko, BilahAtas, GARIS } from '../shell';
+import { buka, Isi, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
 import { _Lain } from './Lain';
+import { FormKeluar } from './FormKeluar';
+import { KasIsi } from './KasIsi';
 
 /** A tab: label, icon, body. */
 type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
@@ -30,10 +33,15 @@ function tabBendahara(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaBendahara ke={ke} />],
     ['IPL', <ReceiptOutlined />, <Isi />],
-    ['Kas', <WalletOutlined />, <Isi />],
+    ['Kas', <WalletOutlined />, <KasIsi />],
     ['Lainnya', <Menu />, <_Lain />],
   ];
 }
+
+/** The floating add button of a tab, by the tab's label: its text and the page it opens. */
+const TOMBOL_TAB: Record<string, [teks: string, halaman: () => ReactNode]> = {
+  Kas: ['Catat pengeluaran', () => <FormKeluar masuk={false} />],
+};
 
 const JUDUL_TAB: Record<string, string> = {
   Info: 'Pengumuman',
@@ -47,10 +55,32 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
   const [label, , isi] = tab[pilih] ?? tab[0]!;
   const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
+  const tombol = TOMBOL_TAB[label];
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <BilahAtas judul={judul} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+        }}
+      >
+        {isi}
+        {tombol !== undefined && (
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => void buka(tombol[1]())}
+            sx={{ position: 'absolute', right: 16, bottom: 16 }}
+          >
+            <Add sx={{ mr: 1 }} />
+            {tombol[0]}
+          </Fab>
+        )}
+      </Box>
       <Paper square elevation={0} sx={{ borderTop: `1px solid ${GARIS}` }}>
         <BottomNavigation
           showLabels
