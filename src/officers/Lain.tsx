@@ -12,13 +12,16 @@ import History from '@mui/icons-material/History';
 import Logout from '@mui/icons-material/Logout';
 import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
 import ManageSearch from '@mui/icons-material/ManageSearch';
+import SupportAgent from '@mui/icons-material/SupportAgent';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import type { ReactNode } from 'react';
 import type { Inti, Peran } from '../core';
 import { keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
+import { moraAktif, HalMora, useMoraAktif } from '../community';
 import { CariUang } from './CariUang';
+import { bukaPeriksa } from './PeriksaBukti';
 import { HalQris } from './HalQris';
 import { KasHal } from './KasIsi';
 import { KategoriHal } from './KategoriHal';
@@ -39,10 +42,23 @@ interface Entri {
   judul: string;
   sub: (inti: Inti) => string;
   halaman: () => ReactNode;
+  /** Shown only while this holds; always when absent. */
+  ada?: () => boolean;
 }
 
 // Entries whose pages belong to screens not in the app yet join this list with those screens.
 const ENTRI: readonly Entri[] = [
+  {
+    untuk: null,
+    ikon: <SupportAgent />,
+    judul: 'Tanya Mora',
+    sub: (t) =>
+      t.akun?.peran === 'bendahara'
+        ? 'Bantuan, dan periksa foto uang masuk'
+        : 'Bantuan memakai aplikasi',
+    halaman: () => <HalMora periksa={(t) => void bukaPeriksa(t)} />,
+    ada: () => moraAktif.nilai,
+  },
   {
     untuk: 'bendahara',
     ikon: <QrCodeScanner />,
@@ -83,12 +99,14 @@ const ENTRI: readonly Entri[] = [
 
 /** The menu entries the signed-in role sees, in order. */
 export function entriUntuk(peran: Peran): readonly Entri[] {
-  return ENTRI.filter((e) => e.untuk === null || e.untuk === peran);
+  return ENTRI.filter((e) => (e.untuk === null || e.untuk === peran) && (e.ada?.() ?? true));
 }
 
 /** The "Lainnya" tab: who is signed in, this phone's notifications, every other page. */
 export function _Lain() {
   const t = useToko();
+  // The assistant's entry follows its availability.
+  useMoraAktif();
   const akun = t.akun;
   if (akun === null) return <Isi />;
   return (

@@ -1,5 +1,6 @@
-import { BottomNavigation, BottomNavigationAction, Box, Fab, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, Button, Fab, Paper } from '@mui/material';
 import Add from '@mui/icons-material/Add';
+import SupportAgent from '@mui/icons-material/SupportAgent';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -11,7 +12,9 @@ import { useState, type ReactNode } from 'react';
 import { buka, Isi, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
+import { HalMora, JagaMora, useMoraAktif } from '../community';
 import { _Lain } from './Lain';
+import { bukaPeriksa } from './PeriksaBukti';
 import { FormKeluar } from './FormKeluar';
 import { KasIsi } from './KasIsi';
 
@@ -56,9 +59,19 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   const [label, , isi] = tab[pilih] ?? tab[0]!;
   const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
   const tombol = TOMBOL_TAB[label];
+  const mora = useMoraAktif();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <BilahAtas judul={judul} />
+      <BilahAtas
+        judul={judul}
+        aksi={
+          mora ? (
+            <Button color="inherit" startIcon={<SupportAgent />} onClick={() => void bukaMora()}>
+              Mora
+            </Button>
+          ) : undefined
+        }
+      />
       <Box
         sx={{
           flex: 1,
@@ -97,6 +110,11 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   );
 }
 
+/** Opens the assistant's chat, whose statement card leads to the proof check. */
+export function bukaMora(): Promise<unknown> {
+  return buka(<HalMora periksa={(t) => void bukaPeriksa(t)} />);
+}
+
 /**
  * The committee's home: the admin's five tabs or the treasurer's four. A change of role or of
  * complex starts it again on the first tab; other roles see an empty page.
@@ -105,5 +123,9 @@ export function PengurusHome() {
   const toko = useToko();
   const peran = toko.akun?.peran;
   if (peran !== 'admin' && peran !== 'bendahara') return null;
-  return <_PengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />;
+  return (
+    <JagaMora
+      bangun={() => <_PengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />}
+    />
+  );
 }
