@@ -172,4 +172,32 @@ describe("the treasurer's money", () => {
     await page.getByRole('heading', { name: 'Cari uang masuk' }).waitFor();
     await page.getByText('Tidak ada pembayaran tertunda dengan nominal ini.').waitFor();
   });
+
+  it('asks Mora with a photo, and accepts the payment a statement line matches', async () => {
+    const w = await masukUji(WARGA);
+    const id = await aksiUji(w, 'buatQris', [WARGA.rumah, 1]);
+    const nominal = String((await trxUji(w)).find((t) => t['id'] === id)!['n']);
+    await masuk(page, url, BENDAHARA);
+    await page.getByText('Halo, Sari Wulandari').waitFor();
+    await page.getByRole('button', { name: 'Mora', exact: true }).click();
+    await page.getByRole('heading', { name: 'Mora' }).waitFor();
+    await page.getByText(/^Halo, Sari Wulandari! Saya Mora/).waitFor();
+
+    await page.getByRole('button', { name: 'Kirim foto' }).click();
+    const pilih = page.waitForEvent('filechooser');
+    await page.getByText('Pilih dari galeri (bisa beberapa)').click();
+    await (await pilih).setFiles({ name: 'mutasi.png', mimeType: 'image/png', buffer: NOTA });
+    await page.getByRole('button', { name: 'Hapus foto 1' }).waitFor();
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await page.getByText('Tolong periksa foto ini.').waitFor();
+    await page.getByText(/Foto diterima: 1\.$/).waitFor();
+
+    const tanggal = w.jam.slice(0, 10);
+    await page.getByLabel('Tulis pertanyaan').fill(`#mutasi ${nominal}@${tanggal}`);
+    await page.getByRole('button', { name: 'Kirim', exact: true }).click();
+    await page.getByText('1 cocok, siap diterima').waitFor();
+    await page.getByRole('button', { name: 'Terima 1 pembayaran' }).click();
+    await page.getByText('1 pembayaran diterima, warga mendapat kabar').waitFor();
+    await page.getByText('1 sudah lunas').waitFor();
+  });
 });
