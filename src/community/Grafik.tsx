@@ -34,6 +34,13 @@ const ukurTeks: Ukur = (teks, ukuran, tebal) => {
   return kanvas.measureText(teks).width;
 };
 
+/** The user's text scale from the root font size, at most 1.25 in the plot. */
+function skalaTeks(): number {
+  if (typeof document === 'undefined') return 1;
+  const px = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(px) && px > 0 ? Math.min(px / 16, 1.25) : 1;
+}
+
 /** Follows the width of the element behind `ref`. */
 function useLebar(aktif: boolean): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
@@ -51,7 +58,7 @@ function useLebar(aktif: boolean): [React.RefObject<HTMLDivElement | null>, numb
   return [ref, lebar];
 }
 
-function Lukis({ g, t }: { g: DataGrafik; t: Tata }) {
+function Lukis({ g, t, skala }: { g: DataGrafik; t: Tata; skala: number }) {
   const titik = (xs: readonly [number, number][]) => xs.map(([x, y]) => `${x},${y}`).join(' ');
   return (
     <>
@@ -82,7 +89,7 @@ function Lukis({ g, t }: { g: DataGrafik; t: Tata }) {
             y={l.y}
             textAnchor="end"
             dominantBaseline="central"
-            fontSize={11}
+            fontSize={11 * skala}
             fill={ABU}
             fontFamily={FONT}
           >
@@ -97,7 +104,7 @@ function Lukis({ g, t }: { g: DataGrafik; t: Tata }) {
           y={t.dasar + 7}
           textAnchor="middle"
           dominantBaseline="hanging"
-          fontSize={11}
+          fontSize={11 * skala}
           fontFamily={FONT}
           fontWeight={l.dipilih ? 700 : 500}
           fill={l.dipilih ? GELAP : ABU}
@@ -141,9 +148,10 @@ export function Grafik({ g }: { g: DataGrafik }) {
   const [pilihan, setPilihan] = useState<{ n: number; i: number | null }>({ n, i: null });
   const [ref, lebar] = useLebar(n > 0);
   const p = n === 0 ? 0 : pilihanNyata(g, pilihan.n === n ? pilihan.i : null);
+  const skala = skalaTeks();
   const tata = useMemo(
-    () => (lebar > 0 && n > 0 ? tataGrafik(g, lebar, ukurTeks, p) : null),
-    [g, lebar, p, n],
+    () => (lebar > 0 && n > 0 ? tataGrafik(g, lebar, ukurTeks, p, skala) : null),
+    [g, lebar, p, n, skala],
   );
   if (n === 0) return null;
   const teksTanggal = g.teksTanggal ?? bulan;
@@ -191,7 +199,7 @@ export function Grafik({ g }: { g: DataGrafik }) {
             onPointerDown={tunjuk}
             onPointerMove={tunjuk}
           >
-            <Lukis g={g} t={tata} />
+            <Lukis g={g} t={tata} skala={skala} />
           </svg>
         )}
       </Box>
