@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import { bukaPonsel, masuk } from './ponsel';
@@ -32,10 +32,9 @@ describe("the treasurer's money", () => {
   let browser: Browser;
   let page: Page;
   let url: string;
-  beforeAll(async () => {
-    await ulangLayanan();
-  });
   beforeEach(async () => {
+    // Each test starts from the demo world: they settle payments and record entries.
+    await ulangLayanan();
     ({ browser, page, url } = await bukaPonsel());
   });
   afterEach(async () => {
