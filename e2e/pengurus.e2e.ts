@@ -44,7 +44,7 @@ describe("officers' home", () => {
     await page.getByText('Total tunggakan').click();
     await page.getByRole('heading', { name: 'Monitor IPL' }).waitFor();
     await page.getByRole('button', { name: 'Beranda', exact: true }).click();
-    await page.getByText('Saldo kas', { exact: true }).click();
+    await page.getByText('Saldo kas', { exact: true }).first().click();
     await page.getByRole('heading', { name: 'Kas', exact: true }).waitFor();
     await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
     await page.getByText('Bendahara', { exact: true }).waitFor();

@@ -24,21 +24,23 @@ function potong(jenis: string, isi: Uint8Array): Buffer {
   return Buffer.concat([kepala, isi, ekor]);
 }
 
-/** An RGB PNG; `acak` fills it with noise so that it does not compress (a large file). */
-export function pngUji(lebar: number, tinggi: number, acak = false): Uint8Array {
+/** An RGB PNG; a non-zero `acak` seeds noise that does not compress (a large file). */
+export function pngUji(lebar: number, tinggi: number, acak = 0): Uint8Array {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(lebar, 0);
   ihdr.writeUInt32BE(tinggi, 4);
   ihdr.set([8, 2, 0, 0, 0], 8);
   const baris = 1 + lebar * 3;
   const mentah = Buffer.alloc(baris * tinggi, 0xff);
-  let s = 12345;
+  let s = acak | 0;
   for (let y = 0; y < tinggi; y++) {
     mentah[y * baris] = 0;
     if (!acak) continue;
     for (let i = 1; i < baris; i++) {
-      s = (s * 1103515245 + 12345) & 0x7fffffff;
-      mentah[y * baris + i] = s >> 16;
+      s ^= s << 13;
+      s ^= s >>> 17;
+      s ^= s << 5;
+      mentah[y * baris + i] = s & 255;
     }
   }
   return new Uint8Array(

@@ -56,8 +56,8 @@ describe('sharing a PDF', () => {
 });
 
 describe('kecilkan', () => {
-  const besar = pngUji(1600, 1200, true);
-  const tinggi = pngUji(300, 4800, true);
+  const besar = pngUji(1600, 1200, 7);
+  const tinggi = pngUji(300, 4800, 9);
   const kecil = pngUji(40, 30);
 
   it('keeps a small PNG as it is and shrinks a large one to 800 wide or 2400 high', async () => {

@@ -31,6 +31,7 @@ import { _tugas } from './tugas';
 import { KartuUrunan } from './KartuUrunan';
 import { HalMonitor } from './Monitor';
 import { Pendaftaran } from './Pendaftaran';
+import { KartuGrafik } from './KartuGrafik';
 
 /** The admin's first tab; `ke` switches the home's tab. */
 export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
@@ -114,6 +115,7 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
           nilai={String(toko.rumah.filter((r) => r.punyaAkun).length)}
         />
       </Petak>
+      <KartuGrafik admin />
       <Judul teks="Pengumuman terakhir" tombol="Lihat semua" ketuk={() => ke(3)} />
       {info !== undefined && <KartuInfo info={info} pengurus />}
       <Box sx={{ height: 16 }} />

@@ -27,6 +27,7 @@ import { bukaPeriksa } from './PeriksaBukti';
 import { Kwitansi } from '../residents';
 import { angkaKas, bayarTerbaru, buktiMenunggu, sebabBukti } from './ringkasan';
 import { _tugas } from './tugas';
+import { KartuGrafik } from './KartuGrafik';
 import type { Toko } from '../store/toko';
 
 const alamat = (toko: Toko, t: Trx): string => _rumahAtau(toko, t.rumah)?.alamat ?? '-';
@@ -99,6 +100,7 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
         />
       </Petak>
       <KartuPotensi ketuk={() => ke(1)} />
+      <KartuGrafik admin={false} />
       <Judul teks="Pembayaran terbaru" />
       {bayarTerbaru(toko).map((t) => (
         <BarisBayar key={t.id} t={t} />

@@ -9,36 +9,44 @@ import {
   Typography,
 } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
+import CategoryOutlined from '@mui/icons-material/CategoryOutlined';
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import GridView from '@mui/icons-material/GridView';
 import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import ChatOutlined from '@mui/icons-material/ChatOutlined';
 import History from '@mui/icons-material/History';
 import Link from '@mui/icons-material/Link';
+import Logout from '@mui/icons-material/Logout';
+import ManageSearch from '@mui/icons-material/ManageSearch';
+import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PersonAdd from '@mui/icons-material/PersonAdd';
 import PlaylistAdd from '@mui/icons-material/PlaylistAdd';
-import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
-import Logout from '@mui/icons-material/Logout';
-import NotificationsActiveOutlined from '@mui/icons-material/NotificationsActiveOutlined';
 import QrCodeScanner from '@mui/icons-material/QrCodeScanner';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
+import SupportAgent from '@mui/icons-material/SupportAgent';
 import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutlined';
+import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { ReactNode } from 'react';
 import { daftarUrus, rp, type Inti, type Peran } from '../core';
-import { HalPenghargaan, KegiatanHal } from '../community';
+import { HalMora, HalPenghargaan, KegiatanHal, moraAktif, useMoraAktif } from '../community';
 import { HalUndang, KartuPeran, keluar, tombolPin } from '../residents';
 import { buka, Isi, Kartu, KartuNotifHp, useToko, BIRU, ABU } from '../shell';
 import { AturBidang } from './AturBidang';
 import { AturIpl } from './AturIpl';
 import { AturKoor } from './AturKoor';
 import { BlokHal } from './BlokHal';
+import { CariUang } from './CariUang';
 import { HalQris } from './HalQris';
 import { HalWa } from './HalWa';
 import { IsiTunggakan } from './IsiTunggakan';
 import { Jejak } from './Jejak';
+import { KasHal } from './KasIsi';
+import { KategoriHal } from './KategoriHal';
 import { HalMonitor } from './Monitor';
 import { Pendaftaran } from './Pendaftaran';
+import { bukaPeriksa } from './PeriksaBukti';
 import { HalPengingat } from './pengingat/HalPengingat';
 import { subBidang, subKoor, subPengingat, subQris, subWa } from './subjudul';
 
@@ -56,10 +64,23 @@ interface Entri {
   judul: string;
   sub: (inti: Inti) => string;
   halaman: () => ReactNode;
+  /** Shown only while this holds; always when absent. */
+  ada?: () => boolean;
 }
 
-// Entries whose pages belong to screens not in the app yet join this list with those screens.
+// In the order the menu shows them; each role sees its own.
 const ENTRI: readonly Entri[] = [
+  {
+    untuk: null,
+    ikon: <SupportAgent />,
+    judul: 'Tanya Mora',
+    sub: (t) =>
+      t.akun?.peran === 'bendahara'
+        ? 'Bantuan, dan periksa foto uang masuk'
+        : 'Bantuan memakai aplikasi',
+    halaman: () => <HalMora periksa={(t) => void bukaPeriksa(t)} />,
+    ada: () => moraAktif.nilai,
+  },
   {
     untuk: 'admin',
     ikon: <Link />,
@@ -96,11 +117,11 @@ const ENTRI: readonly Entri[] = [
     halaman: () => <IsiTunggakan />,
   },
   {
-    untuk: 'admin',
-    ikon: <GridView />,
-    judul: 'Nama blok',
-    sub: (t) => (t.blok.length === 0 ? 'Belum ada blok' : 'Blok ' + t.blok.join(', ')),
-    halaman: () => <BlokHal />,
+    untuk: 'bendahara',
+    ikon: <ManageSearch />,
+    judul: 'Cari uang masuk',
+    sub: () => 'Bila warga belum mengirim bukti',
+    halaman: () => <CariUang />,
   },
   {
     untuk: 'admin',
@@ -108,6 +129,21 @@ const ENTRI: readonly Entri[] = [
     judul: 'WhatsApp pengurus',
     sub: subWa,
     halaman: () => <HalWa />,
+  },
+  {
+    untuk: 'bendahara',
+    ikon: <CategoryOutlined />,
+    judul: 'Kategori kas',
+    sub: (t) =>
+      t.kategoriKeluar.length + ' pengeluaran, ' + (t.kategoriMasuk.length + 1) + ' pemasukan',
+    halaman: () => <KategoriHal />,
+  },
+  {
+    untuk: 'admin',
+    ikon: <GridView />,
+    judul: 'Nama blok',
+    sub: (t) => (t.blok.length === 0 ? 'Belum ada blok' : 'Blok ' + t.blok.join(', ')),
+    halaman: () => <BlokHal />,
   },
   {
     untuk: 'admin',
@@ -145,6 +181,13 @@ const ENTRI: readonly Entri[] = [
     halaman: () => <HalMonitor />,
   },
   {
+    untuk: 'admin',
+    ikon: <WalletOutlined />,
+    judul: 'Kas',
+    sub: () => 'Lihat kas dan bagikan PDF',
+    halaman: () => <KasHal />,
+  },
+  {
     untuk: null,
     ikon: <NotificationsActiveOutlined />,
     judul: 'Pengingat IPL',
@@ -162,12 +205,14 @@ const ENTRI: readonly Entri[] = [
 
 /** The menu entries the signed-in role sees, in order. */
 export function entriUntuk(peran: Peran): readonly Entri[] {
-  return ENTRI.filter((e) => e.untuk === null || e.untuk === peran);
+  return ENTRI.filter((e) => (e.untuk === null || e.untuk === peran) && (e.ada?.() ?? true));
 }
 
 /** The "Lainnya" tab: who is signed in, this phone's notifications, every other page. */
 export function _Lain() {
   const t = useToko();
+  // The assistant's entry follows its availability.
+  useMoraAktif();
   const akun = t.akun;
   if (akun === null) return <Isi />;
   return (

@@ -1,5 +1,6 @@
-import { BottomNavigation, BottomNavigationAction, Box, Fab, Paper } from '@mui/material';
+import { BottomNavigation, BottomNavigationAction, Box, Button, Fab, Paper } from '@mui/material';
 import Add from '@mui/icons-material/Add';
+import SupportAgent from '@mui/icons-material/SupportAgent';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -8,16 +9,20 @@ import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import { useState, type ReactNode } from 'react';
-import { FormInfo } from '../community';
-import { buka, Isi, useToko, BilahAtas, GARIS } from '../shell';
+import { FormInfo, HalMora, JagaMora, useMoraAktif } from '../community';
+import { buka, useToko, BilahAtas, GARIS } from '../shell';
 import { _BerandaAdmin } from './BerandaAdmin';
 import { _BerandaBendahara } from './BerandaBendahara';
 import { _InfoAdmin } from './InfoAdmin';
 import { _LaporAdmin } from './LaporAdmin';
 import { _Lain } from './Lain';
+import { bukaPeriksa } from './PeriksaBukti';
+import { FormKeluar } from './FormKeluar';
 import { FormRumah } from './FormRumah';
+import { KasIsi } from './KasIsi';
 import { Monitor } from './Monitor';
 import { _Rumah } from './Rumah';
+import './komunitas';
 
 /** A tab: label, icon, body. */
 type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
@@ -37,15 +42,16 @@ function tabBendahara(ke: (i: number) => void): Tab[] {
   return [
     ['Beranda', <HomeOutlined />, <_BerandaBendahara ke={ke} />],
     ['IPL', <ReceiptOutlined />, <Monitor blok="" />],
-    ['Kas', <WalletOutlined />, <Isi />],
+    ['Kas', <WalletOutlined />, <KasIsi />],
     ['Lainnya', <Menu />, <_Lain />],
   ];
 }
 
-/** The floating button of a tab, by the tab's label, whatever the role. */
-const FAB: Record<string, [teks: string, aksi: () => void]> = {
-  Info: ['Buat pengumuman', () => void buka(<FormInfo />)],
-  Rumah: ['Tambah rumah', () => void buka(<FormRumah />)],
+/** The floating add button of a tab, by the tab's label: its text and the page it opens. */
+const TOMBOL_TAB: Record<string, [teks: string, halaman: () => ReactNode]> = {
+  Rumah: ['Tambah rumah', () => <FormRumah />],
+  Info: ['Buat pengumuman', () => <FormInfo />],
+  Kas: ['Catat pengeluaran', () => <FormKeluar masuk={false} />],
 };
 
 const JUDUL_TAB: Record<string, string> = {
@@ -60,26 +66,42 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
   const [label, , isi] = tab[pilih] ?? tab[0]!;
   const judul = pilih === 0 ? toko.nama : (JUDUL_TAB[label] ?? label);
-  const fab = FAB[label];
+  const tombol = TOMBOL_TAB[label];
+  const mora = useMoraAktif();
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <BilahAtas judul={judul} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{isi}</Box>
-      {fab !== undefined && (
-        <Fab
-          variant="extended"
-          color="primary"
-          onClick={fab[1]}
-          sx={{
-            position: 'fixed',
-            right: 16,
-            bottom: 'calc(84px + env(safe-area-inset-bottom, 0px))',
-          }}
-        >
-          <Add sx={{ mr: 1 }} />
-          {fab[0]}
-        </Fab>
-      )}
+      <BilahAtas
+        judul={judul}
+        aksi={
+          mora ? (
+            <Button color="inherit" startIcon={<SupportAgent />} onClick={() => void bukaMora()}>
+              Mora
+            </Button>
+          ) : undefined
+        }
+      />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          position: 'relative',
+        }}
+      >
+        {isi}
+        {tombol !== undefined && (
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => void buka(tombol[1]())}
+            sx={{ position: 'absolute', right: 16, bottom: 16 }}
+          >
+            <Add sx={{ mr: 1 }} />
+            {tombol[0]}
+          </Fab>
+        )}
+      </Box>
       <Paper square elevation={0} sx={{ borderTop: `1px solid ${GARIS}` }}>
         <BottomNavigation
           showLabels
@@ -96,6 +118,11 @@ function _PengurusHome({ admin }: { admin: boolean }) {
   );
 }
 
+/** Opens the assistant's chat, whose statement card leads to the proof check. */
+export function bukaMora(): Promise<unknown> {
+  return buka(<HalMora periksa={(t) => void bukaPeriksa(t)} />);
+}
+
 /**
  * The committee's home: the admin's five tabs or the treasurer's four. A change of role or of
  * complex starts it again on the first tab; other roles see an empty page.
@@ -104,5 +131,9 @@ export function PengurusHome() {
   const toko = useToko();
   const peran = toko.akun?.peran;
   if (peran !== 'admin' && peran !== 'bendahara') return null;
-  return <_PengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />;
+  return (
+    <JagaMora
+      bangun={() => <_PengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />}
+    />
+  );
 }

@@ -4,3 +4,8 @@ export { Pendaftaran, DaftarMasuk } from './Pendaftaran';
 export { PengurusHome } from './PengurusHome';
 export { KartuBidang } from './KartuBidang';
 export { KartuKoor } from './KartuKoor';
+export { KasIsi, KasHal, _catatan } from './KasIsi';
+export { FormKeluar } from './FormKeluar';
+export { KeluarDetail } from './KeluarDetail';
+export { KategoriHal, PilihKategori } from './KategoriHal';
+export { CariUang } from './CariUang';

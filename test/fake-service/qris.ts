@@ -2,6 +2,7 @@
 import { Aturan, bacaQris, qrisDinamis } from '../../src/core';
 import { angka, teks, type Peta } from './baca';
 import type { Dunia } from './dunia';
+import { jawabMora } from './mora';
 import type { Pelaku } from './sesi';
 import { amplop } from './tampil';
 import { jawabWa, layananWa, PERMINTAAN_WA } from './wa';
@@ -44,9 +45,8 @@ export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {
       t.nmid = '';
       return { ok: true };
     case 'mora_status':
-      return { ok: true, aktif: false };
     case 'mora_tanya':
-      throw new Aturan('Asisten belum tersedia.');
+      return jawabMora(a, isi);
     default:
       throw new Aturan('Permintaan tidak dikenal.');
   }

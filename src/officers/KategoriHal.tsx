@@ -1,0 +1,161 @@
+import {
+  Box,
+  Button,
+  Chip,
+  IconButton,
+  List,
+  ListItem,
+  ListItemText,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import Add from '@mui/icons-material/Add';
+import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import Tune from '@mui/icons-material/Tune';
+import {
+  Bingkai,
+  buka,
+  coba,
+  Isi,
+  Judul,
+  Kartu,
+  Lihat,
+  tanyaNama,
+  toko,
+  useMasihAda,
+  useToko,
+  yakin,
+  ABU,
+  GARIS,
+  MERAH,
+} from '../shell';
+
+const jenis = (masuk: boolean): string => (masuk ? 'pemasukan' : 'pengeluaran');
+
+/**
+ * The category chips of a cash entry: one per category of the kind, the chosen one selected,
+ * then "Atur kategori".
+ */
+export function PilihKategori({
+  pilih,
+  ubah,
+  masuk,
+}: {
+  pilih: string;
+  ubah: (nama: string) => void;
+  masuk: boolean;
+}) {
+  const t = useToko();
+  const daftar = masuk ? t.kategoriMasuk : t.kategoriKeluar;
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px', mb: '14px' }}>
+      {daftar.map((k) => (
+        <Chip
+          key={k}
+          label={k}
+          color={k === pilih ? 'primary' : 'default'}
+          variant={k === pilih ? 'filled' : 'outlined'}
+          aria-pressed={k === pilih}
+          onClick={() => ubah(k)}
+        />
+      ))}
+      <Chip
+        icon={<Tune />}
+        label="Atur kategori"
+        variant="outlined"
+        onClick={() => void buka(<KategoriHal />)}
+      />
+    </Box>
+  );
+}
+
+function Daftar({ masuk }: { masuk: boolean }) {
+  const t = useToko();
+  const masihAda = useMasihAda();
+  const daftar = masuk ? t.kategoriMasuk : t.kategoriKeluar;
+  const hapus = async (nama: string) => {
+    const ya = await yakin('Hapus kategori ' + nama + '?', 'Hapus', { bahaya: true });
+    if (!ya || !masihAda()) return;
+    await coba(() => toko.lakukan('hapusKategori', [nama, masuk]), 'Kategori dihapus');
+  };
+  return (
+    <>
+      <Kartu>
+        <List disablePadding>
+          {masuk && (
+            <ListItem secondaryAction={<LockOutlined sx={{ color: ABU }} />}>
+              <ListItemText primary="IPL" secondary="Masuk otomatis dari QRIS" />
+            </ListItem>
+          )}
+          {daftar.map((k, i) => {
+            const label = 'Hapus kategori ' + jenis(masuk) + ' ' + k;
+            return (
+              <ListItem
+                key={k}
+                divider={i < daftar.length - 1}
+                sx={{
+                  borderColor: GARIS,
+                  borderTop: masuk && i === 0 ? `1px solid ${GARIS}` : undefined,
+                }}
+                secondaryAction={
+                  <Tooltip title={label}>
+                    <IconButton
+                      edge="end"
+                      aria-label={label}
+                      onClick={() => void hapus(k)}
+                      sx={{ color: MERAH }}
+                    >
+                      <DeleteOutline />
+                    </IconButton>
+                  </Tooltip>
+                }
+              >
+                <ListItemText primary={k} />
+              </ListItem>
+            );
+          })}
+        </List>
+      </Kartu>
+      <Button
+        variant="outlined"
+        startIcon={<Add />}
+        sx={{ mb: '6px' }}
+        onClick={() =>
+          void tanyaNama({
+            judul: 'Kategori ' + jenis(masuk) + ' baru',
+            label: 'Nama kategori',
+            awal: '',
+            simpan: (nama) => toko.lakukan('tambahKategori', [nama, masuk]),
+            sukses: 'Kategori ditambahkan',
+            masihAda,
+          })
+        }
+      >
+        {'Tambah kategori ' + jenis(masuk)}
+      </Button>
+    </>
+  );
+}
+
+/** The page of the expense and income categories: delete with a confirmation, add by name. */
+export function KategoriHal() {
+  return (
+    <Bingkai judul="Kategori kas">
+      <Lihat
+        bangun={() => (
+          <Isi>
+            <Typography sx={{ color: ABU, fontSize: 14 }}>
+              Menghapus kategori tidak mengubah catatan lama. Catatan itu tetap memakai nama
+              kategorinya.
+            </Typography>
+            <Judul teks="Pengeluaran" />
+            <Daftar masuk={false} />
+            <Judul teks="Pemasukan" />
+            <Daftar masuk />
+          </Isi>
+        )}
+      />
+    </Bingkai>
+  );
+}
