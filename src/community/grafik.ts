@@ -1,5 +1,14 @@
 /** The officers' charts, built from the complex's records. */
-import { kasBulanan, persenLunas, ringkas, rp, type Inti, type RekapKas } from '../core';
+import {
+  kasBulanan,
+  kasRingkas,
+  persenLunas,
+  ringkas,
+  rp,
+  tgl,
+  type Inti,
+  type RekapKas,
+} from '../core';
 import type { DataGrafik } from './grafikTata';
 
 /** Income series and balance line. */
@@ -56,5 +65,26 @@ export function grafikSaldo(inti: Inti, tanggal: Date): DataGrafik {
     teksNilai: rp,
     teksSumbu: ringkas,
     langkah: 1,
+  };
+}
+
+/** Dues received on each day of this month so far, with the day's number of payments. */
+export function grafikIplHarian(inti: Inti): DataGrafik {
+  const k = kasRingkas(inti);
+  const kini = inti.jam();
+  const tanggal = k.harian.map((_, i) => new Date(kini.getFullYear(), kini.getMonth(), i + 1));
+  const jumlah = k.harianJumlah.reduce((s, n) => s + n, 0);
+  const total = k.harian.reduce((s, n) => s + n, 0);
+  return {
+    judul: 'IPL masuk per hari',
+    keterangan: jumlah + ' pembayaran, total ' + rp(total) + ' bulan ini',
+    tanggal,
+    deret: [{ nama: 'IPL', warna: WARNA_MASUK, nilai: k.harian }],
+    garis: false,
+    teksNilai: rp,
+    teksSumbu: ringkas,
+    teksTanggal: (d) => tgl(d) + ', ' + (k.harianJumlah[d.getDate() - 1] ?? 0) + ' pembayaran',
+    labelTanggal: (d) => String(d.getDate()),
+    langkah: tanggal.length <= 10 ? 1 : 5,
   };
 }

@@ -15,7 +15,14 @@ export { Medali } from './Medali';
 // The community screens, charts and reports that other folders use.
 export { Grafik } from './Grafik';
 export { BatangKategori, BarisBatang } from './BatangKategori';
-export { grafikLunas, grafikMasukKeluar, grafikSaldo, WARNA_MASUK, WARNA_KELUAR } from './grafik';
+export {
+  grafikIplHarian,
+  grafikLunas,
+  grafikMasukKeluar,
+  grafikSaldo,
+  WARNA_MASUK,
+  WARNA_KELUAR,
+} from './grafik';
 export type { DataGrafik, Deret } from './grafikTata';
 export { pdfKas } from './pdfKas';
 export { moraAktif, cekMora } from './mora';

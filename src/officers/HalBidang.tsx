@@ -14,7 +14,7 @@ import {
   tgl,
   type Kegiatan,
 } from '../core';
-import { KartuLapor } from '../community';
+import { Grafik, grafikIplHarian, KartuLapor } from '../community';
 import {
   baris2,
   Bingkai,
@@ -117,6 +117,7 @@ function TabKas() {
         {baris2('Keluar ' + b, rp(k.keluar))}
       </Kartu>
       <KartuBulanIni />
+      <Grafik g={grafikIplHarian(toko)} />
       <Typography sx={{ color: ABU, fontSize: 13.5, mt: '6px' }}>
         Garis besar saja. Rincian uang dan nama rumah yang menunggak ada di pengurus dan bendahara.
       </Typography>

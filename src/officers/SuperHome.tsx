@@ -11,7 +11,8 @@ import Schedule from '@mui/icons-material/Schedule';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Fab, IconButton, Tooltip, Typography } from '@mui/material';
 import { useMemo, type ReactNode } from 'react';
-import { bulan, lalu, rekapAplikasi, rp, tglJam, type Kompleks } from '../core';
+import { lalu, rekapAplikasi, rp, tglJam, type Kompleks } from '../core';
+import { Grafik } from '../community';
 import { keluar } from '../residents';
 import {
   Angka,
@@ -34,33 +35,8 @@ import {
 } from '../shell';
 import { FormKompleks } from './FormKompleks';
 import { KompleksDetail } from './KompleksDetail';
-import { jamRamaiSepi, keteranganJam, labelJam } from './konsol';
+import { grafikJam, grafikTumbuh } from './konsol';
 import { _tugas } from './tugas';
-
-/**
- * The place of one usage chart: its title, caption and figures as text until the chart card
- * joins the console.
- */
-function TempatGrafik({
-  judul,
-  keterangan,
-  pilihan,
-  angka,
-}: {
-  judul: string;
-  keterangan: string;
-  pilihan: string;
-  angka: string;
-}) {
-  return (
-    <Kartu jarak={16}>
-      <Typography sx={{ fontWeight: 700 }}>{judul}</Typography>
-      <Typography sx={{ color: ABU, fontSize: 13, mb: '8px' }}>{keterangan}</Typography>
-      <Typography sx={{ fontWeight: 600 }}>{pilihan}</Typography>
-      <Typography sx={{ color: ABU, fontSize: 13, wordBreak: 'break-word' }}>{angka}</Typography>
-    </Kartu>
-  );
-}
 
 const bukaDetail = (k: Kompleks) => () => void buka(<KompleksDetail kompleks={k} />);
 
@@ -101,8 +77,6 @@ export function SuperHome() {
   const sepi = t.kompleks.filter((k) => k.sepi(kini));
   let isi: ReactNode = null;
   if (rekap !== null) {
-    const { ramai } = jamRamaiSepi(rekap.perJam);
-    const akhir = rekap.tumbuh[rekap.tumbuh.length - 1];
     isi = (
       <>
         <Petak>
@@ -177,19 +151,8 @@ export function SuperHome() {
           </>
         )}
         <Judul teks="Pemakaian" />
-        {/* The chart cards take these two places. */}
-        <TempatGrafik
-          judul="Jam paling sibuk"
-          keterangan={keteranganJam(rekap.perJam)}
-          pilihan={labelJam(ramai) + ': ' + (rekap.perJam[ramai] ?? 0) + ' kali dibuka'}
-          angka={rekap.perJam.map((n, j) => j + ': ' + n).join(', ')}
-        />
-        <TempatGrafik
-          judul="Pertumbuhan pengguna"
-          keterangan="Jumlah pengguna di akhir tiap bulan"
-          pilihan={akhir === undefined ? '-' : bulan(akhir[0]) + ': ' + akhir[1] + ' pengguna'}
-          angka={rekap.tumbuh.map(([b, n]) => bulan(b) + ': ' + n).join(', ')}
-        />
+        <Grafik g={grafikJam(rekap.perJam, kini.getFullYear())} />
+        <Grafik g={grafikTumbuh(rekap.tumbuh)} />
         <Judul teks="Semua kompleks" />
         {t.kompleks.map((k) => (
           <KartuKompleks key={k.id} k={k} kini={kini} />

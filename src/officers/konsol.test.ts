@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { jamRamaiSepi, keteranganJam, labelJam, tanggalJam } from './konsol';
+import {
+  grafikJam,
+  grafikTumbuh,
+  jamRamaiSepi,
+  keteranganJam,
+  labelJam,
+  tanggalJam,
+} from './konsol';
 
 const CONTOH = [
   3, 1, 1, 0, 2, 9, 21, 34, 28, 19, 16, 18, 25, 17, 14, 18, 24, 31, 46, 62, 55, 38, 19, 8,
@@ -37,5 +44,30 @@ describe('busiest-hours texts', () => {
     expect([d[0]!.getHours(), d[23]!.getHours(), d[23]!.getDate(), d[23]!.getMonth()]).toEqual([
       0, 23, 1, 0,
     ]);
+  });
+});
+
+describe('the console charts', () => {
+  it('picks the busiest hour first and labels every hour by its number', () => {
+    const g = grafikJam(CONTOH, 2026);
+    expect(g.tanggal).toHaveLength(24);
+    expect(g.pilihAwal).toBe(19);
+    expect(g.teksTanggal!(g.tanggal[19]!)).toBe('Pukul 19.00 sampai 20.00, rata-rata per hari');
+    expect(g.labelTanggal!(g.tanggal[3]!)).toBe('3');
+    expect([g.garis, g.langkah, g.teksNilai(46), g.teksSumbu(12.6)]).toEqual([
+      false,
+      3,
+      '46 kali dibuka',
+      '13',
+    ]);
+  });
+
+  it('draws the users as a line with no first pick', () => {
+    const g = grafikTumbuh([
+      [new Date(2026, 0, 1), 10],
+      [new Date(2026, 1, 1), 14],
+    ]);
+    expect(g.deret[0]!.nilai).toEqual([10, 14]);
+    expect([g.garis, g.pilihAwal, g.teksNilai(14)]).toEqual([true, undefined, '14 pengguna']);
   });
 });

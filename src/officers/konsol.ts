@@ -1,4 +1,5 @@
-/** Texts of the super admin's usage charts. */
+/** Texts and data of the super admin's usage charts. */
+import type { DataGrafik } from '../community';
 
 const dua = (n: number): string => String(n).padStart(2, '0');
 
@@ -37,4 +38,37 @@ export function labelJam(jam: number): string {
 /** The 24 hours of one day as chart dates: January 1 of the given year at 0 to 23. */
 export function tanggalJam(tahun: number): Date[] {
   return Array.from({ length: 24 }, (_, j) => new Date(tahun, 0, 1, j));
+}
+
+const BIRU_GRAFIK = '#2A78B0';
+
+/** The console's chart of the average openings per hour of the day. */
+export function grafikJam(perJam: readonly number[], tahun: number): DataGrafik {
+  return {
+    judul: 'Jam paling sibuk',
+    keterangan: keteranganJam(perJam),
+    tanggal: tanggalJam(tahun),
+    deret: [{ nama: 'Dibuka', warna: BIRU_GRAFIK, nilai: perJam }],
+    garis: false,
+    teksNilai: (n) => n + ' kali dibuka',
+    teksSumbu: (n) => String(Math.round(n)),
+    pilihAwal: jamRamaiSepi(perJam).ramai,
+    teksTanggal: (d) => labelJam(d.getHours()),
+    labelTanggal: (d) => String(d.getHours()),
+    langkah: 3,
+  };
+}
+
+/** The console's chart of the users at the end of each month. */
+export function grafikTumbuh(tumbuh: readonly (readonly [Date, number])[]): DataGrafik {
+  return {
+    judul: 'Pertumbuhan pengguna',
+    keterangan: 'Jumlah pengguna di akhir tiap bulan',
+    tanggal: tumbuh.map(([b]) => b),
+    deret: [{ nama: 'Pengguna', warna: BIRU_GRAFIK, nilai: tumbuh.map(([, n]) => n) }],
+    garis: true,
+    teksNilai: (n) => n + ' pengguna',
+    teksSumbu: (n) => String(Math.round(n)),
+    langkah: 1,
+  };
 }
