@@ -53,7 +53,9 @@ describe('joining through links and codes', () => {
     await adm.page.getByText('Link undangan', { exact: true }).click();
     const link = layanan() + '/g/GABUNG23';
     await adm.page.getByText(link, { exact: true }).waitFor();
-    await adm.page.getByRole('button', { name: 'Bagikan' }).first().click();
+    // The home under the page has its own "Bagikan"; take the page's first one.
+    const halaman = adm.page.locator('[role="presentation"]:not([inert])').last();
+    await halaman.getByRole('button', { name: 'Bagikan' }).first().click();
     await adm.page.getByText('Link disalin, tempel di WhatsApp', { exact: true }).waitFor();
     expect(await adm.page.evaluate(() => navigator.clipboard.readText())).toBe(link);
 

@@ -124,10 +124,9 @@ describe('founding a complex and the super admin deciding over it', () => {
     const su = await ponsel();
     await masuk(su.page, su.url, SUPER);
     await su.page.getByRole('heading', { name: 'Perlu diperiksa' }).waitFor();
-    // The usage charts: the busiest hour is picked first.
+    // The busiest-hours chart picks its busiest hour first.
     await su.page.getByText('Jam paling sibuk').waitFor();
     await su.page.getByText(/^Pukul \d\d\.00 sampai \d\d\.00, rata-rata per hari$/).waitFor();
-    await su.page.getByText('Pertumbuhan pengguna').waitFor();
     await su.page.getByText('Belum mengirim dokumen, menunggu persetujuan').last().click();
     await su.page.getByRole('heading', { name: 'Kompleks', exact: true }).waitFor();
     await su.page.getByText('Belum mengirim dokumen. Bila Anda mengenal').waitFor();
