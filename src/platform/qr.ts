@@ -1,5 +1,3 @@
-import QRCode from 'qrcode';
-
 /** The modules of one QR symbol: `gelap(baris, kolom)` for each of `ukuran` × `ukuran`. */
 export interface MatriksQr {
   ukuran: number;
@@ -9,11 +7,20 @@ export interface MatriksQr {
 /** QR encoding at error-correction level L, smallest version that holds the text. */
 export type BuatQr = (teks: string) => MatriksQr;
 
-export const buatQr: BuatQr = (teks) => {
-  const qr = QRCode.create(teks, { errorCorrectionLevel: 'L' });
-  const m = qr.modules;
-  return { ukuran: m.size, gelap: (b, k) => Boolean(m.get(b, k)) };
-};
+let pembuat: Promise<BuatQr> | undefined;
+
+/** The encoder, loaded on first use: the QR library stays out of the first screen. */
+export function muatQr(): Promise<BuatQr> {
+  pembuat ??= import('qrcode').then(({ default: QRCode }) => {
+    const buat: BuatQr = (teks) => {
+      const qr = QRCode.create(teks, { errorCorrectionLevel: 'L' });
+      const m = qr.modules;
+      return { ukuran: m.size, gelap: (b, k) => Boolean(m.get(b, k)) };
+    };
+    return buat;
+  });
+  return pembuat;
+}
 
 /** Draws the dark modules into a square, edges rounded to whole pixels so that none leave gaps. */
 export function gambarQr(

@@ -4,9 +4,9 @@ import { Box, Typography } from '@mui/material';
 import { ALAMAT_LAYANAN } from '../core';
 import { Permukaan } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
-import { buka } from '../shell/umum';
-import { HalMasuk } from './HalMasuk';
-import { _pilihan } from './rutin';
+import { useEffect } from 'react';
+import { buka, sibuk } from '../shell/umum';
+import { _pilihan } from './pilihanKartu';
 import { ABU } from '../shell/warna';
 
 function domain(): string {
@@ -20,7 +20,34 @@ function domain(): string {
 const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
 const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 
+// The sign-in page is fetched once the landing page is up; a tap before that waits for it
+// under the busy overlay.
+let halMasuk: Promise<typeof import('./HalMasuk')> | undefined;
+
+function muatHalMasuk(): Promise<typeof import('./HalMasuk')> {
+  halMasuk ??= import('./HalMasuk').catch((e: unknown) => {
+    halMasuk = undefined;
+    throw e;
+  });
+  return halMasuk;
+}
+
+async function bukaHalMasuk(): Promise<void> {
+  if (sibuk.nilai) return;
+  sibuk.nilai = true;
+  let m: typeof import('./HalMasuk');
+  try {
+    m = await muatHalMasuk();
+  } finally {
+    sibuk.nilai = false;
+  }
+  void buka(<m.HalMasuk />);
+}
+
 export function Masuk() {
+  useEffect(() => {
+    muatHalMasuk().catch(() => undefined);
+  }, []);
   return (
     <Permukaan>
       <Isi>
@@ -29,6 +56,7 @@ export function Masuk() {
             src={DASAR + 'assets/logo-palemora.png'}
             alt="Palemora, aplikasi manajemen warga"
             width={190}
+            height={60}
             style={{ display: 'block' }}
           />
         </Box>
@@ -36,7 +64,7 @@ export function Masuk() {
           <Login />,
           'Sudah punya akun',
           'Masuk dengan nomor WhatsApp dan PIN',
-          () => void buka(<HalMasuk />),
+          () => void bukaHalMasuk().catch((e: unknown) => console.error(e)),
         )}
         <Typography sx={{ textAlign: 'center', color: ABU, fontSize: 13, mt: '10px' }}>
           {'Panduan lengkap di ' + domain()}

@@ -1,7 +1,7 @@
 /** Payment QR image (900 × 1120 PNG) and the hand-over of PNG files to the share sheet. */
 import { rp, tglJam, untukApa, type Inti, type Trx } from '../core';
 import { potretPeramban } from '../platform/png';
-import { buatQr, gambarQr } from '../platform/qr';
+import { gambarQr, muatQr } from '../platform/qr';
 import { FONT, gambarBlok } from './teksKanvas';
 import { platform } from './umum';
 
@@ -25,7 +25,7 @@ async function fontSiap(): Promise<void> {
 
 /** Draws the payment QR image on a canvas of exactly 900 × 1120. */
 export async function kanvasQris(inti: Inti, trx: Trx): Promise<HTMLCanvasElement> {
-  const qr = buatQr(isiQris(trx));
+  const qr = (await muatQr())(isiQris(trx));
   await fontSiap();
   const kanvas = document.createElement('canvas');
   kanvas.width = LEBAR;
