@@ -12,6 +12,10 @@ import {
   daftarWaktu,
   daftarWaktuAtau,
   enumDari,
+  nilaiAngka,
+  nilaiBool,
+  nilaiTeks,
+  nilaiWaktu,
   peta,
   teks,
   teksAtau,
@@ -107,15 +111,18 @@ export class Tagihan {
 
   static f(x: unknown): Tagihan {
     const m = peta(x);
+    // Keys read here, not in shared helpers: a room holds a hundred thousand bills.
+    const w = m['w'];
+    const l = m['l'];
     return new Tagihan(
-      teks(m, 'id'),
-      teks(m, 'r'),
-      waktu(m, 'p'),
-      waktu(m, 't'),
-      angka(m, 'n'),
-      teks(m, 'x'),
-      teksAtau(m, 'w'),
-      boolAtau(m, 'l'),
+      nilaiTeks(m['id'], 'id'),
+      nilaiTeks(m['r'], 'r'),
+      nilaiWaktu(m['p'], 'p'),
+      nilaiWaktu(m['t'], 't'),
+      nilaiAngka(m['n'], 'n'),
+      nilaiTeks(m['x'], 'x'),
+      w === undefined || w === null ? '' : nilaiTeks(w, 'w'),
+      l === undefined || l === null ? false : nilaiBool(l, 'l'),
     );
   }
 
