@@ -7,7 +7,7 @@ import type { Inti } from './inti';
 import { BADGE } from './model/enums';
 import type { Penghargaan } from './model/komunitas';
 import { blokTerdepan, mesinBadge, semuaBadge, type BadgeRumah } from './penghargaan-hitung';
-import { awalBulan, awalHari } from './waktu';
+import { awalBulan } from './waktu';
 
 export { akhirTahun } from './penghargaan-hitung';
 
