@@ -71,9 +71,12 @@ interface Mesin {
   xBersih: number[];
   lunas: Map<string, number>;
   ganda: Set<string>;
+  idTrx: Set<string>;
   laporanPer: Map<number, Map<string, number>>;
   kilat: Map<number, Grup>;
   kompak: Map<number, Grup>;
+  /** The winning blocks behind each month's `kompak` group. */
+  kompakBlok: Map<number, string>;
   peduli: Map<number, Grup>;
   tertib: Map<string, Map<number, Penghargaan>>;
   tahun: Set<number>;
@@ -142,6 +145,19 @@ const tahunBayar = (ms: number): number => new Date(ms + SEHARI).getFullYear();
 
 // ---- the parts ----
 
+// One Date per period, shared by its awards (no award changes its period): a big complex has
+// a hundred thousand awards over a few dozen periods.
+const TANGGAL = new Map<number, Date>();
+
+function tanggal(ms: number): Date {
+  let d = TANGGAL.get(ms);
+  if (d === undefined) {
+    if (TANGGAL.size > 4096) TANGGAL.clear();
+    TANGGAL.set(ms, (d = new Date(ms)));
+  }
+  return d;
+}
+
 function beri(m: Mesin, g: Grup, jenis: JenisBadge, periode: Date, h: string, tetap: boolean) {
   if (m.layak.has(h) && !g.has(h)) g.set(h, new Penghargaan(jenis, periode, h, tetap));
 }
@@ -160,7 +176,7 @@ function kilat(m: Mesin, b: number): Grup {
   const hari = awalHari(new Date(awal));
   const dari = hari.getTime();
   const sampai = awalHari(tambahHari(hari, 1)).getTime();
-  const periode = new Date(b);
+  const periode = tanggal(b);
   const tetap = dari < m.hari;
   for (const i of pos) {
     const s = m.tLunas[i]!;
@@ -227,10 +243,15 @@ export function blokTerdepan(m: Mesin, inti: Inti, b: number): string[] {
 function kompak(m: Mesin, inti: Inti, b: number): Grup {
   const g: Grup = new Map();
   const selesai = awalBulan(new Date(b), 1).getTime();
-  if (inti.blok.length < 2 || m.kini < selesai) return g;
-  const menang = new Set(blokTerdepan(m, inti, b));
+  const blok = inti.blok.length < 2 || m.kini < selesai ? [] : blokTerdepan(m, inti, b);
+  // The same leaders give the same group: the houses and blocks are unchanged here.
+  const kunci = blok.join('\u0000');
+  const lama = m.kompak.get(b);
+  if (lama !== undefined && m.kompakBlok.get(b) === kunci) return lama;
+  m.kompakBlok.set(b, kunci);
+  const menang = new Set(blok);
   if (menang.size === 0) return g;
-  const periode = new Date(b);
+  const periode = tanggal(b);
   for (const r of inti.rumah) {
     if (m.layak.has(r.id) && menang.has(r.blok)) {
       // Every entry of a house id counts, as each is a row of the house list.
@@ -261,7 +282,7 @@ function peduli(m: Mesin, b: number): Grup {
   const hitung = m.laporanPer.get(b);
   if (hitung === undefined) return new Map();
   const tetap = m.kini >= awalBulan(new Date(b), 1).getTime();
-  return terbanyak(m, 'peduli', new Date(b), hitung, tetap);
+  return terbanyak(m, 'peduli', tanggal(b), hitung, tetap);
 }
 
 /** A house's months with every bill up to them settled before that month's due day ended. */
@@ -281,7 +302,7 @@ function tertib(m: Mesin, h: string): Map<number, Penghargaan> {
     }
     if (pertama < 0 || b > m.kiniBulan) continue;
     if (terlambat < m.tTempo[pertama]! + SEHARI) {
-      hasil.set(b, new Penghargaan('tertib', new Date(b), h, true));
+      hasil.set(b, new Penghargaan('tertib', tanggal(b), h, true));
     }
   }
   return hasil;
@@ -302,7 +323,13 @@ function depan(m: Mesin, y: number): Grup {
   }
   // The houses in the order of their first such bill in the list, as one pass would meet them.
   const urut = new Map([...hitung].sort((a, b) => pertama.get(a[0])! - pertama.get(b[0])!));
-  return terbanyak(m, 'depan', new Date(y, 0, 1), urut, m.kini >= akhirTahun(y).getTime());
+  return terbanyak(
+    m,
+    'depan',
+    tanggal(new Date(y, 0, 1).getTime()),
+    urut,
+    m.kini >= akhirTahun(y).getTime(),
+  );
 }
 
 /** dermawan and rutin of every year with a settled payment. */
@@ -324,7 +351,7 @@ function dermawanRutin(m: Mesin, inti: Inti): void {
   m.dermawan = new Map();
   m.rutin = new Map();
   for (const y of m.tahun) {
-    const j = new Date(y, 0, 1);
+    const j = tanggal(new Date(y, 0, 1).getTime());
     const tetap = m.kini >= akhirTahun(y).getTime();
     m.dermawan.set(y, terbanyak(m, 'dermawan', j, per.get(y) ?? new Map(), tetap));
     const kegiatan = inti.kegiatan.filter((g: Kegiatan) => tahunBayar(g.sampai.getTime()) === y);
@@ -507,9 +534,11 @@ function bangun(inti: Inti, piagam: Piagam[]): Mesin {
     xBersih: [],
     lunas: new Map(),
     ganda: new Set(),
+    idTrx: new Set(),
     laporanPer: laporanSelesai(inti.laporan),
     kilat: new Map(),
     kompak: new Map(),
+    kompakBlok: new Map(),
     peduli: new Map(),
     tertib: new Map(),
     tahun: new Set(),
@@ -526,7 +555,7 @@ function bangun(inti: Inti, piagam: Piagam[]): Mesin {
     else m.rumahId.set(r.id, r);
     if (r.nama !== '' && r.huni !== 'bebas') m.layak.add(r.id);
   }
-  const dilihat = new Set<string>();
+  const dilihat = m.idTrx;
   for (const t of inti.trx) {
     if (dilihat.has(t.id)) m.ganda.add(t.id);
     dilihat.add(t.id);
@@ -651,7 +680,8 @@ function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
   // New payments, oldest first, as they stand at the end of the copy.
   for (let j = geser - 1; j >= 0; j--) {
     const t = trx[j]!;
-    if (m.lunas.has(t.id) || m.xId.includes(t.id)) return false;
+    if (m.idTrx.has(t.id)) return false;
+    m.idTrx.add(t.id);
     catatTrx(m, t);
     if (t.status === 'lunas' && t.dibayar !== null) {
       if (hitungTahun(m, t.dibayar, 1) || t.kegiatan !== '') tahunanUlang = true;
@@ -738,49 +768,46 @@ function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
 
 const mesin = new WeakMap<Inti, Mesin>();
 
-const DAFTAR_GERBANG = [
-  'rumah',
-  'tagihan',
-  'trx',
-  'laporan',
-  'kegiatan',
-  'piagam',
-  'pemutihan',
-  'blok',
-] as const;
-
-/** The marks of the journal, the day and the lists (identity, length, first and last). */
-function gerbangDari(inti: Inti): unknown[] {
-  const g: unknown[] = [
-    inti.jejak,
-    inti.jejak.length,
-    inti.jejak[0],
-    inti.urut,
-    awalHari(inti.jam()).getTime(),
+/** The lists whose marks open the gate, read by name (a loop over keys would be slower). */
+function daftarGerbang(inti: Inti): readonly (readonly unknown[])[] {
+  return [
+    inti.rumah,
+    inti.tagihan,
+    inti.trx,
+    inti.laporan,
+    inti.kegiatan,
+    inti.piagam,
+    inti.pemutihan,
+    inti.blok,
   ];
-  for (const k of DAFTAR_GERBANG) {
-    const d: readonly unknown[] = inti[k];
-    g.push(d, d.length, d[0], d[d.length - 1]);
-  }
-  g.push(awalHari(tambahHari(new Date(g[4] as number), 1)).getTime());
+}
+
+/** The marks of the journal, the lists (identity, length, first and last) and the day. */
+function gerbangDari(inti: Inti): unknown[] {
+  const g: unknown[] = [inti.jejak, inti.jejak.length, inti.jejak[0], inti.urut];
+  for (const d of daftarGerbang(inti)) g.push(d, d.length, d[0], d[d.length - 1]);
+  const hari = awalHari(inti.jam());
+  g.push(hari.getTime(), awalHari(tambahHari(hari, 1)).getTime());
   return g;
 }
 
-/** The same marks compared in place: the common case allocates nothing. */
+const sama4 = (g: readonly unknown[], n: number, d: readonly unknown[]): boolean =>
+  g[n] === d && g[n + 1] === d.length && g[n + 2] === d[0] && g[n + 3] === d[d.length - 1];
+
+/** The same marks compared in place: the common case allocates nothing but the clock's date. */
 function gerbangSama(g: readonly unknown[], inti: Inti): boolean {
   if (g[0] !== inti.jejak || g[1] !== inti.jejak.length || g[2] !== inti.jejak[0]) return false;
   if (g[3] !== inti.urut) return false;
-  let n = 5;
-  for (const k of DAFTAR_GERBANG) {
-    const d: readonly unknown[] = inti[k];
-    if (g[n] !== d || g[n + 1] !== d.length || g[n + 2] !== d[0] || g[n + 3] !== d[d.length - 1]) {
-      return false;
-    }
-    n += 4;
+  if (!sama4(g, 4, inti.rumah) || !sama4(g, 8, inti.tagihan) || !sama4(g, 12, inti.trx)) {
+    return false;
+  }
+  if (!sama4(g, 16, inti.laporan) || !sama4(g, 20, inti.kegiatan)) return false;
+  if (!sama4(g, 24, inti.piagam) || !sama4(g, 28, inti.pemutihan) || !sama4(g, 32, inti.blok)) {
+    return false;
   }
   // The day is checked as a range, without building its start again.
   const t = inti.jam().getTime();
-  return t >= (g[4] as number) && t < (g[5 + 4 * DAFTAR_GERBANG.length] as number);
+  return t >= (g[36] as number) && t < (g[37] as number);
 }
 
 /**

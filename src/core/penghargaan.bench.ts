@@ -79,11 +79,17 @@ function bayarSatu(inti: IntiUji): void {
   inti._catat('Pembayaran diterima');
 }
 
+const DARI = new Date(TAHUN, 0, 1).getTime();
+const SAMPAI = new Date(TAHUN + 1, 0, 1).getTime();
+
 /** Every house's awards of the year, read house by house. */
 function badgeSetahun(inti: IntiUji): number {
   let n = 0;
   for (const r of inti.rumah) {
-    for (const p of badgeRumah(inti, r.id)) if (p.periode.getFullYear() === TAHUN) n += 1;
+    for (const p of badgeRumah(inti, r.id)) {
+      const t = p.periode.getTime();
+      if (t >= DARI && t < SAMPAI) n += 1;
+    }
   }
   return n;
 }
@@ -165,11 +171,12 @@ const PUTARAN = 4;
 for (let i = 0; i < PUTARAN; i++) {
   for (const u of uji) {
     u.badge += ukur(() => badgeSetelahBayar(u.inti), 5) / PUTARAN;
-    u.penuh += ukur(() => badgeDariAwal(u.inti), 1) / PUTARAN;
     u.rekap += ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5) / PUTARAN;
     u.dasar += ukur(() => pindai(u.inti), 20) / PUTARAN;
   }
 }
+// From scratch last: each leaves a whole history behind for the collector.
+for (const u of uji) u.penuh = ukur(() => badgeDariAwal(u.inti), 2);
 for (const u of uji) {
   if (rekapSemua(u.inti, u.bulan) !== pindai(u.inti)) throw new Error('Recaps and scan disagree');
   const rasio = (x: number): string => (x / u.dasar).toFixed(1);

@@ -46,6 +46,7 @@ function susun(semua: readonly Penghargaan[]): DaftarBadge {
 
 const simpanan = _ingatSampaiBerubah<DaftarBadge>();
 const lokal = new WeakMap<object, DaftarBadge>();
+let akhir: { mesin: object; daftar: DaftarBadge } | null = null;
 
 /** The award list with its house index, kept up to date with the records. */
 export function _daftarBadge(inti: Inti): DaftarBadge {
@@ -53,6 +54,7 @@ export function _daftarBadge(inti: Inti): DaftarBadge {
     return simpanan(inti, ['server', inti.badgeServer], () => susun(inti.badgeServer));
   }
   const m = mesinBadge(inti);
+  if (akhir !== null && akhir.mesin === m) return akhir.daftar;
   let daftar = lokal.get(m);
   if (daftar === undefined) {
     daftar = {
@@ -63,6 +65,7 @@ export function _daftarBadge(inti: Inti): DaftarBadge {
     };
     lokal.set(m, daftar);
   }
+  akhir = { mesin: m, daftar };
   return daftar;
 }
 
