@@ -8,7 +8,7 @@
 import type { Inti } from './inti';
 import { BADGE, JENIS_BADGE, type JenisBadge, type StTrx } from './model/enums';
 import { Penghargaan, type Kegiatan, type Laporan, type Piagam } from './model/komunitas';
-import type { Pemutihan, Rumah, Tagihan, Trx } from './model/rumah';
+import { Tagihan, Trx, type Pemutihan, type Rumah } from './model/rumah';
 import { ubahSejak, ujungUbah } from './model/ubah';
 import { awalBulan, awalHari, tambahHari } from './waktu';
 
@@ -28,6 +28,25 @@ export interface BadgeRumah {
   warga: Penghargaan[];
 }
 
+/** A growable list of numbers in one typed buffer: a hundred thousand bills read fast. */
+class Angka {
+  a: Float64Array;
+  n = 0;
+
+  constructor(muat: number) {
+    this.a = new Float64Array(Math.max(16, muat + 64));
+  }
+
+  tambah(x: number): void {
+    if (this.n === this.a.length) {
+      const b = new Float64Array(this.a.length * 2);
+      b.set(this.a);
+      this.a = b;
+    }
+    this.a[this.n++] = x;
+  }
+}
+
 interface Mesin {
   /** Marks that change with every command (the journal) or list: unchanged, nothing is read. */
   gerbang: unknown[];
@@ -37,8 +56,8 @@ interface Mesin {
   ubahKe: number;
   tagihanDaftar: readonly Tagihan[];
   trxDaftar: readonly Trx[];
-  posT: Map<Tagihan, number>;
-  posX: Map<Trx, number>;
+  /** Payment positions by house, to find a noted payment without a map of every record. */
+  perRumahX: Map<string, number[]>;
   hari: number;
   kini: number;
   kiniBulan: number;
@@ -50,17 +69,16 @@ interface Mesin {
   // Bills by position: the record and what was read from it.
   tObj: Tagihan[];
   tRumah: string[];
-  tBulan: number[];
-  tBulanD: Date[];
-  tTempo: number[];
-  tTempoD: Date[];
+  tBulan: Angka;
+  tTempo: Angka;
   tBayar: string[];
   tPutih: string[];
   /** Settle time of the bill's payment, NaN when it has none. */
-  tLunas: number[];
+  tLunas: Angka;
   perBulan: Map<number, number[]>;
   perRumah: Map<string, number[]>;
-  perTrx: Map<string, number[]>;
+  /** Bill positions by payment id; built on the first payment that changes in place. */
+  perTrx: Map<string, number[]> | null;
   // Payments by position from the end of the list (new ones are put in front).
   xObj: Trx[];
   xId: string[];
@@ -92,10 +110,14 @@ interface Mesin {
 
 const URUTAN = new Map<JenisBadge, number>(JENIS_BADGE.map((j, i) => [j, i]));
 
+const AKHIR_TAHUN = new Map<number, number>();
+
 function efektif(p: Penghargaan): number {
-  return BADGE[p.jenis].tahunan
-    ? akhirTahun(p.periode.getFullYear()).getTime()
-    : p.periode.getTime();
+  if (!BADGE[p.jenis].tahunan) return p.periode.getTime();
+  const y = p.periode.getFullYear();
+  let t = AKHIR_TAHUN.get(y);
+  if (t === undefined) AKHIR_TAHUN.set(y, (t = akhirTahun(y).getTime()));
+  return t;
 }
 
 const bandingBadge = (a: Penghargaan, b: Penghargaan): number =>
@@ -169,7 +191,7 @@ function kilat(m: Mesin, b: number): Grup {
   let awal = Infinity;
   const pos = m.perBulan.get(b) ?? [];
   for (const i of pos) {
-    const s = m.tLunas[i]!;
+    const s = m.tLunas.a[i]!;
     if (s >= b && s < n && s < awal && m.layak.has(m.tRumah[i]!)) awal = s;
   }
   if (awal === Infinity) return g;
@@ -179,7 +201,7 @@ function kilat(m: Mesin, b: number): Grup {
   const periode = tanggal(b);
   const tetap = dari < m.hari;
   for (const i of pos) {
-    const s = m.tLunas[i]!;
+    const s = m.tLunas.a[i]!;
     if (s >= b && s < n && s >= dari && s < sampai) {
       beri(m, g, 'kilat', periode, m.tRumah[i]!, tetap);
     }
@@ -219,7 +241,7 @@ export function blokTerdepan(m: Mesin, inti: Inti, b: number): string[] {
       const dihuni = m.rumahId.get(m.tRumah[i]!)?.huni === 'dihuni';
       semua += 1;
       if (dihuni) huni += 1;
-      const s = m.tLunas[i]!;
+      const s = m.tLunas.a[i]!;
       if (!(s < n)) continue;
       lunas += 1;
       if (dihuni) huniLunas += 1;
@@ -291,17 +313,17 @@ function tertib(m: Mesin, h: string): Map<number, Penghargaan> {
   const pos = m.perRumah.get(h) ?? [];
   let terlambat = -Infinity;
   for (let k = 0; k < pos.length;) {
-    const b = m.tBulan[pos[k]!]!;
+    const b = m.tBulan.a[pos[k]!]!;
     let pertama = -1;
-    for (; k < pos.length && m.tBulan[pos[k]!]! === b; k++) {
+    for (; k < pos.length && m.tBulan.a[pos[k]!]! === b; k++) {
       const i = pos[k]!;
       if (m.tPutih[i] !== '') continue;
       if (pertama < 0) pertama = i;
-      const s = m.tLunas[i]!;
+      const s = m.tLunas.a[i]!;
       terlambat = Math.max(terlambat, Number.isNaN(s) ? Infinity : s);
     }
     if (pertama < 0 || b > m.kiniBulan) continue;
-    if (terlambat < m.tTempo[pertama]! + SEHARI) {
+    if (terlambat < m.tTempo.a[pertama]! + SEHARI) {
       hasil.set(b, new Penghargaan('tertib', tanggal(b), h, true));
     }
   }
@@ -315,7 +337,7 @@ function depan(m: Mesin, y: number): Grup {
   for (const [b, pos] of m.perBulan) {
     if (new Date(b).getFullYear() !== y) continue;
     for (const i of pos) {
-      if (!(m.tLunas[i]! < b)) continue;
+      if (!(m.tLunas.a[i]! < b)) continue;
       const h = m.tRumah[i]!;
       hitung.set(h, (hitung.get(h) ?? 0) + 1);
       if (!pertama.has(h) || pertama.get(h)! > i) pertama.set(h, i);
@@ -460,20 +482,17 @@ function pasangRumah(m: Mesin, h: string): void {
 // ---- building and keeping up to date ----
 
 function catatTagihan(m: Mesin, t: Tagihan): void {
-  m.posT.set(t, m.tObj.length);
   m.tObj.push(t);
   m.tRumah.push(t.rumah);
-  m.tBulan.push(t.bulan.getTime());
-  m.tBulanD.push(t.bulan);
-  m.tTempo.push(t.tempo.getTime());
-  m.tTempoD.push(t.tempo);
+  m.tBulan.tambah(t.bulan.getTime());
+  m.tTempo.tambah(t.tempo.getTime());
   m.tBayar.push(t.bayar);
   m.tPutih.push(t.putih);
-  m.tLunas.push(t.bayar === '' ? Number.NaN : (m.lunas.get(t.bayar) ?? Number.NaN));
+  m.tLunas.tambah(t.bayar === '' ? Number.NaN : (m.lunas.get(t.bayar) ?? Number.NaN));
 }
 
 function catatTrx(m: Mesin, t: Trx): void {
-  m.posX.set(t, m.xObj.length);
+  tambahKe(m.perRumahX, t.rumah, m.xObj.length);
   m.xObj.push(t);
   m.xId.push(t.id);
   m.xStatus.push(t.status);
@@ -490,9 +509,9 @@ function sisipRumah(m: Mesin, i: number): void {
     m.perRumah.set(m.tRumah[i]!, [i]);
     return;
   }
-  const b = m.tBulan[i]!;
+  const b = m.tBulan.a[i]!;
   let j = g.length;
-  while (j > 0 && m.tBulan[g[j - 1]!]! > b) j--;
+  while (j > 0 && m.tBulan.a[g[j - 1]!]! > b) j--;
   g.splice(j, 0, i);
 }
 
@@ -504,8 +523,7 @@ function bangun(inti: Inti, piagam: Piagam[]): Mesin {
     ubahKe: ujungUbah(),
     tagihanDaftar: inti.tagihan,
     trxDaftar: inti.trx,
-    posT: new Map(),
-    posX: new Map(),
+    perRumahX: new Map(),
     hari: awalHari(now).getTime(),
     kini: now.getTime(),
     kiniBulan: awalBulan(now).getTime(),
@@ -515,16 +533,14 @@ function bangun(inti: Inti, piagam: Piagam[]): Mesin {
     rumahGanda: false,
     tObj: [],
     tRumah: [],
-    tBulan: [],
-    tBulanD: [],
-    tTempo: [],
-    tTempoD: [],
+    tBulan: new Angka(inti.tagihan.length),
+    tTempo: new Angka(inti.tagihan.length),
     tBayar: [],
     tPutih: [],
-    tLunas: [],
+    tLunas: new Angka(inti.tagihan.length),
     perBulan: new Map(),
     perRumah: new Map(),
-    perTrx: new Map(),
+    perTrx: null,
     xObj: [],
     xId: [],
     xStatus: [],
@@ -564,14 +580,23 @@ function bangun(inti: Inti, piagam: Piagam[]): Mesin {
     }
   }
   for (let j = inti.trx.length - 1; j >= 0; j--) catatTrx(m, inti.trx[j]!);
-  for (const [i, t] of inti.tagihan.entries()) {
+  // Bills come month by month: the month's list is looked up only when the month changes.
+  let bulanIni = Number.NaN;
+  let grupBulan: number[] = [];
+  for (let i = 0; i < inti.tagihan.length; i++) {
+    const t = inti.tagihan[i]!;
     catatTagihan(m, t);
-    tambahKe(m.perBulan, m.tBulan[i]!, i);
+    const b = m.tBulan.a[i]!;
+    if (b !== bulanIni) {
+      bulanIni = b;
+      grupBulan = m.perBulan.get(b) ?? [];
+      if (grupBulan.length === 0) m.perBulan.set(b, grupBulan);
+    }
+    grupBulan.push(i);
     tambahKe(m.perRumah, t.rumah, i);
-    if (t.bayar !== '') tambahKe(m.perTrx, t.bayar, i);
   }
   for (const g of m.perRumah.values()) {
-    g.sort((a, b) => m.tBulan[a]! - m.tBulan[b]! || a - b);
+    g.sort((a, b) => m.tBulan.a[a]! - m.tBulan.a[b]! || a - b);
   }
   for (const b of m.perBulan.keys()) {
     if (b > m.kiniBulan) continue;
@@ -584,10 +609,23 @@ function bangun(inti: Inti, piagam: Piagam[]): Mesin {
   for (const y of m.tahun) m.depan.set(y, depan(m, y));
   dermawanRutin(m, inti);
   m.pengurus = pengurus(m, piagam);
-  const rumah = new Set<string>();
-  for (const r of inti.rumah) rumah.add(r.id);
-  for (const h of m.perRumah.keys()) rumah.add(h);
-  for (const h of rumah) pasangRumah(m, h);
+  // Every award put to its house in one walk of the parts, then each house's list sorted.
+  const per = new Map<string, Penghargaan[]>();
+  const taruh = (p: Penghargaan): void => {
+    const g = per.get(p.rumah);
+    if (g) g.push(p);
+    else per.set(p.rumah, [p]);
+  };
+  for (const parts of [m.kilat, m.peduli, m.depan, m.dermawan, m.kompak, m.rutin]) {
+    for (const g of parts.values()) for (const p of g.values()) taruh(p);
+  }
+  for (const g of m.tertib.values()) for (const p of g.values()) taruh(p);
+  for (const g of m.pengurus.values()) for (const p of g) taruh(p);
+  for (const [h, semua] of per) {
+    semua.sort(bandingBadge);
+    const warga = semua.every(bolehWarga) ? semua : semua.filter(bolehWarga);
+    m.hasil.set(h, { semua, warga });
+  }
   return m;
 }
 
@@ -633,13 +671,21 @@ function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
   const tagihanUbah = new Set<number>();
   const trxUbah = new Set<number>();
   for (const x of catatan) {
-    const i = m.posT.get(x as Tagihan);
-    if (i !== undefined) {
-      const t = m.tObj[i]!;
-      if (t.bayar !== m.tBayar[i] || t.putih !== m.tPutih[i]) tagihanUbah.add(i);
+    if (x instanceof Tagihan) {
+      const i = (m.perRumah.get(x.rumah) ?? []).find((k) => m.tObj[k] === x);
+      if (i !== undefined && (x.bayar !== m.tBayar[i] || x.putih !== m.tPutih[i])) {
+        tagihanUbah.add(i);
+      }
       continue;
     }
-    const j = m.posX.get(x as Trx);
+    if (!(x instanceof Trx)) continue;
+    // A payment is filed under its house as first seen; one that moved house is looked up
+    // there, so a miss means it is not one of this state's payments.
+    let j = (m.perRumahX.get(x.rumah) ?? []).find((k) => m.xObj[k] === x);
+    if (j === undefined && m.idTrx.has(x.id)) {
+      j = m.xObj.indexOf(x);
+      if (j < 0) j = undefined;
+    }
     if (j === undefined) continue;
     const t = m.xObj[j]!;
     if (
@@ -688,33 +734,44 @@ function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
       catatLunas(t.id, t);
     }
   }
+  const perTrx = (): Map<string, number[]> => {
+    if (m.perTrx === null) {
+      m.perTrx = new Map();
+      for (let i = 0; i < m.tBayar.length; i++) {
+        if (m.tBayar[i] !== '') tambahKe(m.perTrx, m.tBayar[i]!, i);
+      }
+    }
+    return m.perTrx;
+  };
   const ubahTagihan = (i: number): void => {
     const t = m.tObj[i]!;
     if (t.bayar !== m.tBayar[i]) {
-      if (m.tBayar[i] !== '') buangDari(m.perTrx, m.tBayar[i]!, i);
-      if (t.bayar !== '') tambahKe(m.perTrx, t.bayar, i);
+      if (m.perTrx !== null) {
+        if (m.tBayar[i] !== '') buangDari(m.perTrx, m.tBayar[i]!, i);
+        if (t.bayar !== '') tambahKe(m.perTrx, t.bayar, i);
+      }
       m.tBayar[i] = t.bayar;
     }
     m.tPutih[i] = t.putih;
-    const sebelum = m.tLunas[i]!;
+    const sebelum = m.tLunas.a[i]!;
     const s = t.bayar === '' ? Number.NaN : (m.lunas.get(t.bayar) ?? Number.NaN);
-    m.tLunas[i] = s;
-    const b = m.tBulan[i]!;
+    m.tLunas.a[i] = s;
+    const b = m.tBulan.a[i]!;
     bulanUbah.add(b);
     rumahUbah.add(m.tRumah[i]!);
     if (sebelum < b !== s < b) tahunDepan.add(new Date(b).getFullYear());
   };
   for (const i of tagihanUbah) ubahTagihan(i);
-  for (const id of idUbah) for (const i of [...(m.perTrx.get(id) ?? [])]) ubahTagihan(i);
+  for (const id of idUbah) for (const i of [...(perTrx().get(id) ?? [])]) ubahTagihan(i);
   for (let i = lama; i < tagihan.length; i++) {
     const t = tagihan[i]!;
     catatTagihan(m, t);
-    tambahKe(m.perBulan, m.tBulan[i]!, i);
+    tambahKe(m.perBulan, m.tBulan.a[i]!, i);
     sisipRumah(m, i);
-    if (t.bayar !== '') tambahKe(m.perTrx, t.bayar, i);
-    bulanUbah.add(m.tBulan[i]!);
+    if (t.bayar !== '' && m.perTrx !== null) tambahKe(m.perTrx, t.bayar, i);
+    bulanUbah.add(m.tBulan.a[i]!);
     rumahUbah.add(t.rumah);
-    if (m.tLunas[i]! < m.tBulan[i]!) tahunDepan.add(t.bulan.getFullYear());
+    if (m.tLunas.a[i]! < m.tBulan.a[i]!) tahunDepan.add(t.bulan.getFullYear());
   }
   const sentuh = new Set<string>();
   const ganti = (parts: Map<number, Grup>, k: number, g: Grup): void => {
