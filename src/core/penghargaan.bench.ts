@@ -10,6 +10,8 @@ import { kompleksBesar } from '../../test/isi-fixture';
 import { Akun } from './model/kompleks';
 import { Keluar } from './model/komunitas';
 import { type Tagihan, Trx } from './model/rumah';
+import { badgePolos } from '../../test/badge-polos';
+import { _semuaBadge } from './penghargaan';
 import { badgeRumah } from './peringkat';
 import { rekap } from './ringkas';
 import { awalBulan, hariKe, tambahMs } from './waktu';
@@ -100,6 +102,12 @@ function badgeSetelahBayar(inti: IntiUji): number {
   return badgeSetahun(inti);
 }
 
+/** Only bringing the awards up to date after one settled payment: the first reading does it. */
+function badgeNaik(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeRumah(inti, inti.rumah[0]!.id).length;
+}
+
 /** The awards of every house in the year computed from scratch (a new list of houses). */
 function badgeDariAwal(inti: IntiUji): number {
   inti.rumah = inti.rumah.slice();
@@ -152,7 +160,9 @@ function ukur(f: () => number, kali: number): number {
 
 interface Angka {
   badge: number;
+  naik: number;
   penuh: number;
+  polos: number;
   rekap: number;
   dasar: number;
 }
@@ -162,7 +172,7 @@ const uji = [30, 60].map((bulan) => {
   const inti = kompleks(bulan);
   // Every payment is settled in a recapped month, so the recaps add up to the scan.
   if (rekapSemua(inti, bulan) !== pindai(inti)) throw new Error('Recaps and scan disagree');
-  return { bulan, inti, badge: 0, penuh: 0, rekap: 0, dasar: 0 };
+  return { bulan, inti, badge: 0, naik: 0, penuh: 0, polos: 0, rekap: 0, dasar: 0 };
 });
 for (const u of uji) {
   ukur(() => badgeSetelahBayar(u.inti) + rekapSetelahBayar(u.inti, u.bulan), 2);
@@ -171,21 +181,32 @@ const PUTARAN = 4;
 for (let i = 0; i < PUTARAN; i++) {
   for (const u of uji) {
     u.badge += ukur(() => badgeSetelahBayar(u.inti), 5) / PUTARAN;
+    u.naik += ukur(() => badgeNaik(u.inti), 5) / PUTARAN;
     u.rekap += ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5) / PUTARAN;
     u.dasar += ukur(() => pindai(u.inti), 20) / PUTARAN;
   }
 }
 // From scratch last: each leaves a whole history behind for the collector.
-for (const u of uji) u.penuh = ukur(() => badgeDariAwal(u.inti), 2);
+for (const u of uji) {
+  u.penuh = ukur(() => badgeDariAwal(u.inti), 2);
+  // The former way: the whole history in one plain pass, then one sort of every award.
+  u.polos = ukur(() => badgePolos(u.inti).length, 2);
+  if (badgePolos(u.inti).length !== _semuaBadge(u.inti).length) {
+    throw new Error('The kept awards and the plain computation disagree');
+  }
+}
 for (const u of uji) {
   if (rekapSemua(u.inti, u.bulan) !== pindai(u.inti)) throw new Error('Recaps and scan disagree');
   const rasio = (x: number): string => (x / u.dasar).toFixed(1);
   console.log(
     `${RUMAH} houses x ${u.bulan} months (${u.inti.tagihan.length} bills, ` +
       `${u.inti.trx.length} payments, ${badgeSetahun(u.inti)} awards in ${TAHUN}): ` +
-      `plain scan ${u.dasar.toFixed(2)} ms (baseline); every house's awards of a year ` +
-      `after one settled payment ${u.badge.toFixed(2)} ms (ratio ${rasio(u.badge)}), ` +
-      `from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}); recap of every ` +
+      `plain scan ${u.dasar.toFixed(2)} ms (baseline); after one settled payment, bringing ` +
+      `the awards up to date ${u.naik.toFixed(2)} ms (ratio ${rasio(u.naik)}), and with ` +
+      `reading every house's awards of a year ${u.badge.toFixed(2)} ms (ratio ` +
+      `${rasio(u.badge)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
+      `against the former whole-history pass ${u.polos.toFixed(2)} ms (ratio ` +
+      `${rasio(u.polos)}); recap of every ` +
       `month after one settled payment ${u.rekap.toFixed(2)} ms (ratio ${rasio(u.rekap)})`,
   );
 }
@@ -194,7 +215,8 @@ const panjang: Angka = uji[1]!;
 const tumbuh = (k: keyof Angka): string => (panjang[k] / pendek[k]).toFixed(2);
 console.log(
   `growth from 30 to 60 months (linear is about 2): plain scan x${tumbuh('dasar')}, ` +
-    `awards x${tumbuh('badge')} (from scratch x${tumbuh('penuh')}), recaps x${tumbuh('rekap')}`,
+    `awards x${tumbuh('naik')} (read x${tumbuh('badge')}, from scratch x${tumbuh('penuh')}), ` +
+    `recaps x${tumbuh('rekap')}`,
 );
 
 const inti = uji[1]!.inti;
@@ -208,6 +230,13 @@ describe('awards and cash recaps, 2,000 houses x 60 months', () => {
     "every house's awards of a year, after one settled payment",
     () => {
       badgeSetelahBayar(inti);
+    },
+    OPSI,
+  );
+  bench(
+    'bringing the awards up to date, after one settled payment',
+    () => {
+      badgeNaik(inti);
     },
     OPSI,
   );
