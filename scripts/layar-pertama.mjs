@@ -1,14 +1,18 @@
 // Measures how long the landing page takes to appear from a cold load of a built app folder,
 // with 4x CPU throttling and a 1.6 Mbps / 150 ms network. A figure for reports, not a test:
-//   npx vite build && node scripts/layar-pertama.mjs [dist] [runs]
+//   npx vite build && node scripts/layar-pertama.mjs [dist] [runs] [--gzip]
+// With --gzip the files are served compressed, as a production server would.
 import { createServer } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
 
-const akar = process.argv[2] ?? 'dist';
-const kali = Number(process.argv[3] ?? 5);
+const arg = process.argv.slice(2).filter((a) => a !== '--gzip');
+const gzip = process.argv.includes('--gzip');
+const akar = arg[0] ?? 'dist';
+const kali = Number(arg[1] ?? 5);
 const JENIS = {
   '.html': 'text/html',
   '.js': 'text/javascript',
@@ -25,8 +29,14 @@ const server = createServer((req, res) => {
   readFile(berkas)
     .catch(() => readFile(join(akar, 'index.html')))
     .then((isi) => {
-      res.writeHead(200, { 'content-type': JENIS[extname(berkas)] ?? 'application/octet-stream' });
-      res.end(isi);
+      const kepala = { 'content-type': JENIS[extname(berkas)] ?? 'application/octet-stream' };
+      if (gzip && /gzip/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { ...kepala, 'content-encoding': 'gzip' });
+        res.end(gzipSync(isi));
+      } else {
+        res.writeHead(200, kepala);
+        res.end(isi);
+      }
     });
 });
 await new Promise((ok) => server.listen(0, '127.0.0.1', ok));
@@ -57,6 +67,6 @@ await peramban.close();
 server.close();
 hasil.sort((a, b) => a - b);
 console.log(
-  `landing page visible (4x CPU, 1.6 Mbps / 150 ms): median ${hasil[hasil.length >> 1]} ms ` +
+  `landing page visible (4x CPU, 1.6 Mbps / 150 ms${gzip ? ', gzip' : ''}): median ${hasil[hasil.length >> 1]} ms ` +
     `over ${kali} cold loads (${hasil.join(', ')} ms)`,
 );
