@@ -41,13 +41,19 @@ function buatIndeks(inti: Inti): IndeksKas {
   // computed once, from the first record met in it.
   const perKunci = new Map<number, Bulanan>();
   const awal = new Map<number, Date>();
+  // Records of one month mostly follow each other: the last month's entry is tried first.
+  let kunciAkhir = Number.NaN;
+  let akhir: Bulanan | undefined;
   const ke = (d: Date): Bulanan => {
     const k = d.getFullYear() * 12 + d.getMonth();
+    if (k === kunciAkhir) return akhir!;
     let b = perKunci.get(k);
     if (!b) {
       perKunci.set(k, (b = { trx: [], keluar: [], masuk: [], putih: [], arus: 0 }));
       awal.set(k, d);
     }
+    kunciAkhir = k;
+    akhir = b;
     return b;
   };
   for (const t of inti.trx) {
