@@ -1,7 +1,9 @@
 /**
  * The sample complex's fixed photos: small 8-bit palette PNGs as Base64 photo references.
  * Kept in code because the core reads no files; lines are split only to stay readable.
+ * Loading this module hands them to the sample builder.
  */
+import { pasangGambarContoh } from './contoh';
 
 /** Receipt photo of the monthly guard salary entries (300 × 380). */
 export const KUITANSI_1 = [
@@ -219,3 +221,8 @@ export const BUKTI_TRANSFER = [
   '59vlv39uDy/3Tfdtl+mJ2+bi8c/9h5/Lz+1dp2+3r5/777q/53zb/Yn7C+bvefu95d8z/fbbH3H/m2HBggULFixYsG',
   'DBggULFixYb8QSEREREZED5F9FAl8oKenYXwAAAABJRU5ErkJggg==',
 ].join('');
+
+pasangGambarContoh({
+  kuitansi: [KUITANSI_1, KUITANSI_2, KUITANSI_3, KUITANSI_4],
+  buktiTransfer: BUKTI_TRANSFER,
+});

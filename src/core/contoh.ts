@@ -21,7 +21,6 @@ import {
   kompleksAwal,
 } from './contoh-awal';
 import { daftarContoh, infoContoh, laporanContoh } from './contoh-cerita';
-import { BUKTI_TRANSFER, KUITANSI_1, KUITANSI_2, KUITANSI_3, KUITANSI_4 } from './contoh-gambar';
 import { BENDAHARA_CONTOH } from './contoh-profil';
 import type { Inti } from './inti';
 import type { Huni } from './model/enums';
@@ -53,17 +52,36 @@ const TUNGGAKAN: Readonly<Record<string, number>> = { A2: 4, C4: 3, B3: 2, C1: 1
 /** Houses that paid this month and the two before it in advance. */
 const BAYAR_MUKA = new Set(['A4', 'B4']);
 
-const PENGELUARAN: readonly [
-  hari: number,
-  kategori: string,
-  ket: string,
-  n: number,
-  foto: string[],
-][] = [
-  [2, 'Gaji satpam', 'Gaji 2 satpam', 1100000, [KUITANSI_1]],
-  [5, 'Kebersihan', 'Angkut sampah', 350000, [KUITANSI_2]],
-  [8, 'Listrik & air', 'Lampu jalan & pos', 210000, [KUITANSI_3, KUITANSI_4]],
-];
+/** The sample's fixed photos; they are large, so they are loaded only to build the sample. */
+export interface GambarContoh {
+  kuitansi: readonly [string, string, string, string];
+  buktiTransfer: string;
+}
+
+let gambar: GambarContoh | null = null;
+
+/** Hands the sample's photos over (the photo module does so when it is loaded). */
+export function pasangGambarContoh(g: GambarContoh): void {
+  gambar = g;
+}
+
+/** Building the sample before its photos were loaded; load them and build again. */
+export class GambarContohBelumAda extends Error {
+  constructor() {
+    super('sample photos are not loaded');
+  }
+}
+
+function pengeluaran(
+  g: GambarContoh,
+): readonly [hari: number, kategori: string, ket: string, n: number, foto: string[]][] {
+  const [k1, k2, k3, k4] = g.kuitansi;
+  return [
+    [2, 'Gaji satpam', 'Gaji 2 satpam', 1100000, [k1]],
+    [5, 'Kebersihan', 'Angkut sampah', 350000, [k2]],
+    [8, 'Listrik & air', 'Lampu jalan & pos', 210000, [k3, k4]],
+  ];
+}
 
 /** Fifteen houses A1 to C5; the heads' numbers count from 1000 by list position. */
 function rumahContoh(): Rumah[] {
@@ -125,7 +143,7 @@ function isiBulan(inti: Inti, acak: AcakBenih): void {
       inti.trx.unshift(trx);
       tagihan.bayar = trx.id;
     }
-    for (const [hari, kategori, ket, nominal, foto] of PENGELUARAN) {
+    for (const [hari, kategori, ket, nominal, foto] of pengeluaran(gambar!)) {
       const tanggal = hariKe(m, hari);
       if (tanggal.getTime() > kini.getTime()) continue;
       inti.keluar.push(
@@ -164,7 +182,7 @@ function hutRi(inti: Inti): void {
     300000,
     new Date(y, 7, 16),
     BENDAHARA_CONTOH,
-    [KUITANSI_3],
+    [gambar!.kuitansi[2]],
   );
   belanja.kegiatan = 'G0';
   inti.keluar.push(belanja);
@@ -175,6 +193,9 @@ function hutRi(inti: Inti): void {
  * house and the QRIS and WhatsApp settings stay as they are.
  */
 export function contoh(inti: Inti): void {
+  // Checked before anything changes, so that the caller can load the photos and call again.
+  if (gambar === null) throw new GambarContohBelumAda();
+  const foto = gambar;
   const kini = inti.jam();
   inti.iplHuni = IPL_HUNI_AWAL;
   inti.iplKosong = IPL_KOSONG_AWAL;
@@ -194,7 +215,8 @@ export function contoh(inti: Inti): void {
   inti.rumah = rumahContoh();
   isiBulan(inti, acak);
   for (const id of ['A1', 'B1', 'A2']) {
-    for (const t of inti.trx.filter((x) => x.rumah === id).slice(0, 2)) t.bukti = [BUKTI_TRANSFER];
+    for (const t of inti.trx.filter((x) => x.rumah === id).slice(0, 2))
+      t.bukti = [foto.buktiTransfer];
   }
   _rumahTunggakLama(inti);
   _aturAwal(inti);

@@ -38,7 +38,6 @@ export { anggota } from './warga';
 export * from './pin';
 export * from './tampil';
 export * from './contoh-profil';
-export * from './contoh-gambar';
 export * from './contoh-awal';
 export * from './contoh';
 export * from './isi';

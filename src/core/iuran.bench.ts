@@ -5,7 +5,7 @@
  */
 import { bench, describe } from 'vitest';
 import { IntiUji } from '../../test/inti-uji';
-import { belumBayar, hutang, tunggakan } from './iuran';
+import { iuranRumah, iuranSemua } from './iuran';
 import { Rumah, Tagihan, Trx } from './model/rumah';
 import { awalBulan, hariKe, tambahMs } from './waktu';
 
@@ -60,11 +60,23 @@ function kompleks(): IntiUji {
 
 const inti = kompleks();
 
-/** The monitor's pass: per house its open months, what it owes and its late part. */
+/** The monitor's pass: every house's open months, what it owes and its late part. */
 function lintasan(): number {
   let jumlah = 0;
+  const semua = iuranSemua(inti);
   for (const r of inti.rumah) {
-    jumlah += belumBayar(inti, r.id).length + hutang(inti, r.id) + tunggakan(inti, r.id);
+    const u = semua.get(r.id);
+    if (u !== undefined) jumlah += u.buka + u.hutang + u.telat;
+  }
+  return jumlah;
+}
+
+/** The same figures house by house, one walk of each house's bills through the index. */
+function perRumah(): number {
+  let jumlah = 0;
+  for (const r of inti.rumah) {
+    const u = iuranRumah(inti, r.id);
+    jumlah += u.buka + u.hutang + u.telat;
   }
   return jumlah;
 }
@@ -91,32 +103,55 @@ function ukur(f: () => number, kali: number, sebelum?: () => void): number {
   return total / kali;
 }
 
-if (lintasan() !== pindai()) throw new Error('The pass and the scan disagree');
-// A fresh list identity forces the house index to be rebuilt inside the timed pass.
+if (lintasan() !== pindai() || perRumah() !== pindai()) {
+  throw new Error('The pass and the scan disagree');
+}
+// A fresh list identity: the index checks the records before it reuses them.
 const salin = (): void => {
   inti.tagihan = inti.tagihan.slice();
+};
+// The room content read back from storage: equal bills, every record a new object.
+const bacaKembali = (): void => {
+  inti.tagihan = inti.tagihan.map((t) => Tagihan.f(JSON.parse(JSON.stringify(t.j()))));
 };
 ukur(lintasan, 5);
 ukur(pindai, 5);
 const dasar = ukur(pindai, 30);
 const hangat = ukur(lintasan, 30);
 const dingin = ukur(lintasan, 30, salin);
+const dibaca = ukur(lintasan, 10, bacaKembali);
+const rumahHangat = ukur(perRumah, 30);
+const rumahDibaca = ukur(perRumah, 10, bacaKembali);
+// The scan over records just read pays the same cold memory, so it is the baseline there.
+const dasarDibaca = ukur(pindai, 10, bacaKembali);
+if (lintasan() !== pindai() || perRumah() !== pindai()) {
+  throw new Error('The pass and the scan disagree after a read');
+}
+const rasio = (x: number): string => (x / dasar).toFixed(1);
 console.log(
   `dues monitor, ${RUMAH} houses x ${BULAN} months (${inti.tagihan.length} bills, ` +
-    `${inti.trx.length} payments): plain scan ${dasar.toFixed(2)} ms, ` +
-    `pass ${hangat.toFixed(2)} ms (ratio ${(hangat / dasar).toFixed(1)}), ` +
-    `pass with index rebuild ${dingin.toFixed(2)} ms (ratio ${(dingin / dasar).toFixed(1)})`,
+    `${inti.trx.length} payments): plain scan ${dasar.toFixed(2)} ms (baseline), ` +
+    `pass ${hangat.toFixed(2)} ms (ratio ${rasio(hangat)}), ` +
+    `pass over a copied list ${dingin.toFixed(2)} ms (ratio ${rasio(dingin)}), ` +
+    `after a read back from storage: plain scan ${dasarDibaca.toFixed(2)} ms (baseline), ` +
+    `pass ${dibaca.toFixed(2)} ms (ratio ${(dibaca / dasarDibaca).toFixed(1)}); ` +
+    `house by house through the index: ${rumahHangat.toFixed(2)} ms warm ` +
+    `(ratio ${rasio(rumahHangat)}), ${rumahDibaca.toFixed(2)} ms after a read back ` +
+    `(ratio ${(rumahDibaca / dasarDibaca).toFixed(1)})`,
 );
 
 describe('dues monitor over the whole complex', () => {
   bench('plain linear scan over the bills (baseline)', () => {
     pindai();
   });
-  bench('whole-complex pass (index warm)', () => {
+  bench('whole-complex pass', () => {
     lintasan();
   });
-  bench('whole-complex pass (index rebuilt)', () => {
+  bench('house by house (index warm)', () => {
+    perRumah();
+  });
+  bench('house by house over a copied list', () => {
     salin();
-    lintasan();
+    perRumah();
   });
 });

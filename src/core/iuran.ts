@@ -23,14 +23,57 @@ export function belumBayar(inti: Inti, h: string): Tagihan[] {
 
 const jumlah = (daftar: readonly Tagihan[]): number => daftar.reduce((s, t) => s + t.nominal, 0);
 
+/** A house's dues in one walk: its open months, what it owes, and the late part of that. */
+export interface IuranRumah {
+  buka: number;
+  hutang: number;
+  telat: number;
+}
+
+const SEHARI = 86_400_000;
+
+/** The open months of house `h`, their sum and their late part, in one walk of its bills. */
+export function iuranRumah(inti: Inti, h: string): IuranRumah {
+  const kini = inti.jam().getTime();
+  let buka = 0;
+  let hutang = 0;
+  let telat = 0;
+  for (const t of _tagihanDari(inti, h)) {
+    if (t.bayar !== '' || t.putih !== '' || t.bulan.getTime() > kini) continue;
+    buka += 1;
+    hutang += t.nominal;
+    // Late only after the whole due day has passed, as `Tagihan.telat` says.
+    if (kini > t.tempo.getTime() + SEHARI) telat += t.nominal;
+  }
+  return { buka, hutang, telat };
+}
+
+/**
+ * Every house's dues in one pass over the bill list in its own order (no index needed, so
+ * a list just read back costs no more than a warm one); houses without open bills are absent.
+ */
+export function iuranSemua(inti: Inti): Map<string, IuranRumah> {
+  const kini = inti.jam().getTime();
+  const hasil = new Map<string, IuranRumah>();
+  for (const t of inti.tagihan) {
+    if (t.bayar !== '' || t.putih !== '' || t.bulan.getTime() > kini) continue;
+    let u = hasil.get(t.rumah);
+    if (u === undefined) hasil.set(t.rumah, (u = { buka: 0, hutang: 0, telat: 0 }));
+    u.buka += 1;
+    u.hutang += t.nominal;
+    if (kini > t.tempo.getTime() + SEHARI) u.telat += t.nominal;
+  }
+  return hasil;
+}
+
 /** What house `h` owes: the sum of its open bills. */
 export function hutang(inti: Inti, h: string): number {
-  return jumlah(belumBayar(inti, h));
+  return iuranRumah(inti, h).hutang;
 }
 
 /** The late part of what house `h` owes. */
 export function tunggakan(inti: Inti, h: string): number {
-  return jumlah(belumBayar(inti, h).filter((t) => t.telat(inti.jam())));
+  return iuranRumah(inti, h).telat;
 }
 
 /** Open dues left by the previous household: months before the account was released. */

@@ -1,8 +1,8 @@
 /**
  * Awards and cash recaps over the generated 2,000-house complex: every house's awards of one
  * year and the recap of every month, each against one plain linear scan of the same payments
- * in the same run. Each state change makes the whole history be computed again, so each timed
- * pass starts with one; the 30-month complex beside the 60-month one shows the growth.
+ * in the same run. Each timed pass starts with one settled payment, as a resident's tap leaves
+ * the state; the 30-month complex beside the 60-month one shows the growth.
  */
 import { bench, describe } from 'vitest';
 import type { IntiUji } from '../../test/inti-uji';
@@ -10,6 +10,8 @@ import { kompleksBesar } from '../../test/isi-fixture';
 import { Akun } from './model/kompleks';
 import { Keluar } from './model/komunitas';
 import { type Tagihan, Trx } from './model/rumah';
+import { badgePolos } from '../../test/badge-polos';
+import { _semuaBadge } from './penghargaan';
 import { badgeRumah } from './peringkat';
 import { rekap } from './ringkas';
 import { awalBulan, hariKe, tambahMs } from './waktu';
@@ -57,25 +59,75 @@ function kompleks(bulan: number): IntiUji {
   return inti;
 }
 
-/** The awards of every house in the year, after a change of the state. */
+/** Bills still open, oldest first: the next one a resident settles in the timed change. */
+const terbuka = new WeakMap<IntiUji, Tagihan[]>();
+
+/** One settled payment, as the payment rules leave the state: bill, payment, journal line. */
+function bayarSatu(inti: IntiUji): void {
+  let antre = terbuka.get(inti);
+  if (antre === undefined) {
+    antre = inti.tagihan.filter((t) => !t.beres).reverse();
+    terbuka.set(inti, antre);
+  }
+  const t = antre.pop();
+  if (t === undefined) throw new Error('No open bill left');
+  const kini = inti.jam();
+  const trx = new Trx(inti._id('IPL-'), t.rumah, [t.id], t.nominal + 7, kini, kini, 'lunas', kini);
+  trx.unik = 7;
+  trx.bulan = [t.bulan];
+  trx.rincian = [t.nominal];
+  t.bayar = trx.id;
+  inti.trx.unshift(trx);
+  inti._catat('Pembayaran diterima');
+}
+
+const DARI = new Date(TAHUN, 0, 1).getTime();
+const SAMPAI = new Date(TAHUN + 1, 0, 1).getTime();
+
+/** Every house's awards of the year, read house by house. */
 function badgeSetahun(inti: IntiUji): number {
-  inti._catat('ukur');
   let n = 0;
   for (const r of inti.rumah) {
-    for (const p of badgeRumah(inti, r.id)) if (p.periode.getFullYear() === TAHUN) n += 1;
+    for (const p of badgeRumah(inti, r.id)) {
+      const t = p.periode.getTime();
+      if (t >= DARI && t < SAMPAI) n += 1;
+    }
   }
   return n;
 }
 
-/** The recap of every month with bills and of the month before, after a change of the state. */
+/** The awards of every house in the year, after one settled payment. */
+function badgeSetelahBayar(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeSetahun(inti);
+}
+
+/** Only bringing the awards up to date after one settled payment: the first reading does it. */
+function badgeNaik(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeRumah(inti, inti.rumah[0]!.id).length;
+}
+
+/** The awards of every house in the year computed from scratch (a new list of houses). */
+function badgeDariAwal(inti: IntiUji): number {
+  inti.rumah = inti.rumah.slice();
+  return badgeSetahun(inti);
+}
+
+/** The recap of every month with bills and of the month before. */
 function rekapSemua(inti: IntiUji, bulan: number): number {
-  inti._catat('ukur');
   let arus = 0;
   for (let m = bulan; m >= 0; m--) {
     const r = rekap(inti, awalBulan(inti.jam(), -m));
     arus += r.akhir - r.saldoAwal;
   }
   return arus;
+}
+
+/** The recap of every month, after one settled payment. */
+function rekapSetelahBayar(inti: IntiUji, bulan: number): number {
+  bayarSatu(inti);
+  return rekapSemua(inti, bulan);
 }
 
 /** The baseline: one plain pass over the payments and entries, money per month. */
@@ -108,6 +160,9 @@ function ukur(f: () => number, kali: number): number {
 
 interface Angka {
   badge: number;
+  naik: number;
+  penuh: number;
+  polos: number;
   rekap: number;
   dasar: number;
 }
@@ -117,24 +172,42 @@ const uji = [30, 60].map((bulan) => {
   const inti = kompleks(bulan);
   // Every payment is settled in a recapped month, so the recaps add up to the scan.
   if (rekapSemua(inti, bulan) !== pindai(inti)) throw new Error('Recaps and scan disagree');
-  return { bulan, inti, badge: 0, rekap: 0, dasar: 0 };
+  return { bulan, inti, badge: 0, naik: 0, penuh: 0, polos: 0, rekap: 0, dasar: 0 };
 });
-for (const u of uji) ukur(() => badgeSetahun(u.inti) + rekapSemua(u.inti, u.bulan), 2);
+for (const u of uji) {
+  ukur(() => badgeSetelahBayar(u.inti) + rekapSetelahBayar(u.inti, u.bulan), 2);
+}
 const PUTARAN = 4;
 for (let i = 0; i < PUTARAN; i++) {
   for (const u of uji) {
-    u.badge += ukur(() => badgeSetahun(u.inti), 2) / PUTARAN;
-    u.rekap += ukur(() => rekapSemua(u.inti, u.bulan), 2) / PUTARAN;
+    u.badge += ukur(() => badgeSetelahBayar(u.inti), 5) / PUTARAN;
+    u.naik += ukur(() => badgeNaik(u.inti), 5) / PUTARAN;
+    u.rekap += ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5) / PUTARAN;
     u.dasar += ukur(() => pindai(u.inti), 20) / PUTARAN;
   }
 }
+// From scratch last: each leaves a whole history behind for the collector.
 for (const u of uji) {
+  u.penuh = ukur(() => badgeDariAwal(u.inti), 2);
+  // The former way: the whole history in one plain pass, then one sort of every award.
+  u.polos = ukur(() => badgePolos(u.inti).length, 2);
+  if (badgePolos(u.inti).length !== _semuaBadge(u.inti).length) {
+    throw new Error('The kept awards and the plain computation disagree');
+  }
+}
+for (const u of uji) {
+  if (rekapSemua(u.inti, u.bulan) !== pindai(u.inti)) throw new Error('Recaps and scan disagree');
+  const rasio = (x: number): string => (x / u.dasar).toFixed(1);
   console.log(
     `${RUMAH} houses x ${u.bulan} months (${u.inti.tagihan.length} bills, ` +
       `${u.inti.trx.length} payments, ${badgeSetahun(u.inti)} awards in ${TAHUN}): ` +
-      `plain scan ${u.dasar.toFixed(2)} ms; every house's awards of a year ` +
-      `${u.badge.toFixed(2)} ms (ratio ${(u.badge / u.dasar).toFixed(0)}); recap of every ` +
-      `month ${u.rekap.toFixed(2)} ms (ratio ${(u.rekap / u.dasar).toFixed(0)})`,
+      `plain scan ${u.dasar.toFixed(2)} ms (baseline); after one settled payment, bringing ` +
+      `the awards up to date ${u.naik.toFixed(2)} ms (ratio ${rasio(u.naik)}), and with ` +
+      `reading every house's awards of a year ${u.badge.toFixed(2)} ms (ratio ` +
+      `${rasio(u.badge)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
+      `against the former whole-history pass ${u.polos.toFixed(2)} ms (ratio ` +
+      `${rasio(u.polos)}); recap of every ` +
+      `month after one settled payment ${u.rekap.toFixed(2)} ms (ratio ${rasio(u.rekap)})`,
   );
 }
 const pendek: Angka = uji[0]!;
@@ -142,7 +215,8 @@ const panjang: Angka = uji[1]!;
 const tumbuh = (k: keyof Angka): string => (panjang[k] / pendek[k]).toFixed(2);
 console.log(
   `growth from 30 to 60 months (linear is about 2): plain scan x${tumbuh('dasar')}, ` +
-    `awards x${tumbuh('badge')}, recaps x${tumbuh('rekap')}`,
+    `awards x${tumbuh('naik')} (read x${tumbuh('badge')}, from scratch x${tumbuh('penuh')}), ` +
+    `recaps x${tumbuh('rekap')}`,
 );
 
 const inti = uji[1]!.inti;
@@ -153,16 +227,30 @@ describe('awards and cash recaps, 2,000 houses x 60 months', () => {
     pindai(inti);
   });
   bench(
-    "every house's awards of a year, after a change",
+    "every house's awards of a year, after one settled payment",
     () => {
-      badgeSetahun(inti);
+      badgeSetelahBayar(inti);
     },
     OPSI,
   );
   bench(
-    'cash recap of every month, after a change',
+    'bringing the awards up to date, after one settled payment',
     () => {
-      rekapSemua(inti, 60);
+      badgeNaik(inti);
+    },
+    OPSI,
+  );
+  bench(
+    "every house's awards of a year, from scratch",
+    () => {
+      badgeDariAwal(inti);
+    },
+    OPSI,
+  );
+  bench(
+    'cash recap of every month, after one settled payment',
+    () => {
+      rekapSetelahBayar(inti, 60);
     },
     OPSI,
   );

@@ -40,13 +40,17 @@ export function _tampil(inti: Inti): Penghargaan[] {
   return _daftarBadge(inti).semua.filter((p) => boleh(p, petugas));
 }
 
-/** The awards of one house that the account may see; residents only for their own houses. */
+/**
+ * The awards of one house that the account may see; residents only for their own houses.
+ * Shared with every later reading until the state changes: callers must not change it.
+ */
 export function badgeRumah(inti: Inti, rumah: string): Penghargaan[] {
   const akun = inti.akun;
   if (akun === null) throw new Aturan(BUKAN_MILIK);
   if (akun.peran === 'warga' && !akun.rumah.includes(rumah)) throw new Aturan(BUKAN_MILIK);
-  const petugas = lihatSemua(inti);
-  return (_daftarBadge(inti).perRumah.get(rumah) ?? []).filter((p) => boleh(p, petugas));
+  const g = _daftarBadge(inti).perRumah.get(rumah);
+  if (g === undefined) return [];
+  return lihatSemua(inti) ? g.semua : g.warga;
 }
 
 /** The shelf of the chosen house: its latest final award of each name. */

@@ -37,11 +37,23 @@ interface IndeksKas {
 }
 
 function buatIndeks(inti: Inti): IndeksKas {
-  const bulan = new Map<number, Bulanan>();
+  // Grouped by year * 12 + month, which needs no new Date per record; each month's start is
+  // computed once, from the first record met in it.
+  const perKunci = new Map<number, Bulanan>();
+  const awal = new Map<number, Date>();
+  // Records of one month mostly follow each other: the last month's entry is tried first.
+  let kunciAkhir = Number.NaN;
+  let akhir: Bulanan | undefined;
   const ke = (d: Date): Bulanan => {
-    const k = awalBulan(d).getTime();
-    let b = bulan.get(k);
-    if (!b) bulan.set(k, (b = { trx: [], keluar: [], masuk: [], putih: [], arus: 0 }));
+    const k = d.getFullYear() * 12 + d.getMonth();
+    if (k === kunciAkhir) return akhir!;
+    let b = perKunci.get(k);
+    if (!b) {
+      perKunci.set(k, (b = { trx: [], keluar: [], masuk: [], putih: [], arus: 0 }));
+      awal.set(k, d);
+    }
+    kunciAkhir = k;
+    akhir = b;
     return b;
   };
   for (const t of inti.trx) {
@@ -63,6 +75,8 @@ function buatIndeks(inti: Inti): IndeksKas {
     b.arus += k.nominal;
   }
   for (const p of inti.pemutihan) if (p.batal === null) ke(p.waktu).putih.push(p);
+  const bulan = new Map<number, Bulanan>();
+  for (const [k, b] of perKunci) bulan.set(awalBulan(awal.get(k)!).getTime(), b);
   const urut = [...bulan.keys()].sort((a, b) => a - b);
   const sebelum: number[] = [];
   let jalan = 0;

@@ -15,16 +15,42 @@ function tahunTeks(y: number): string {
   return (y < 0 ? '-' : '+') + String(Math.abs(y)).padStart(6, '0');
 }
 
+// Digit tables: a stored date-time is written from these, not by formatting numbers.
+const DUA = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
+const TIGA = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
+const EMPAT = Array.from({ length: 10000 }, (_, i) => String(i).padStart(4, '0'));
+
+// The texts of recent instants: a room's bills share a few dozen dates. Bounded, so a list of
+// distinct times only costs the table's refills.
+const TEKS_MAKS = 8192;
+let teksWaktu = new Map<number, string>();
+
 /** Local date-time as "2026-01-05T00:00:00.000" (no zone). */
 export function tulisWaktu(d: Date): string {
-  if (!(d instanceof Date) || Number.isNaN(d.getTime())) {
+  const ms = d instanceof Date ? d.getTime() : Number.NaN;
+  if (Number.isNaN(ms)) {
     throw new Error('tanggal tidak sah');
   }
-  return (
-    `${tahunTeks(d.getFullYear())}-${dua(d.getMonth() + 1)}-${dua(d.getDate())}` +
-    `T${dua(d.getHours())}:${dua(d.getMinutes())}:${dua(d.getSeconds())}` +
-    `.${String(d.getMilliseconds()).padStart(3, '0')}`
-  );
+  const ada = teksWaktu.get(ms);
+  if (ada !== undefined) return ada;
+  const y = d.getFullYear();
+  const hasil =
+    (y >= 0 && y <= 9999 ? EMPAT[y]! : tahunTeks(y)) +
+    '-' +
+    DUA[d.getMonth() + 1]! +
+    '-' +
+    DUA[d.getDate()]! +
+    'T' +
+    DUA[d.getHours()]! +
+    ':' +
+    DUA[d.getMinutes()]! +
+    ':' +
+    DUA[d.getSeconds()]! +
+    '.' +
+    TIGA[d.getMilliseconds()]!;
+  if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
+  teksWaktu.set(ms, hasil);
+  return hasil;
 }
 
 /** Writer of an optional date-time: null when absent. */
@@ -63,6 +89,70 @@ function buat(
   return hasil;
 }
 
+const NOL = 48;
+
+/** The value of two (or more) digits at `i`, or -1 when one is not an ASCII digit. */
+function angkaDi(x: string, i: number, n: number): number {
+  let v = 0;
+  for (let j = i; j < i + n; j++) {
+    const c = x.charCodeAt(j) - NOL;
+    if (c < 0 || c > 9) return -1;
+    v = v * 10 + c;
+  }
+  return v;
+}
+
+// The dates of recently read texts, the reverse of `teksWaktu`. Equal texts share one Date:
+// a room holds hundreds of thousands of dates but few distinct ones, and no rule changes a
+// Date in place (the calendar helpers here always work on a copy).
+let nilaiTeks = new Map<string, Date>();
+let teksA = '';
+let tglA: Date | null = null;
+let teksB = '';
+let tglB: Date | null = null;
+
+const HARI_BULAN = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/**
+ * The form this program writes, "2026-01-05T00:00:00.000", read with its characters and
+ * ranges checked; null for anything else, which the strict reader then judges.
+ */
+function bacaCepat(x: string): Date | null {
+  if (x.length !== 23) return null;
+  // Records come in runs that share their dates: the last two texts are checked first.
+  if (x === teksA) return tglA;
+  if (x === teksB) return tglB;
+  const ada = nilaiTeks.get(x) ?? bacaBaru(x);
+  if (ada !== null) {
+    teksB = teksA;
+    tglB = tglA;
+    teksA = x;
+    tglA = ada;
+  }
+  return ada;
+}
+
+/** A text not read lately: characters and ranges checked, then remembered. */
+function bacaBaru(x: string): Date | null {
+  if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return null;
+  if (x.charCodeAt(13) !== 58 || x.charCodeAt(16) !== 58 || x.charCodeAt(19) !== 46) return null;
+  const y = angkaDi(x, 0, 4);
+  const mo = angkaDi(x, 5, 2);
+  const d = angkaDi(x, 8, 2);
+  const h = angkaDi(x, 11, 2);
+  const mi = angkaDi(x, 14, 2);
+  const s = angkaDi(x, 17, 2);
+  const ms = angkaDi(x, 20, 3);
+  if (y < 0 || mo < 1 || mo > 12 || d < 1 || h < 0 || h > 23 || mi < 0 || mi > 59) return null;
+  if (s < 0 || s > 59 || ms < 0) return null;
+  const kabisat = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+  if (d > (mo === 2 && kabisat ? 29 : HARI_BULAN[mo - 1]!)) return null;
+  const hasil = buat(null, y, mo, d, h, mi, s, ms);
+  if (nilaiTeks.size >= TEKS_MAKS) nilaiTeks = new Map();
+  nilaiTeks.set(x, hasil);
+  return hasil;
+}
+
 /**
  * Strict reader of a stored date-time: x must be an ISO-8601 date or date-time text.
  * No zone means local time; "Z" or an offset gives that instant. Digits past the
@@ -70,6 +160,8 @@ function buat(
  */
 export function _t(x: unknown): Date {
   if (typeof x !== 'string') throw new Error(`bukan teks tanggal: ${JSON.stringify(x)}`);
+  const cepat = bacaCepat(x);
+  if (cepat !== null) return cepat;
   const g = POLA.exec(x)?.groups;
   if (!g) throw new Error(`tanggal tidak dikenal: ${JSON.stringify(x)}`);
   const angka = (k: string): number => Number(g[k] ?? '0');

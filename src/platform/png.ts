@@ -1,5 +1,3 @@
-import { toCanvas } from 'html-to-image';
-
 /** Picture capture: a laid-out element to a canvas at a pixel ratio, a canvas to PNG bytes. */
 export interface Potret {
   elemen(el: HTMLElement, rasio: number): Promise<HTMLCanvasElement>;
@@ -9,8 +7,10 @@ export interface Potret {
 export const RASIO_POTRET = 3;
 
 export const potretPeramban = {
-  elemen(el, rasio) {
+  async elemen(el, rasio) {
     const { width, height } = el.getBoundingClientRect();
+    // The capture library loads only when a card image is made.
+    const { toCanvas } = await import('html-to-image');
     return toCanvas(el, {
       pixelRatio: rasio,
       width: Math.ceil(width),

@@ -1,5 +1,5 @@
-import { getApps, initializeApp, type FirebaseOptions } from 'firebase/app';
-import { deleteToken, getMessaging, getToken, isSupported, onMessage } from 'firebase/messaging';
+import type { FirebaseOptions } from 'firebase/app';
+import type { Messaging } from 'firebase/messaging';
 import { bukaPrefs, type BukaPrefs } from './prefs';
 
 /** The push service as the phone uses it. */
@@ -40,14 +40,22 @@ export function opsiPushDari(env: Record<string, unknown>): OpsiPush | null {
 export function pushFirebase(opsi: OpsiPush | null): LayananPush {
   let daftarSw: Promise<ServiceWorkerRegistration> | undefined;
   const sw = () => (daftarSw ??= navigator.serviceWorker.register('/sw.js'));
-  const pesan = () => getMessaging(getApps()[0]);
+  // The push SDK loads only when push is set up (never without options).
+  let sdk:
+    Promise<[typeof import('firebase/app'), typeof import('firebase/messaging')]> | undefined;
+  const muat = () => (sdk ??= Promise.all([import('firebase/app'), import('firebase/messaging')]));
+  const pesan = async (): Promise<[Messaging, typeof import('firebase/messaging')]> => {
+    const [app, m] = await muat();
+    return [m.getMessaging(app.getApps()[0]), m];
+  };
   return {
     async siapkan(kabar) {
       if (opsi === null) throw new Error('push options are not set');
-      if (!(await isSupported())) throw new Error('push is not supported here');
-      if (getApps().length === 0) initializeApp(opsi.firebase);
+      const [app, m] = await muat();
+      if (!(await m.isSupported())) throw new Error('push is not supported here');
+      if (app.getApps().length === 0) app.initializeApp(opsi.firebase);
       await sw();
-      onMessage(pesan(), () => kabar());
+      m.onMessage(m.getMessaging(app.getApps()[0]), () => kabar());
       // Our service worker hands over messages that arrive while a page is visible.
       navigator.serviceWorker.addEventListener('message', (e: MessageEvent) => {
         if ((e.data as { jenis?: unknown } | null)?.jenis === 'push') kabar();
@@ -57,14 +65,16 @@ export function pushFirebase(opsi: OpsiPush | null): LayananPush {
       return Notification.requestPermission();
     },
     async token() {
-      const t = await getToken(pesan(), {
+      const [p, m] = await pesan();
+      const t = await m.getToken(p, {
         serviceWorkerRegistration: await sw(),
         ...(opsi?.vapidKey ? { vapidKey: opsi.vapidKey } : {}),
       });
       return typeof t === 'string' ? t : '';
     },
     async hapusToken() {
-      await deleteToken(pesan());
+      const [p, m] = await pesan();
+      await m.deleteToken(p);
     },
   } satisfies LayananPush;
 }

@@ -1,4 +1,4 @@
-import QRCode, { type QRCodeMaskPattern } from 'qrcode';
+import type { QRCodeMaskPattern } from 'qrcode';
 
 /** The modules of one QR symbol: `gelap(baris, kolom)` for each of `ukuran` × `ukuran`. */
 export interface MatriksQr {
@@ -12,16 +12,25 @@ export interface MatriksQr {
  */
 export type BuatQr = (teks: string, topeng?: QRCodeMaskPattern) => MatriksQr;
 
-export const buatQr: BuatQr = (teks, topeng) => {
-  const qr = QRCode.create(
-    teks,
-    topeng === undefined
-      ? { errorCorrectionLevel: 'L' }
-      : { errorCorrectionLevel: 'L', maskPattern: topeng },
-  );
-  const m = qr.modules;
-  return { ukuran: m.size, gelap: (b, k) => Boolean(m.get(b, k)) };
-};
+let pembuat: Promise<BuatQr> | undefined;
+
+/** The encoder, loaded on first use: the QR library stays out of the first screen. */
+export function muatQr(): Promise<BuatQr> {
+  pembuat ??= import('qrcode').then(({ default: QRCode }) => {
+    const buat: BuatQr = (teks, topeng) => {
+      const qr = QRCode.create(
+        teks,
+        topeng === undefined
+          ? { errorCorrectionLevel: 'L' }
+          : { errorCorrectionLevel: 'L', maskPattern: topeng },
+      );
+      const m = qr.modules;
+      return { ukuran: m.size, gelap: (b, k) => Boolean(m.get(b, k)) };
+    };
+    return buat;
+  });
+  return pembuat;
+}
 
 /** Draws the dark modules into a square, edges rounded to whole pixels so that none leave gaps. */
 export function gambarQr(

@@ -1,14 +1,3 @@
-import {
-  BinaryBitmap,
-  DecodeHintType,
-  GlobalHistogramBinarizer,
-  HybridBinarizer,
-  QRCodeReader,
-  RGBLuminanceSource,
-  type Binarizer,
-  type LuminanceSource,
-} from '@zxing/library';
-
 /** Raw RGBA pixels, 8 bits per channel, row by row. */
 export interface Piksel {
   data: Uint8Array | Uint8ClampedArray;
@@ -42,45 +31,17 @@ export function luminansi(p: Piksel): Uint8ClampedArray {
   return hasil;
 }
 
-function cobaBaca(biner: Binarizer): string | null {
-  const petunjuk = new Map<DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
-  try {
-    return new QRCodeReader().decode(new BinaryBitmap(biner), petunjuk).getText();
-  } catch {
-    // Any failure of one reading only means this reading found nothing.
-    return null;
-  }
-}
-
-/** Reads a QR code from luminance values: hybrid binarizer first, then global histogram. */
-export function bacaLuminansi(
-  lum: Uint8ClampedArray,
-  lebar: number,
-  tinggi: number,
-): string | null {
-  const sumber: LuminanceSource = new RGBLuminanceSource(lum, lebar, tinggi);
-  return cobaBaca(new HybridBinarizer(sumber)) ?? cobaBaca(new GlobalHistogramBinarizer(sumber));
-}
-
-/** Reads a QR code as a plain scanner does: ZXing's QR reader over its hybrid binarizer only. */
-export function bacaHybrid(lum: Uint8ClampedArray, lebar: number, tinggi: number): string | null {
-  try {
-    const sumber = new RGBLuminanceSource(lum, lebar, tinggi);
-    return new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(sumber))).getText();
-  } catch {
-    return null;
-  }
-}
-
 const jeda = () => new Promise<void>((selesai) => setTimeout(selesai, 0));
 
 /** The reader over a given decoder; decoder errors (no image) reach the caller. */
 export function pembacaQr(urai: UraiGambar): BacaQr {
   return async (bytes) => {
+    // The QR decoder is large: it loads only when a photo is read.
+    const zxing = import('./qrbaca-zxing');
     for (const [i, lebar] of LEBAR_BACA.entries()) {
       if (i > 0) await jeda();
       const p = await urai(bytes, lebar);
-      const teks = bacaLuminansi(luminansi(p), p.width, p.height);
+      const teks = (await zxing).bacaLuminansi(luminansi(p), p.width, p.height);
       if (teks !== null) return teks;
     }
     return null;

@@ -7,7 +7,7 @@ import PhoneOutlined from '@mui/icons-material/PhoneOutlined';
 import ReportGmailerrorredOutlined from '@mui/icons-material/ReportGmailerrorredOutlined';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, Divider, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { bidangKu, blokKu, gantiRumah, infoTerlihat, kegiatanBuka, laporanTerlihat } from '../core';
 import { KartuInfo, KartuKegiatan, PajangBadge } from '../community';
 import { buka, Kosong } from '../shell';
@@ -105,8 +105,10 @@ export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
         </Box>
         <Box sx={{ height: 22 }} />
         <KartuIpl rumah={h} />
-        {KartuBidang !== null && bidangKu(toko).length > 0 && <KartuBidang />}
-        {KartuKoor !== null && blokKu(toko) !== '' && <KartuKoor />}
+        <Suspense fallback={null}>
+          {KartuBidang !== null && bidangKu(toko).length > 0 && <KartuBidang />}
+          {KartuKoor !== null && blokKu(toko) !== '' && <KartuKoor />}
+        </Suspense>
         <Kemajuan rumah={h} />
         <Box sx={{ height: 14 }} />
         {kegiatanBuka(toko).map((g) => (

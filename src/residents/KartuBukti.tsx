@@ -5,7 +5,7 @@ import type { Trx } from '../core';
 import { Cap } from '../shell/Kartu';
 import { toko } from '../shell/umum';
 import { isiBukti } from './bukti-kartu';
-import { Baris2 } from '../shell/bentuk';
+import { Baris2 } from '../shell/Baris2';
 import { ABU, GARIS, HIJAU, GELAP } from '../shell/warna';
 
 export function KartuBukti({ trx }: { trx: Trx }) {

@@ -6,11 +6,9 @@ import { Box, Typography } from '@mui/material';
 import { ALAMAT_LAYANAN } from '../core';
 import { Permukaan } from '../shell/Bingkai';
 import { Isi } from '../shell/Isi';
-import { buka } from '../shell/umum';
-import { HalKode } from './bukaUndangan';
-import { DaftarPerumahan } from './DaftarPerumahan';
-import { HalMasuk } from './HalMasuk';
-import { _pilihan } from './rutin';
+import { useEffect, type ReactNode } from 'react';
+import { buka, sibuk } from '../shell/umum';
+import { _pilihan } from './pilihanKartu';
 import { ABU, TOSCA } from '../shell/warna';
 
 function domain(): string {
@@ -24,7 +22,40 @@ function domain(): string {
 const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
 const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 
+/** A page module fetched once, on first use; a failed fetch is tried again next time. */
+function pemuat<T>(muat: () => Promise<T>): () => Promise<T> {
+  let janji: Promise<T> | undefined;
+  return () =>
+    (janji ??= muat().catch((e: unknown) => {
+      janji = undefined;
+      throw e;
+    }));
+}
+
+// The pages behind the three cards are fetched once the landing page is up; a tap before
+// that waits for its page under the busy overlay.
+const halMasuk = pemuat(() => import('./HalMasuk'));
+const halKode = pemuat(() => import('./bukaUndangan'));
+const halDaftar = pemuat(() => import('./DaftarPerumahan'));
+
+async function bukaLambat<T>(muat: () => Promise<T>, halaman: (m: T) => ReactNode): Promise<void> {
+  if (sibuk.nilai) return;
+  sibuk.nilai = true;
+  let m: T;
+  try {
+    m = await muat();
+  } finally {
+    sibuk.nilai = false;
+  }
+  void buka(halaman(m));
+}
+
+const gagal = (e: unknown) => console.error(e);
+
 export function Masuk() {
+  useEffect(() => {
+    for (const muat of [halMasuk, halKode, halDaftar]) muat().catch(() => undefined);
+  }, []);
   return (
     <Permukaan>
       <Isi>
@@ -33,6 +64,7 @@ export function Masuk() {
             src={DASAR + 'assets/logo-palemora.png'}
             alt="Palemora, aplikasi manajemen warga"
             width={190}
+            height={60}
             style={{ display: 'block' }}
           />
         </Box>
@@ -40,20 +72,20 @@ export function Masuk() {
           <Link />,
           'Saya warga, punya link atau kode',
           'Dari pengurus atau Kepala Keluarga',
-          () => void buka(<HalKode />),
+          () => void bukaLambat(halKode, (m) => <m.HalKode />).catch(gagal),
           TOSCA,
         )}
         {_pilihan(
           <HolidayVillageOutlined />,
           'Saya Pengurus Utama',
           'Ketua paguyuban, RT, atau RW yang mendaftarkan perumahan',
-          () => void buka(<DaftarPerumahan />),
+          () => void bukaLambat(halDaftar, (m) => <m.DaftarPerumahan />).catch(gagal),
         )}
         {_pilihan(
           <Login />,
           'Sudah punya akun',
           'Masuk dengan nomor WhatsApp dan PIN',
-          () => void buka(<HalMasuk />),
+          () => void bukaLambat(halMasuk, (m) => <m.HalMasuk />).catch(gagal),
         )}
         <Typography sx={{ textAlign: 'center', color: ABU, fontSize: 13, mt: '10px' }}>
           {'Panduan lengkap di ' + domain()}

@@ -1,10 +1,10 @@
 /** Small shared pieces of the residents' screens. */
-import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, TextField, Typography } from '@mui/material';
+import { TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { Kartu } from '../shell/Kartu';
 import { saringPin } from './pin';
-import { ABU, BIRU, tembus } from '../shell/warna';
+// Apart so that the landing page does not pull in the form fields.
+export { _pilihan } from './pilihanKartu';
+import { ABU } from '../shell/warna';
 
 /** A hidden six-digit PIN field with its label and an optional hint, 14 of space below. */
 export function _isianPin(
@@ -41,40 +41,4 @@ export function _isianPin(
 /** An explanatory grey paragraph. */
 export function _ket(teks: string): ReactNode {
   return <Typography sx={{ color: ABU, lineHeight: 1.45, mb: '14px' }}>{teks}</Typography>;
-}
-
-/** A tappable choice card: tinted icon circle, title over subtitle, chevron. */
-export function _pilihan(
-  ikon: ReactNode,
-  judul: string,
-  sub: string,
-  ketuk: () => void,
-  w: string = BIRU,
-): ReactNode {
-  return (
-    <Kartu jarak={16} ketuk={ketuk}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-        <Box
-          sx={{
-            width: 46,
-            height: 46,
-            flex: 'none',
-            borderRadius: '50%',
-            bgcolor: tembus(w, 0.1),
-            color: w,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {ikon}
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 15.5, fontWeight: 700 }}>{judul}</Typography>
-          <Typography sx={{ color: ABU, fontSize: 13, lineHeight: 1.35 }}>{sub}</Typography>
-        </Box>
-        <ChevronRight sx={{ color: ABU }} />
-      </Box>
-    </Kartu>
-  );
 }

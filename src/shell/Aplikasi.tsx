@@ -1,14 +1,12 @@
 /** The root view: theme, routing by account, refresh, invitations, notices and queued jobs. */
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { id as localeId } from 'date-fns/locale/id';
-import { useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef } from 'react';
 import { samaAkun, type Akun, type Trx } from '../core';
 import { keBase64 } from '../store/base64';
 import { keAwal } from './lapisan';
 import type { LayarShell } from './layar';
 import { useToko } from './Lihat';
+import { Menunggu } from './Menunggu';
 import { Panggung } from './Panggung';
 import { potretLuar } from './potret';
 import { tema } from './tema';
@@ -145,12 +143,13 @@ export function Aplikasi({ layar }: { layar: LayarShell }) {
   }, [layar]);
   return (
     <ThemeProvider theme={tema}>
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={localeId}>
-        <CssBaseline />
-        <Panggung>
+      <CssBaseline />
+      <Panggung>
+        {/* The one boundary of the lazily loaded homes: the busy overlay while one loads. */}
+        <Suspense fallback={<Menunggu />}>
           <Beranda layar={layar} />
-        </Panggung>
-      </LocalizationProvider>
+        </Suspense>
+      </Panggung>
     </ThemeProvider>
   );
 }

@@ -2,9 +2,10 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { rp, type Tagihan, type Trx } from '../core';
+import { Baris2 } from './Baris2';
 import { Cap } from './Kartu';
 import { toko, type Saring } from './umum';
-import { HIJAU, KUNING, MERAH, ABU, GELAP, SLATE } from './warna';
+import { HIJAU, KUNING, MERAH, GELAP, SLATE } from './warna';
 
 /** The text of a field, owned by the calling screen. */
 export interface Pengendali {
@@ -87,39 +88,12 @@ export function Isian({ p, label, o = {} }: { p: Pengendali; label: string; o?: 
   );
 }
 
+// Apart so that a card with summary rows does not pull in the form fields.
+export { Baris2 };
+
 /** `Isian` as the helper the screens call. */
 export function isian(p: Pengendali, label: string, o: OpsiIsian = {}) {
   return <Isian p={p} label={label} o={o} />;
-}
-
-/** One summary row: label on the left, value on the right. */
-export function Baris2({
-  label,
-  nilai,
-  tebal = false,
-  w,
-}: {
-  label: string;
-  nilai: string;
-  tebal?: boolean;
-  w?: string | undefined;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', py: '5px' }}>
-      <Box
-        component="span"
-        sx={{ flex: 1, color: tebal ? GELAP : ABU, fontWeight: tebal ? 700 : 400 }}
-      >
-        {label}
-      </Box>
-      <Box
-        component="span"
-        sx={{ ml: '12px', fontWeight: tebal ? 700 : 500, color: w ?? 'inherit' }}
-      >
-        {nilai}
-      </Box>
-    </Box>
-  );
 }
 
 export function baris2(label: string, nilai: string, o: { tebal?: boolean; w?: string } = {}) {

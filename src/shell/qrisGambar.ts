@@ -2,7 +2,7 @@
 import { rp, tglJam, untukApa, type Inti, type Trx } from '../core';
 import { potretPeramban } from '../platform/png';
 import type { QRCodeMaskPattern } from 'qrcode';
-import { buatQr, gambarQr } from '../platform/qr';
+import { gambarQr, muatQr } from '../platform/qr';
 import { FONT, gambarBlok } from './teksKanvas';
 import { platform } from './umum';
 
@@ -35,12 +35,15 @@ export function letakQr(ukuran: number, y: number): { atas: number; kiri: number
   };
 }
 
+/** A plain scanner's reading of a picture. */
+type Pindai = (p: ImageData) => string | null;
+
 /** The canvas as a scanner sees it at `skala` of its size. */
 function terbaca(
   g: CanvasRenderingContext2D,
   teks: string,
   skala: number,
-  baca: typeof import('../platform/qrbaca'),
+  pindai: Pindai,
 ): boolean {
   const w = Math.round(LEBAR * skala);
   const h = Math.round(TINGGI * skala);
@@ -56,7 +59,7 @@ function terbaca(
     sumber = k;
   }
   const p = sumber.getImageData(0, 0, w, h);
-  return baca.bacaHybrid(baca.luminansi(p), w, h) === teks;
+  return pindai(p) === teks;
 }
 
 // The encoder's own mask first; a scanner's finder search can take a run of data modules
@@ -72,7 +75,13 @@ async function gambarKode(
   teks: string,
   y: number,
 ): Promise<{ atas: number; sisi: number }> {
-  const baca = await import('../platform/qrbaca');
+  // The reader is loaded only here, when an image is made, like the encoder.
+  const [{ luminansi }, { bacaHybrid }, buatQr] = await Promise.all([
+    import('../platform/qrbaca'),
+    import('../platform/qrbaca-zxing'),
+    muatQr(),
+  ]);
+  const pindai: Pindai = (p) => bacaHybrid(luminansi(p), p.width, p.height);
   const gambar = (topeng: QRCodeMaskPattern | undefined) => {
     const qr = buatQr(teks, topeng);
     const l = letakQr(qr.ukuran, y);
@@ -83,7 +92,7 @@ async function gambarKode(
   };
   for (const topeng of TOPENG) {
     const l = gambar(topeng);
-    if (terbaca(g, teks, 1, baca) && terbaca(g, teks, 0.5, baca)) return l;
+    if (terbaca(g, teks, 1, pindai) && terbaca(g, teks, 0.5, pindai)) return l;
   }
   return gambar(undefined);
 }

@@ -1,5 +1,14 @@
 /** Local data in the preference store: the general record, one content per room, device keys. */
-import { Aturan, Kompleks, Orang, PERAN, Undangan, indeksDari, kosongkan } from '../core';
+import {
+  Aturan,
+  GambarContohBelumAda,
+  Kompleks,
+  Orang,
+  PERAN,
+  Undangan,
+  indeksDari,
+  kosongkan,
+} from '../core';
 import { kompleksAwal, orangContoh } from '../core/contoh-awal';
 import { bacaIsi, isiRuang } from '../core/isi';
 import { jagaIsi } from '../core/isi-jaga';
@@ -60,12 +69,12 @@ export async function muat(toko: Toko): Promise<void> {
   }
 
   try {
-    _muatRuang(toko, prefs);
+    await muatRuangSiap(toko, prefs);
   } catch {
     toko.ruang = '';
     toko.akun = null;
     toko.rumahAktif = '';
-    _muatRuang(toko, prefs);
+    await muatRuangSiap(toko, prefs);
   }
 
   rapikanKompleks(toko);
@@ -124,6 +133,20 @@ function cocokkanAkun(toko: Toko): void {
   const kini = toko.akun;
   if (kini !== null && kini.rumah.includes(toko.rumahAktif)) return;
   toko.rumahAktif = kini !== null && kini.rumah.length === 1 ? kini.rumah[0]! : '';
+}
+
+/**
+ * `_muatRuang`, loading the sample complex's photos first when the room turns out to need
+ * the sample: they stay out of the first screen's code for every later start.
+ */
+async function muatRuangSiap(toko: Toko, prefs: Prefs): Promise<void> {
+  try {
+    _muatRuang(toko, prefs);
+  } catch (e) {
+    if (!(e instanceof GambarContohBelumAda)) throw e;
+    await import('../core/contoh-gambar');
+    _muatRuang(toko, prefs);
+  }
 }
 
 /** Loads the current room's content; a room of its own that cannot be read throws. */
@@ -236,12 +259,12 @@ export async function pindahRuang(toko: Toko, ruang: string): Promise<void> {
   toko.akun = null;
   toko.rumahAktif = '';
   try {
-    _muatRuang(toko, prefs);
+    await muatRuangSiap(toko, prefs);
   } catch (e) {
     // A half-read room must never be saved over its stored content: the room just saved
     // is shown again.
     toko.ruang = lama;
-    _muatRuang(toko, prefs);
+    await muatRuangSiap(toko, prefs);
     toko.kabari();
     throw e;
   }

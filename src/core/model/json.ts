@@ -23,10 +23,29 @@ export function peta(x: unknown): Peta {
 
 const kosong = (x: unknown): boolean => x === undefined || x === null;
 
-export function teks(m: Peta, k: string): string {
-  const x = m[k];
+/** The value `x` of key `k` as a text; the value readers let a record read its keys directly. */
+export function nilaiTeks(x: unknown, k: string): string {
   if (typeof x !== 'string') gagal(k, 'harus teks', x);
   return x;
+}
+
+export function nilaiAngka(x: unknown, k: string): number {
+  if (typeof x !== 'number' || !Number.isSafeInteger(x)) gagal(k, 'harus bilangan bulat', x);
+  return x;
+}
+
+export function nilaiBool(x: unknown, k: string): boolean {
+  if (typeof x !== 'boolean') gagal(k, 'harus true/false', x);
+  return x;
+}
+
+export function nilaiWaktu(x: unknown, k: string): Date {
+  if (kosong(x)) gagal(k, 'tanggal wajib ada', x);
+  return _t(x);
+}
+
+export function teks(m: Peta, k: string): string {
+  return nilaiTeks(m[k], k);
 }
 
 export function teksAtau(m: Peta, k: string, awal = ''): string {

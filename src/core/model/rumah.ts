@@ -12,6 +12,10 @@ import {
   daftarWaktu,
   daftarWaktuAtau,
   enumDari,
+  nilaiAngka,
+  nilaiBool,
+  nilaiTeks,
+  nilaiWaktu,
   peta,
   teks,
   teksAtau,
@@ -19,6 +23,7 @@ import {
   waktuNull,
   type Peta,
 } from './json';
+import { catatUbah } from './ubah';
 
 const SEHARI = 86_400_000;
 
@@ -77,6 +82,10 @@ export class Rumah {
 
 /** The dues bill of one house for one month. */
 export class Tagihan {
+  // Kept behind accessors so that a change in place is noted (see `ubah`).
+  private _bayar: string;
+  private _putih: string;
+
   constructor(
     public id: string,
     public rumah: string,
@@ -84,13 +93,36 @@ export class Tagihan {
     public bulan: Date,
     public tempo: Date,
     public nominal: number,
-    /** Id of the payment that settled it; "" = not paid. */
-    public bayar = '',
-    /** Id of the write-off that settled it; "" = none. */
-    public putih = '',
+    bayar = '',
+    putih = '',
     /** Arrears from before the first month the application billed. */
     public lama = false,
-  ) {}
+  ) {
+    this._bayar = bayar;
+    this._putih = putih;
+  }
+
+  /** Id of the payment that settled it; "" = not paid. */
+  get bayar(): string {
+    return this._bayar;
+  }
+
+  set bayar(v: string) {
+    if (v === this._bayar) return;
+    this._bayar = v;
+    catatUbah(this);
+  }
+
+  /** Id of the write-off that settled it; "" = none. */
+  get putih(): string {
+    return this._putih;
+  }
+
+  set putih(v: string) {
+    if (v === this._putih) return;
+    this._putih = v;
+    catatUbah(this);
+  }
 
   get lunas(): boolean {
     return this.bayar !== '';
@@ -107,15 +139,18 @@ export class Tagihan {
 
   static f(x: unknown): Tagihan {
     const m = peta(x);
+    // Keys read here, not in shared helpers: a room holds a hundred thousand bills.
+    const w = m['w'];
+    const l = m['l'];
     return new Tagihan(
-      teks(m, 'id'),
-      teks(m, 'r'),
-      waktu(m, 'p'),
-      waktu(m, 't'),
-      angka(m, 'n'),
-      teks(m, 'x'),
-      teksAtau(m, 'w'),
-      boolAtau(m, 'l'),
+      nilaiTeks(m['id'], 'id'),
+      nilaiTeks(m['r'], 'r'),
+      nilaiWaktu(m['p'], 'p'),
+      nilaiWaktu(m['t'], 't'),
+      nilaiAngka(m['n'], 'n'),
+      nilaiTeks(m['x'], 'x'),
+      w === undefined || w === null ? '' : nilaiTeks(w, 'w'),
+      l === undefined || l === null ? false : nilaiBool(l, 'l'),
     );
   }
 
@@ -136,14 +171,18 @@ export class Tagihan {
 
 /** A payment made with a QRIS code: dues for one or more months, or an activity contribution. */
 export class Trx {
-  dibayar: Date | null;
-  unik = 0;
+  // What the awards read is kept behind accessors, so that a change in place is noted.
+  private _rumah: string;
+  private _nominal: number;
+  private _status: StTrx;
+  private _dibayar: Date | null;
+  private _unik = 0;
+  private _kegiatan = '';
+  private _kembali = 0;
   /** Proof photo references, at most 3. */
   bukti: string[] = [];
   /** The treasurer's note when a proof did not match. */
   tolak = '';
-  /** Activity id of a contribution; "" = dues. */
-  kegiatan = '';
   qris = '';
   /** Head of household's name kept when the house's account is released. */
   pembayar = '';
@@ -153,8 +192,6 @@ export class Trx {
   rincian: number[] = [];
   /** News the household has not opened yet. */
   kabar = false;
-  /** Overpayment refunded. */
-  kembali = 0;
   buktiKembali: string[] = [];
   potongan = 0;
   /** Id of the discount applied; "" = none. */
@@ -162,16 +199,91 @@ export class Trx {
 
   constructor(
     public id: string,
-    public rumah: string,
+    rumah: string,
     public tagihan: string[],
-    public nominal: number,
+    nominal: number,
     public dibuat: Date,
     public batas: Date,
-    /** Stored status; read it through `st(now)`. */
-    public status: StTrx = 'menunggu',
+    status: StTrx = 'menunggu',
     dibayar: Date | null = null,
   ) {
-    this.dibayar = dibayar;
+    this._rumah = rumah;
+    this._nominal = nominal;
+    this._status = status;
+    this._dibayar = dibayar;
+  }
+
+  get rumah(): string {
+    return this._rumah;
+  }
+
+  set rumah(v: string) {
+    if (v === this._rumah) return;
+    this._rumah = v;
+    catatUbah(this);
+  }
+
+  get nominal(): number {
+    return this._nominal;
+  }
+
+  set nominal(v: number) {
+    if (v === this._nominal) return;
+    this._nominal = v;
+    catatUbah(this);
+  }
+
+  /** Stored status; read it through `st(now)`. */
+  get status(): StTrx {
+    return this._status;
+  }
+
+  set status(v: StTrx) {
+    if (v === this._status) return;
+    this._status = v;
+    catatUbah(this);
+  }
+
+  get dibayar(): Date | null {
+    return this._dibayar;
+  }
+
+  set dibayar(v: Date | null) {
+    if (v === this._dibayar) return;
+    this._dibayar = v;
+    catatUbah(this);
+  }
+
+  get unik(): number {
+    return this._unik;
+  }
+
+  set unik(v: number) {
+    if (v === this._unik) return;
+    this._unik = v;
+    catatUbah(this);
+  }
+
+  /** Activity id of a contribution; "" = dues. */
+  get kegiatan(): string {
+    return this._kegiatan;
+  }
+
+  set kegiatan(v: string) {
+    if (v === this._kegiatan) return;
+    this._kegiatan = v;
+    catatUbah(this);
+  }
+
+  /** Overpayment refunded. */
+  get kembali(): number {
+    return this._kembali;
+  }
+
+  set kembali(v: number) {
+    if (v === this._kembali) return;
+    this._kembali = v;
+    catatUbah(this);
   }
 
   /** A waiting code past its limit counts as expired even before anything stores that. */
