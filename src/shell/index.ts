@@ -51,6 +51,7 @@ export {
   tembus,
 } from './warna';
 export { CapKategori } from './CapKategori';
+export { IkonBulat } from './IkonBulat';
 export { Foto, type PropsFoto } from './Foto';
 export { PilihFoto, BanyakFoto } from './PilihFoto';
 export { KartuNotifHp } from './KartuNotifHp';
