@@ -1,9 +1,12 @@
-/** Pieces shared by the house and dues screens: header, chip rows, rupiah field, year stepper. */
+/**
+ * Pieces shared by the house and dues screens: header, chip rows, rupiah field, year stepper,
+ * and what the admin's discount and write-off pages read.
+ */
 import { Box, Chip, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { Rumah } from '../core';
+import { _rumahAtau, belumBayar, type Inti, type Rumah, type Tagihan } from '../core';
 import { angkaSaja, isian, type Pengendali, ABU } from '../shell';
 
 /** A house's address in bold 20 over its head's name (or "Belum punya akun") in grey. */
@@ -18,6 +21,22 @@ export function KepalaRumah({ rumah, tambahan = '' }: { rumah: Rumah; tambahan?:
       </Typography>
     </Box>
   );
+}
+
+/**
+ * The house `h` and its owed bills for the admin's discount and write-off pages; null when the
+ * house has gone, owes nothing, or the admin is no longer signed in.
+ */
+export function utangAdmin(inti: Inti, h: string): { rumah: Rumah; utang: Tagihan[] } | null {
+  const rumah = _rumahAtau(inti, h);
+  const utang = belumBayar(inti, h);
+  if (rumah === null || utang.length === 0 || inti.akun?.peran !== 'admin') return null;
+  return { rumah, utang };
+}
+
+/** The reason field of a discount or a write-off, read by the officers only. */
+export function isianAlasan(p: Pengendali) {
+  return isian(p, 'Alasan', { baris: 2, bantu: 'Hanya terbaca pengurus dan bendahara.' });
 }
 
 /** One choice chip of a row. */
