@@ -1,19 +1,10 @@
-import {
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  List,
-  ListItem,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Chip, List, ListItem, ListItemText, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Tune from '@mui/icons-material/Tune';
 import {
+  BarisHapus,
   Bingkai,
   buka,
   coba,
@@ -28,7 +19,6 @@ import {
   yakin,
   ABU,
   GARIS,
-  MERAH,
 } from '../shell';
 
 const jenis = (masuk: boolean): string => (masuk ? 'pemasukan' : 'pengeluaran');
@@ -91,28 +81,18 @@ function Daftar({ masuk }: { masuk: boolean }) {
           {daftar.map((k, i) => {
             const label = 'Hapus kategori ' + jenis(masuk) + ' ' + k;
             return (
-              <ListItem
+              <BarisHapus
                 key={k}
+                teks={k}
+                label={label}
+                ikon={<DeleteOutline />}
+                hapus={() => void hapus(k)}
                 divider={i < daftar.length - 1}
                 sx={{
                   borderColor: GARIS,
                   borderTop: masuk && i === 0 ? `1px solid ${GARIS}` : undefined,
                 }}
-                secondaryAction={
-                  <Tooltip title={label}>
-                    <IconButton
-                      edge="end"
-                      aria-label={label}
-                      onClick={() => void hapus(k)}
-                      sx={{ color: MERAH }}
-                    >
-                      <DeleteOutline />
-                    </IconButton>
-                  </Tooltip>
-                }
-              >
-                <ListItemText primary={k} />
-              </ListItem>
+              />
             );
           })}
         </List>

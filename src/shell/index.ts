@@ -52,6 +52,7 @@ export {
 } from './warna';
 export { CapKategori } from './CapKategori';
 export { IkonBulat } from './IkonBulat';
+export { BarisHapus } from './BarisHapus';
 export { Foto, type PropsFoto } from './Foto';
 export { PilihFoto, BanyakFoto } from './PilihFoto';
 export { KartuNotifHp } from './KartuNotifHp';
