@@ -1,6 +1,6 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
-import type { Akun } from './layanan-uji';
+import { afterEach, beforeEach, inject } from 'vitest';
+import { ulangLayanan, type Akun } from './layanan-uji';
 
 /** A phone-sized page of the app in the Chromium the runner found; `pekerja` allows the service worker. */
 export async function bukaPonsel(
@@ -30,6 +30,25 @@ export async function bukaPonsel(
   });
   const page = await context.newPage();
   return { browser, page, url: inject('appUrl') };
+}
+
+/**
+ * Registers hooks that reset the fake service before each test and close every phone opened
+ * during it afterwards; returns the function that opens a phone.
+ */
+export function ponselPerUji(): () => Promise<{ page: Page; url: string }> {
+  const dibuka: Browser[] = [];
+  beforeEach(async () => {
+    await ulangLayanan();
+  });
+  afterEach(async () => {
+    for (const b of dibuka.splice(0)) await b.close();
+  });
+  return async () => {
+    const p = await bukaPonsel();
+    dibuka.push(p.browser);
+    return p;
+  };
 }
 
 /** Opens the app and signs in through the landing page, picking `a.pilih` when asked. */
