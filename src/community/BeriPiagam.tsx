@@ -6,7 +6,6 @@ import {
   Box,
   Button,
   Checkbox,
-  Chip,
   InputAdornment,
   List,
   ListItemButton,
@@ -18,6 +17,7 @@ import {
 import { useState } from 'react';
 import type { Rumah } from '../core';
 import {
+  BarisChip,
   Bingkai,
   buka,
   coba,
@@ -68,24 +68,22 @@ export function BeriPiagam() {
     <Bingkai judul="Beri penghargaan">
       <Isi>
         <Judul teks="Kategori" />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '14px' }}>
-          {toko.kategoriBadge.map((k) => (
-            <Chip
-              key={k}
-              label={k}
-              color={k === kategori ? 'primary' : 'default'}
-              variant={k === kategori ? 'filled' : 'outlined'}
-              aria-pressed={k === kategori}
-              onClick={() => setKategori(k)}
-            />
-          ))}
-          <Chip
-            icon={<Tune />}
-            label="Atur kategori"
-            variant="outlined"
-            onClick={() => void buka(<KategoriBadgeHal />)}
-          />
-        </Box>
+        <BarisChip
+          pilihan={toko.kategoriBadge.map((k) => ({
+            label: k,
+            pilih: k === kategori,
+            ketuk: () => setKategori(k),
+          }))}
+          aksi={[
+            {
+              label: 'Atur kategori',
+              ikon: <Tune />,
+              ketuk: () => void buka(<KategoriBadgeHal />),
+            },
+          ]}
+          antara="8px"
+          bawah="14px"
+        />
         {isian(alasan, 'Alasan, tertulis di badge', { baris: 2 })}
         <Judul teks={n === 0 ? 'Penerima' : 'Penerima (' + n + ' dipilih)'} />
         <TextField

@@ -1,9 +1,10 @@
-import { Box, Button, Chip, List, ListItem, ListItemText, Typography } from '@mui/material';
+import { Button, List, ListItem, ListItemText, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Tune from '@mui/icons-material/Tune';
 import {
+  BarisChip,
   BarisHapus,
   Bingkai,
   buka,
@@ -39,24 +40,11 @@ export function PilihKategori({
   const t = useToko();
   const daftar = masuk ? t.kategoriMasuk : t.kategoriKeluar;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px', mb: '14px' }}>
-      {daftar.map((k) => (
-        <Chip
-          key={k}
-          label={k}
-          color={k === pilih ? 'primary' : 'default'}
-          variant={k === pilih ? 'filled' : 'outlined'}
-          aria-pressed={k === pilih}
-          onClick={() => ubah(k)}
-        />
-      ))}
-      <Chip
-        icon={<Tune />}
-        label="Atur kategori"
-        variant="outlined"
-        onClick={() => void buka(<KategoriHal />)}
-      />
-    </Box>
+    <BarisChip
+      pilihan={daftar.map((k) => ({ label: k, pilih: k === pilih, ketuk: () => ubah(k) }))}
+      aksi={[{ label: 'Atur kategori', ikon: <Tune />, ketuk: () => void buka(<KategoriHal />) }]}
+      bawah="14px"
+    />
   );
 }
 
