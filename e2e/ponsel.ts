@@ -1,6 +1,16 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterEach, beforeEach, inject } from 'vitest';
 import { ulangLayanan, type Akun } from './layanan-uji';
+
+/** The phone every browser test stands in: its screen, touch, language and time zone. */
+export const PONSEL = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+} as const satisfies BrowserContextOptions;
 
 /** A phone-sized page of the app in the Chromium the runner found; `pekerja` allows the service worker. */
 export async function bukaPonsel(
@@ -18,12 +28,7 @@ export async function bukaPonsel(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    ...PONSEL,
     // The offline shell's worker only where a test asks for it: request routing and the
     // served build stay plain elsewhere.
     serviceWorkers: o.pekerja === true ? 'allow' : 'block',
