@@ -1,22 +1,20 @@
 /** The admin gives one certificate category to several houses at once. */
-import Search from '@mui/icons-material/Search';
 import SearchOff from '@mui/icons-material/SearchOff';
 import Tune from '@mui/icons-material/Tune';
 import {
   Box,
   Button,
   Checkbox,
-  InputAdornment,
   List,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Paper,
-  TextField,
 } from '@mui/material';
 import { useState } from 'react';
 import type { Rumah } from '../core';
 import {
+  IsianCari,
   BarisChip,
   Bingkai,
   buka,
@@ -86,22 +84,7 @@ export function BeriPiagam() {
         />
         {isian(alasan, 'Alasan, tertulis di badge', { baris: 2 })}
         <Judul teks={n === 0 ? 'Penerima' : 'Penerima (' + n + ' dipilih)'} />
-        <TextField
-          fullWidth
-          label="Cari nama atau alamat"
-          value={cari}
-          onChange={(e) => setCari(e.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ mb: '12px' }}
-        />
+        <IsianCari label="Cari nama atau alamat" nilai={cari} ubah={setCari} bawah="12px" />
         {calon.length === 0 ? (
           <Kosong ikon={<SearchOff />} teks="Warga tidak ditemukan." />
         ) : (
