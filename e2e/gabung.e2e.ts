@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { ADMIN, WARGA, aksiUji, layanan, masukUji, ulangLayanan } from './layanan-uji';
-import { bukaPonsel, masuk } from './ponsel';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { ADMIN, WARGA, aksiUji, layanan, masukUji } from './layanan-uji';
+import { masuk, ponselPerUji } from './ponsel';
 
 interface Pendaftar {
   nama: string;
@@ -26,18 +26,7 @@ const RIZAL = { nama: 'Rizal Hakim', hp: '081377700002', pin: '582913' };
 const TONO = { nama: 'Tono Sugiarto', hp: '081377700003', pin: '691024' };
 
 describe('joining through links and codes', () => {
-  const buka: Browser[] = [];
-  const ponsel = async (): Promise<{ page: Page; url: string }> => {
-    const p = await bukaPonsel();
-    buka.push(p.browser);
-    return p;
-  };
-  beforeEach(async () => {
-    await ulangLayanan();
-  });
-  afterEach(async () => {
-    for (const b of buka.splice(0)) await b.close();
-  });
+  const ponsel = ponselPerUji();
 
   it('shares the join link; two houses register, one is approved and one rejected', async () => {
     const adm = await ponsel();

@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { bukaPonsel, masuk } from './ponsel';
+import { PONSEL, bukaPonsel, masuk } from './ponsel';
 import { ADMIN, DEWI, WARGA, aksiUji, api, masukUji, ulangLayanan } from './layanan-uji';
 
 // A one-pixel PNG as the report's photo.
@@ -11,14 +11,7 @@ const FOTO = Buffer.from(
 
 /** Another phone in the same browser: its own storage, so another account. */
 async function ponselLain(browser: Browser): Promise<Page> {
-  const c = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
+  const c = await browser.newContext(PONSEL);
   return c.newPage();
 }
 

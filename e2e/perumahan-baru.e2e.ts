@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { KODE_VERIFIKASI_DEMO } from '../test/fake-service/demo';
-import { ADMIN, BENDAHARA, SUPER, layanan, ulangLayanan } from './layanan-uji';
-import { bukaPonsel, masuk } from './ponsel';
+import { ADMIN, BENDAHARA, SUPER, layanan } from './layanan-uji';
+import { masuk, ponselPerUji } from './ponsel';
 
 type Minta = { jalur: string; a: string };
 
@@ -33,18 +33,7 @@ async function bukaKompleks(page: Page, nama: string): Promise<void> {
 }
 
 describe('founding a complex and the super admin deciding over it', () => {
-  const buka: Browser[] = [];
-  const ponsel = async (): Promise<{ page: Page; url: string }> => {
-    const p = await bukaPonsel();
-    buka.push(p.browser);
-    return p;
-  };
-  beforeEach(async () => {
-    await ulangLayanan();
-  });
-  afterEach(async () => {
-    for (const b of buka.splice(0)) await b.close();
-  });
+  const ponsel = ponselPerUji();
 
   it('goes through the four steps, waits, and is approved by hand from the console', async () => {
     const { page, url } = await ponsel();

@@ -1,6 +1,16 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { inject } from 'vitest';
-import type { Akun } from './layanan-uji';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import { afterEach, beforeEach, inject } from 'vitest';
+import { ulangLayanan, type Akun } from './layanan-uji';
+
+/** The phone every browser test stands in: its screen, touch, language and time zone. */
+export const PONSEL = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'id-ID',
+  timezoneId: 'Asia/Jakarta',
+} as const satisfies BrowserContextOptions;
 
 /** A phone-sized page of the app in the Chromium the runner found; `pekerja` allows the service worker. */
 export async function bukaPonsel(
@@ -18,18 +28,32 @@ export async function bukaPonsel(
     ],
   });
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
+    ...PONSEL,
     // The offline shell's worker only where a test asks for it: request routing and the
     // served build stay plain elsewhere.
     serviceWorkers: o.pekerja === true ? 'allow' : 'block',
   });
   const page = await context.newPage();
   return { browser, page, url: inject('appUrl') };
+}
+
+/**
+ * Registers hooks that reset the fake service before each test and close every phone opened
+ * during it afterwards; returns the function that opens a phone.
+ */
+export function ponselPerUji(): () => Promise<{ page: Page; url: string }> {
+  const dibuka: Browser[] = [];
+  beforeEach(async () => {
+    await ulangLayanan();
+  });
+  afterEach(async () => {
+    for (const b of dibuka.splice(0)) await b.close();
+  });
+  return async () => {
+    const p = await bukaPonsel();
+    dibuka.push(p.browser);
+    return p;
+  };
 }
 
 /** Opens the app and signs in through the landing page, picking `a.pilih` when asked. */

@@ -1,10 +1,8 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Browser, Download } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { Download } from 'playwright-core';
 import { bacaPdf } from '../test/pdf-fixture';
-import { bukaPonsel, kirimFoto, masuk } from './ponsel';
+import { kirimFoto, masuk, ponselPerUji } from './ponsel';
 import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, ulangLayanan } from './layanan-uji';
-
-const dibuka: Browser[] = [];
 
 async function bacaUnduhan(berkas: Download): Promise<Buffer> {
   const potong: Buffer[] = [];
@@ -12,18 +10,7 @@ async function bacaUnduhan(berkas: Download): Promise<Buffer> {
   return Buffer.concat(potong);
 }
 
-async function ponsel() {
-  const p = await bukaPonsel();
-  dibuka.push(p.browser);
-  return p;
-}
-
-beforeEach(async () => {
-  await ulangLayanan();
-});
-afterEach(async () => {
-  for (const b of dibuka.splice(0)) await b.close();
-});
+const ponsel = ponselPerUji();
 afterAll(async () => {
   await ulangLayanan();
 });

@@ -37,6 +37,23 @@ export function siapToko(peran: Akun['peran'] = 'bendahara', foto: File[] = []):
   platform.pemilih = pemilihMemori(foto).pemilih;
 }
 
+/** As siapToko, with houses R1 and R2 in block A and R3 in block B; no community records. */
+export function siapTigaRumah(peran: Akun['peran']): void {
+  siapToko(peran);
+  toko.info = [];
+  toko.laporan = [];
+  toko.bidang = [];
+  toko.koordinator = [];
+  toko.orang = [];
+  toko.daftar = [];
+  toko.blok = ['A', 'B'];
+  toko.rumah = [
+    new Rumah('R1', 'A', '1', 'Pak Budi', '081234567890', 'dihuni'),
+    new Rumah('R2', 'A', '2', 'Bu Ani', '081234567891', 'dihuni'),
+    new Rumah('R3', 'B', '1', 'Pak Cok', '081234567892', 'dihuni'),
+  ];
+}
+
 export function rumahUji(id = 'R1', nama = 'Pak Budi'): Rumah {
   const r = new Rumah(id, 'A', id.slice(1), nama, '081234567890', 'dihuni');
   toko.rumah.push(r);

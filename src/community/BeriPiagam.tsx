@@ -1,23 +1,21 @@
 /** The admin gives one certificate category to several houses at once. */
-import Search from '@mui/icons-material/Search';
 import SearchOff from '@mui/icons-material/SearchOff';
 import Tune from '@mui/icons-material/Tune';
 import {
   Box,
   Button,
   Checkbox,
-  Chip,
-  InputAdornment,
   List,
   ListItemButton,
   ListItemIcon,
   ListItemText,
   Paper,
-  TextField,
 } from '@mui/material';
 import { useState } from 'react';
 import type { Rumah } from '../core';
 import {
+  IsianCari,
+  BarisChip,
   Bingkai,
   buka,
   coba,
@@ -68,42 +66,25 @@ export function BeriPiagam() {
     <Bingkai judul="Beri penghargaan">
       <Isi>
         <Judul teks="Kategori" />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '14px' }}>
-          {toko.kategoriBadge.map((k) => (
-            <Chip
-              key={k}
-              label={k}
-              color={k === kategori ? 'primary' : 'default'}
-              variant={k === kategori ? 'filled' : 'outlined'}
-              aria-pressed={k === kategori}
-              onClick={() => setKategori(k)}
-            />
-          ))}
-          <Chip
-            icon={<Tune />}
-            label="Atur kategori"
-            variant="outlined"
-            onClick={() => void buka(<KategoriBadgeHal />)}
-          />
-        </Box>
+        <BarisChip
+          pilihan={toko.kategoriBadge.map((k) => ({
+            label: k,
+            pilih: k === kategori,
+            ketuk: () => setKategori(k),
+          }))}
+          aksi={[
+            {
+              label: 'Atur kategori',
+              ikon: <Tune />,
+              ketuk: () => void buka(<KategoriBadgeHal />),
+            },
+          ]}
+          antara="8px"
+          bawah="14px"
+        />
         {isian(alasan, 'Alasan, tertulis di badge', { baris: 2 })}
         <Judul teks={n === 0 ? 'Penerima' : 'Penerima (' + n + ' dipilih)'} />
-        <TextField
-          fullWidth
-          label="Cari nama atau alamat"
-          value={cari}
-          onChange={(e) => setCari(e.target.value)}
-          slotProps={{
-            input: {
-              startAdornment: (
-                <InputAdornment position="start">
-                  <Search />
-                </InputAdornment>
-              ),
-            },
-          }}
-          sx={{ mb: '12px' }}
-        />
+        <IsianCari label="Cari nama atau alamat" nilai={cari} ubah={setCari} bawah="12px" />
         {calon.length === 0 ? (
           <Kosong ikon={<SearchOff />} teks="Warga tidak ditemukan." />
         ) : (

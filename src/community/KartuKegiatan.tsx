@@ -1,7 +1,7 @@
 /** A resident's card of one open collection on the home page. */
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import VolunteerActivism from '@mui/icons-material/VolunteerActivism';
-import { Box, Button, Typography, alpha } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import {
   buktiDiperiksa,
   rp,
@@ -12,7 +12,7 @@ import {
   trxTerlewat,
   type Kegiatan,
 } from '../core';
-import { ABU, baris2, bukaGanti, HIJAU, Kartu, TOSCA, toko, useToko } from '../shell';
+import { ABU, baris2, bukaGanti, HIJAU, IkonBulat, Kartu, TOSCA, toko, useToko } from '../shell';
 import { IkutIuran } from './IkutIuran';
 import { _jalan } from './jalan';
 
@@ -49,21 +49,9 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
     <Kartu jarak={16}>
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box
-            sx={{
-              width: 42,
-              height: 42,
-              flexShrink: 0,
-              borderRadius: '50%',
-              bgcolor: alpha(TOSCA, 0.12),
-              color: TOSCA,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <IkonBulat warna={TOSCA}>
             <VolunteerActivism sx={{ fontSize: 22 }} />
-          </Box>
+          </IkonBulat>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 700, fontSize: 15.5 }}>{'Urunan ' + g.nama}</Typography>
             <Typography sx={{ color: ABU, fontSize: 13 }}>

@@ -1,22 +1,14 @@
 /** The admin's list of certificate categories. */
 import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import {
-  Button,
-  IconButton,
-  List,
-  ListItem,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Button, List, Typography } from '@mui/material';
 import {
   ABU,
+  BarisHapus,
   Bingkai,
   coba,
   Isi,
   Kartu,
-  MERAH,
   tanyaNama,
   useMasihAda,
   useToko,
@@ -51,23 +43,13 @@ export function KategoriBadgeHal() {
         <Kartu>
           <List disablePadding>
             {toko.kategoriBadge.map((k) => (
-              <ListItem
+              <BarisHapus
                 key={k}
-                secondaryAction={
-                  <Tooltip title={'Hapus kategori ' + k}>
-                    <IconButton
-                      edge="end"
-                      aria-label={'Hapus kategori ' + k}
-                      onClick={() => void hapus(k)}
-                      sx={{ color: MERAH }}
-                    >
-                      <DeleteOutline />
-                    </IconButton>
-                  </Tooltip>
-                }
-              >
-                <ListItemText primary={k} />
-              </ListItem>
+                teks={k}
+                label={'Hapus kategori ' + k}
+                ikon={<DeleteOutline />}
+                hapus={() => void hapus(k)}
+              />
             ))}
           </List>
         </Kartu>

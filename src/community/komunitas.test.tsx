@@ -1,44 +1,20 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Akun, Bidang, Koordinator, Laporan, Pengumuman, Riwayat, Rumah, _t } from '../core';
-import { buka, toko } from '../shell';
+import { Akun, Bidang, Koordinator, Laporan, Pengumuman, Riwayat, _t } from '../core';
+import { toko } from '../shell';
 import { Panggung } from '../shell/Panggung';
-import { siapToko } from '../../test/pengurus-fixture';
+import { bukaUji, siapTigaRumah } from '../../test/pengurus-fixture';
 import { FormInfo } from './FormInfo';
 import { KartuInfo } from './KartuInfo';
 import { KartuLapor } from './KartuLapor';
 import { LaporDetail } from './LaporDetail';
-
-/** Houses R1 and R2 in block A, R3 in block B, each with an account; nothing else. */
-function siap(peran: Akun['peran']) {
-  siapToko(peran);
-  toko.info = [];
-  toko.laporan = [];
-  toko.bidang = [];
-  toko.koordinator = [];
-  toko.orang = [];
-  toko.daftar = [];
-  toko.blok = ['A', 'B'];
-  toko.rumah = [
-    new Rumah('R1', 'A', '1', 'Pak Budi', '081234567890', 'dihuni'),
-    new Rumah('R2', 'A', '2', 'Bu Ani', '081234567891', 'dihuni'),
-    new Rumah('R3', 'B', '1', 'Pak Cok', '081234567892', 'dihuni'),
-  ];
-}
 
 /** Signs in the resident of house `h` under the name its house carries. */
 function warga(h: string) {
   const r = toko.rumah.find((x) => x.id === h)!;
   toko.akun = new Akun('warga', r.nama, '', [h]);
   toko.rumahAktif = h;
-}
-
-function tampil(halaman: React.ReactNode) {
-  render(<Panggung>{null}</Panggung>);
-  act(() => {
-    void buka(halaman);
-  });
 }
 
 function lapor(h = 'R1'): Laporan {
@@ -49,7 +25,7 @@ function lapor(h = 'R1'): Laporan {
   return l;
 }
 
-beforeEach(() => siap('admin'));
+beforeEach(() => siapTigaRumah('admin'));
 afterEach(cleanup);
 
 describe('KartuInfo', () => {
@@ -105,7 +81,7 @@ describe('KartuInfo', () => {
 
 describe('FormInfo', () => {
   it('refuses a blank title and keeps what was typed', async () => {
-    tampil(<FormInfo />);
+    bukaUji(<FormInfo />);
     fireEvent.change(screen.getByLabelText('Judul'), { target: { value: '   ' } });
     fireEvent.change(screen.getByLabelText('Isi pengumuman'), { target: { value: 'Isinya' } });
     fireEvent.click(screen.getByRole('button', { name: 'Terbitkan' }));
@@ -120,7 +96,7 @@ describe('FormInfo', () => {
       dibaca: ['R1'],
     });
     toko.info = [p];
-    tampil(<FormInfo info={p} />);
+    bukaUji(<FormInfo info={p} />);
     expect(screen.getByText('Sampai 20 Mar 2026')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Hapus batas' }));
     expect(screen.getByText('Tanpa batas')).toBeTruthy();
@@ -140,7 +116,7 @@ describe('FormInfo', () => {
 describe('report card and detail by viewer', () => {
   it('the admin answers: "Proses" without a message is a step, "Selesai" needs one', async () => {
     const l = lapor();
-    tampil(<LaporDetail laporan={l} />);
+    bukaUji(<LaporDetail laporan={l} />);
     expect(screen.getByText('Pelapor')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Tolak' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Proses' }));
@@ -174,7 +150,7 @@ describe('report card and detail by viewer', () => {
     if (o.kepala) toko.bidang = [new Bidang('BD1', 'Keamanan', h, r.nama, r.hp)];
     if (o.koor) toko.koordinator = [new Koordinator(h, r.nama, r.hp)];
     toko.akun!.hp = r.hp;
-    tampil(<LaporDetail laporan={l} />);
+    bukaUji(<LaporDetail laporan={l} />);
     if (bagian === null) {
       expect(screen.getByText(/^Hanya Anda.* yang bisa melihat laporan ini\.$/)).toBeTruthy();
       expect(screen.queryByText('Tanggapi')).toBeNull();
@@ -189,7 +165,7 @@ describe('report card and detail by viewer', () => {
     const l = lapor();
     warga('R3');
     toko.bidang = [new Bidang('BD1', 'Keamanan', 'R3', 'Pak Cok', '')];
-    tampil(<LaporDetail laporan={l} />);
+    bukaUji(<LaporDetail laporan={l} />);
     expect(screen.getByText('Pengurus juga mendapat kabar ini.')).toBeTruthy();
     fireEvent.change(screen.getByLabelText('Pesan untuk pelapor'), { target: { value: 'Dicek' } });
     fireEvent.click(screen.getByRole('button', { name: 'Selesai' }));

@@ -2,6 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { Aturan } from '../core';
 import {
+  BarisChip,
   angkaSaja,
   baris2,
   bacaAngka,
@@ -19,7 +20,6 @@ import {
   ABU,
   MERAH,
 } from '../shell';
-import { BarisChip } from './bagian';
 import { _hasil, _lewati, lewatiDalam, type Paritas } from './banyak-hitung';
 
 const MODE: readonly [Paritas, string][] = [

@@ -1,11 +1,10 @@
 import { Button, Divider, Typography } from '@mui/material';
-import { _rumahAtau, belumBayar, rp } from '../core';
+import { rp } from '../core';
 import {
   baris2,
   bacaAngka,
   Bingkai,
   coba,
-  isian,
   Isi,
   Kartu,
   Lihat,
@@ -16,7 +15,7 @@ import {
   ABU,
   GARIS,
 } from '../shell';
-import { isianRp, KepalaRumah } from './bagian';
+import { isianAlasan, isianRp, KepalaRumah, utangAdmin } from './bagian';
 
 function IsiDiskon({ rumah: h }: { rumah: string }) {
   const toko = useToko();
@@ -24,9 +23,9 @@ function IsiDiskon({ rumah: h }: { rumah: string }) {
   const masihAda = useMasihAda();
   const jumlah = usePengendali('');
   const alasan = usePengendali('');
-  const r = _rumahAtau(toko, h);
-  const utang = belumBayar(toko, h);
-  if (r === null || utang.length === 0 || toko.akun?.peran !== 'admin') return <Isi />;
+  const ada = utangAdmin(toko, h);
+  if (ada === null) return <Isi />;
+  const { rumah: r, utang } = ada;
   const total = utang.reduce((s, t) => s + t.nominal, 0);
   const n = bacaAngka(jumlah.teks);
   // The page checks nothing itself: the command's rules decide.
@@ -41,7 +40,7 @@ function IsiDiskon({ rumah: h }: { rumah: string }) {
     <Isi>
       <KepalaRumah rumah={r} />
       {isianRp(jumlah, 'Jumlah diskon', 'Dipotong dari total tagihan, bukan per bulan.')}
-      {isian(alasan, 'Alasan', { baris: 2, bantu: 'Hanya terbaca pengurus dan bendahara.' })}
+      {isianAlasan(alasan)}
       <Kartu jarak="6px 16px">
         {baris2('Total tagihan (' + utang.length + ' bulan)', rp(total))}
         {baris2('Diskon', '-' + rp(n))}

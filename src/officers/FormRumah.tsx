@@ -22,6 +22,7 @@ import {
 import { aksesRumah } from '../residents';
 import type { Toko } from '../store/toko';
 import {
+  BarisChip,
   baris2,
   Bingkai,
   buka,
@@ -41,7 +42,6 @@ import {
   GARIS,
   MERAH,
 } from '../shell';
-import { BarisChip } from './bagian';
 import { BlokHal } from './BlokHal';
 
 /** The grey line under each occupancy in the form. */

@@ -5,6 +5,7 @@ import HolidayVillage from '@mui/icons-material/HolidayVillage';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { _rumahAtau, bulan, bulanMundur, rp, tagihanRumah, type Rumah } from '../core';
 import {
+  BarisChip,
   angkaSaja,
   bacaAngka,
   BilahAtas,
@@ -26,7 +27,7 @@ import {
   HIJAU,
   MERAH,
 } from '../shell';
-import { BarisChip, isianRp } from './bagian';
+import { isianRp } from './bagian';
 import { TunggakanLama } from './TunggakanLama';
 import { urutNomor } from './urut';
 

@@ -1,8 +1,8 @@
-import { Box, Typography, alpha } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
 import { bidangKu, laporanBidang, sebutanBidang } from '../core';
-import { buka, Kartu, useToko, ABU, BIRU } from '../shell';
+import { buka, IkonBulat, Kartu, useToko, ABU, BIRU } from '../shell';
 import { HalBidang } from './HalBidang';
 
 /** The section head's card on the residents' home. */
@@ -14,21 +14,9 @@ export function KartuBidang() {
   return (
     <Kartu ketuk={() => void buka(<HalBidang />)} jarak="14px">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: 42,
-            height: 42,
-            flexShrink: 0,
-            borderRadius: '50%',
-            bgcolor: alpha(BIRU, 0.12),
-            color: BIRU,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <IkonBulat warna={BIRU}>
           <DashboardOutlined />
-        </Box>
+        </IkonBulat>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700 }}>Dashboard Pengurus</Typography>
           <Typography

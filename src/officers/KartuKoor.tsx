@@ -1,8 +1,8 @@
-import { Box, Typography, alpha } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import SupervisedUserCircleOutlined from '@mui/icons-material/SupervisedUserCircleOutlined';
 import { belumBayar, blokKu, daftarUrus, laporanBlok } from '../core';
-import { buka, Kartu, useToko, ABU, TOSCA } from '../shell';
+import { buka, IkonBulat, Kartu, useToko, ABU, TOSCA } from '../shell';
 import { HalKoor } from './HalKoor';
 
 /** The block coordinator's card on the residents' home. */
@@ -19,21 +19,9 @@ export function KartuKoor() {
   return (
     <Kartu ketuk={() => void buka(<HalKoor />)} jarak="14px">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: 42,
-            height: 42,
-            flexShrink: 0,
-            borderRadius: '50%',
-            bgcolor: alpha(TOSCA, 0.12),
-            color: TOSCA,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <IkonBulat warna={TOSCA}>
           <SupervisedUserCircleOutlined />
-        </Box>
+        </IkonBulat>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>
             {'Koordinator Blok ' + blok}

@@ -1,19 +1,11 @@
-import {
-  Box,
-  Button,
-  Chip,
-  IconButton,
-  List,
-  ListItem,
-  ListItemText,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Button, List, ListItem, ListItemText, Typography } from '@mui/material';
 import Add from '@mui/icons-material/Add';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Tune from '@mui/icons-material/Tune';
 import {
+  BarisChip,
+  BarisHapus,
   Bingkai,
   buka,
   coba,
@@ -28,7 +20,6 @@ import {
   yakin,
   ABU,
   GARIS,
-  MERAH,
 } from '../shell';
 
 const jenis = (masuk: boolean): string => (masuk ? 'pemasukan' : 'pengeluaran');
@@ -49,24 +40,11 @@ export function PilihKategori({
   const t = useToko();
   const daftar = masuk ? t.kategoriMasuk : t.kategoriKeluar;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px', mb: '14px' }}>
-      {daftar.map((k) => (
-        <Chip
-          key={k}
-          label={k}
-          color={k === pilih ? 'primary' : 'default'}
-          variant={k === pilih ? 'filled' : 'outlined'}
-          aria-pressed={k === pilih}
-          onClick={() => ubah(k)}
-        />
-      ))}
-      <Chip
-        icon={<Tune />}
-        label="Atur kategori"
-        variant="outlined"
-        onClick={() => void buka(<KategoriHal />)}
-      />
-    </Box>
+    <BarisChip
+      pilihan={daftar.map((k) => ({ label: k, pilih: k === pilih, ketuk: () => ubah(k) }))}
+      aksi={[{ label: 'Atur kategori', ikon: <Tune />, ketuk: () => void buka(<KategoriHal />) }]}
+      bawah="14px"
+    />
   );
 }
 
@@ -91,28 +69,18 @@ function Daftar({ masuk }: { masuk: boolean }) {
           {daftar.map((k, i) => {
             const label = 'Hapus kategori ' + jenis(masuk) + ' ' + k;
             return (
-              <ListItem
+              <BarisHapus
                 key={k}
+                teks={k}
+                label={label}
+                ikon={<DeleteOutline />}
+                hapus={() => void hapus(k)}
                 divider={i < daftar.length - 1}
                 sx={{
                   borderColor: GARIS,
                   borderTop: masuk && i === 0 ? `1px solid ${GARIS}` : undefined,
                 }}
-                secondaryAction={
-                  <Tooltip title={label}>
-                    <IconButton
-                      edge="end"
-                      aria-label={label}
-                      onClick={() => void hapus(k)}
-                      sx={{ color: MERAH }}
-                    >
-                      <DeleteOutline />
-                    </IconButton>
-                  </Tooltip>
-                }
-              >
-                <ListItemText primary={k} />
-              </ListItem>
+              />
             );
           })}
         </List>

@@ -7,6 +7,7 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import { useMemo, useState, type ReactNode } from 'react';
 import { rp } from '../core';
 import {
+  BarisChip,
   Bingkai,
   buka,
   Isi,
@@ -20,7 +21,7 @@ import {
   KUNING,
   MERAH,
 } from '../shell';
-import { BarisChip, Bertahap } from './bagian';
+import { Bertahap } from './bagian';
 import { hitungMonitor, saringMonitor, type BarisMonitor, type KeadaanIpl } from './monitor-hitung';
 import { RumahIpl } from './RumahIpl';
 

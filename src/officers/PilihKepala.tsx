@@ -1,10 +1,10 @@
-import { Box, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import Check from '@mui/icons-material/Check';
 import PersonSearchOutlined from '@mui/icons-material/PersonSearchOutlined';
-import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
 import { calonBidang, type Koordinator } from '../core';
 import {
+  IsianCari,
   Bingkai,
   coba,
   Isi,
@@ -47,22 +47,7 @@ function IsiPilih({ id }: { id: string }) {
       <Typography sx={{ fontSize: 22, fontWeight: 700, mb: '12px', overflowWrap: 'anywhere' }}>
         {b.nama}
       </Typography>
-      <TextField
-        fullWidth
-        label="Cari nama atau rumah"
-        value={cari}
-        onChange={(e) => aturCari(e.target.value)}
-        sx={{ mb: '14px' }}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <Search />
-              </InputAdornment>
-            ),
-          },
-        }}
-      />
+      <IsianCari label="Cari nama atau rumah" nilai={cari} ubah={aturCari} bawah="14px" />
       {cocok.length === 0 && (
         <Kosong
           ikon={<PersonSearchOutlined />}

@@ -1,11 +1,10 @@
 import { Box, Button, Checkbox, Divider, ListItemButton, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
-import { _rumahAtau, belumBayar, bulan, rp } from '../core';
+import { bulan, rp } from '../core';
 import {
   baris2,
   Bingkai,
   coba,
-  isian,
   Isi,
   Judul,
   kabar,
@@ -19,7 +18,7 @@ import {
   ABU,
   GARIS,
 } from '../shell';
-import { KepalaRumah } from './bagian';
+import { isianAlasan, KepalaRumah, utangAdmin } from './bagian';
 import { jepit, ketukBulan } from './putih-hitung';
 
 function IsiPutih({ rumah: h }: { rumah: string }) {
@@ -28,9 +27,9 @@ function IsiPutih({ rumah: h }: { rumah: string }) {
   const masihAda = useMasihAda();
   const [pilih, aturPilih] = useState(1);
   const alasan = usePengendali('');
-  const r = _rumahAtau(toko, h);
-  const utang = belumBayar(toko, h);
-  if (r === null || utang.length === 0 || toko.akun?.peran !== 'admin') return <Isi />;
+  const ada = utangAdmin(toko, h);
+  if (ada === null) return <Isi />;
+  const { rumah: r, utang } = ada;
   // The count is clamped on every rebuild: the owed bills may have changed meanwhile.
   const c = jepit(pilih, utang.length);
   const total = utang.slice(0, c).reduce((s, t) => s + t.nominal, 0);
@@ -85,7 +84,7 @@ function IsiPutih({ rumah: h }: { rumah: string }) {
       <Typography sx={{ color: ABU, fontSize: 12.5, mb: '14px' }}>
         Selalu mulai dari bulan terlama.
       </Typography>
-      {isian(alasan, 'Alasan', { baris: 2, bantu: 'Hanya terbaca pengurus dan bendahara.' })}
+      {isianAlasan(alasan)}
       <Kartu jarak="6px 16px">{baris2('Diputihkan', rp(total), { tebal: true })}</Kartu>
       <Box>
         <Button variant="contained" disableElevation fullWidth onClick={() => void putihkan()}>

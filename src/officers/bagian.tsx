@@ -1,9 +1,12 @@
-/** Pieces shared by the house and dues screens: header, chip rows, rupiah field, year stepper. */
-import { Box, Chip, IconButton, Tooltip, Typography } from '@mui/material';
+/**
+ * Pieces shared by the house and dues screens: header, rupiah field, year stepper,
+ * and what the admin's discount and write-off pages read.
+ */
+import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import type { Rumah } from '../core';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { _rumahAtau, belumBayar, type Inti, type Rumah, type Tagihan } from '../core';
 import { angkaSaja, isian, type Pengendali, ABU } from '../shell';
 
 /** A house's address in bold 20 over its head's name (or "Belum punya akun") in grey. */
@@ -20,47 +23,20 @@ export function KepalaRumah({ rumah, tambahan = '' }: { rumah: Rumah; tambahan?:
   );
 }
 
-/** One choice chip of a row. */
-export interface Pilihan {
-  label: string;
-  pilih: boolean;
-  ketuk: () => void;
+/**
+ * The house `h` and its owed bills for the admin's discount and write-off pages; null when the
+ * house has gone, owes nothing, or the admin is no longer signed in.
+ */
+export function utangAdmin(inti: Inti, h: string): { rumah: Rumah; utang: Tagihan[] } | null {
+  const rumah = _rumahAtau(inti, h);
+  const utang = belumBayar(inti, h);
+  if (rumah === null || utang.length === 0 || inti.akun?.peran !== 'admin') return null;
+  return { rumah, utang };
 }
 
-/** One action chip of a row. */
-export interface AksiChip {
-  label: string;
-  ikon: ReactElement;
-  ketuk: () => void;
-}
-
-/** A wrapping row of choice chips, then action chips; a selected chip stays selected on a tap. */
-export function BarisChip({
-  pilihan,
-  aksi = [],
-  antara = '4px',
-}: {
-  pilihan: readonly Pilihan[];
-  aksi?: readonly AksiChip[];
-  antara?: string;
-}) {
-  return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '8px', rowGap: antara, mb: '12px' }}>
-      {pilihan.map((p) => (
-        <Chip
-          key={p.label}
-          label={p.label}
-          color={p.pilih ? 'primary' : 'default'}
-          variant={p.pilih ? 'filled' : 'outlined'}
-          aria-pressed={p.pilih}
-          onClick={p.ketuk}
-        />
-      ))}
-      {aksi.map((a) => (
-        <Chip key={a.label} label={a.label} icon={a.ikon} variant="outlined" onClick={a.ketuk} />
-      ))}
-    </Box>
-  );
+/** The reason field of a discount or a write-off, read by the officers only. */
+export function isianAlasan(p: Pengendali) {
+  return isian(p, 'Alasan', { baris: 2, bantu: 'Hanya terbaca pengurus dan bendahara.' });
 }
 
 /** A rupiah amount field: "Rp " prefix, number keyboard, digits only; read with `bacaAngka`. */

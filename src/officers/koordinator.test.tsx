@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Bidang, Koordinator, Rumah } from '../core';
-import { buka, toko } from '../shell';
-import { Panggung } from '../shell/Panggung';
-import { siapToko, tagihanUji } from '../../test/pengurus-fixture';
+import { toko } from '../shell';
+import { bukaUji, siapTigaRumah, tagihanUji } from '../../test/pengurus-fixture';
 import { AturBidang } from './AturBidang';
 import { AturKoor } from './AturKoor';
 import { HalBidang } from './HalBidang';
@@ -12,34 +11,12 @@ import { HalKoor } from './HalKoor';
 import { PilihKepala } from './PilihKepala';
 import { RumahBlok } from './RumahBlok';
 
-function siap(peran: Akun['peran']) {
-  siapToko(peran);
-  toko.laporan = [];
-  toko.bidang = [];
-  toko.koordinator = [];
-  toko.orang = [];
-  toko.daftar = [];
-  toko.blok = ['A', 'B'];
-  toko.rumah = [
-    new Rumah('R1', 'A', '1', 'Pak Budi', '081234567890', 'dihuni'),
-    new Rumah('R2', 'A', '2', 'Bu Ani', '081234567891', 'dihuni'),
-    new Rumah('R3', 'B', '1', 'Pak Cok', '081234567892', 'dihuni'),
-  ];
-}
-
 /** Bu Ani of R2 signed in, coordinating block A. */
 function koordinatorA() {
-  siap('warga');
+  siapTigaRumah('warga');
   toko.akun = new Akun('warga', 'Bu Ani', '', ['R2']);
   toko.rumahAktif = 'R2';
   toko.koordinator = [new Koordinator('R2', 'Bu Ani', '6281234567891')];
-}
-
-function tampil(halaman: React.ReactNode) {
-  render(<Panggung>{null}</Panggung>);
-  act(() => {
-    void buka(halaman);
-  });
 }
 
 afterEach(cleanup);
@@ -47,7 +24,7 @@ afterEach(cleanup);
 describe('an assignment that disappears while its page is open', () => {
   it('the coordinator is told so instead of a broken page', () => {
     koordinatorA();
-    tampil(<HalKoor />);
+    bukaUji(<HalKoor />);
     expect(screen.getByRole('heading', { name: 'Koordinator Blok A' })).toBeTruthy();
     act(() => {
       toko.koordinator = [];
@@ -59,7 +36,7 @@ describe('an assignment that disappears while its page is open', () => {
   it('the section head is told so as well', () => {
     koordinatorA();
     toko.bidang = [new Bidang('BD1', 'Keamanan', 'R2', 'Bu Ani', '')];
-    tampil(<HalBidang />);
+    bukaUji(<HalBidang />);
     expect(screen.getByRole('heading', { name: 'Dashboard Pengurus' })).toBeTruthy();
     act(() => {
       toko.bidang[0]!.kosong();
@@ -75,7 +52,7 @@ describe('RumahBlok', () => {
   it('shows the unpaid months and the release only for a house the coordinator manages', () => {
     tagihanUji('R1', '2026-01');
     tagihanUji('R1', '2026-03');
-    tampil(<RumahBlok rumah="R1" />);
+    bukaUji(<RumahBlok rumah="R1" />);
     expect(screen.getByText('Blok A No. 1')).toBeTruthy();
     expect(screen.getByText('Januari 2026')).toBeTruthy();
     expect(screen.getByText('Rp300.000')).toBeTruthy();
@@ -87,14 +64,14 @@ describe('RumahBlok', () => {
     ['a house of another block', 'R3'],
     ['a deleted house', 'R9'],
   ])('shows an empty body for %s', (_, h) => {
-    tampil(<RumahBlok rumah={h} />);
+    bukaUji(<RumahBlok rumah={h} />);
     expect(screen.getByRole('heading', { name: 'IPL rumah' })).toBeTruthy();
     expect(screen.queryByText('IPL rumah ini sudah lunas.')).toBeNull();
     expect(screen.queryByText(/^Blok /)).toBeNull();
   });
 
   it('empties itself when the house is deleted while it is open', () => {
-    tampil(<RumahBlok rumah="R1" />);
+    bukaUji(<RumahBlok rumah="R1" />);
     expect(screen.getByText('IPL rumah ini sudah lunas.')).toBeTruthy();
     act(() => {
       toko.rumah = toko.rumah.filter((r) => r.id !== 'R1');
@@ -104,7 +81,7 @@ describe('RumahBlok', () => {
   });
 
   it("offers no release for the coordinator's own house", () => {
-    tampil(<RumahBlok rumah="R2" />);
+    bukaUji(<RumahBlok rumah="R2" />);
     expect(screen.getByText('Blok A No. 2')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Penghuni pindah, lepas akun' })).toBeNull();
   });
@@ -112,12 +89,12 @@ describe('RumahBlok', () => {
 
 describe('AturKoor picker', () => {
   beforeEach(() => {
-    siap('admin');
+    siapTigaRumah('admin');
     toko.koordinator = [new Koordinator('R1', 'Pak Budi', '6281234567890')];
   });
 
   it('a dismissed picker keeps the coordinator; "Kosongkan" removes it', async () => {
-    tampil(<AturKoor />);
+    bukaUji(<AturKoor />);
     fireEvent.click(screen.getByText('Pak Budi, Blok A No. 1'));
     await screen.findByText('Bu Ani, No. 2');
     expect(screen.getByLabelText('Koordinator sekarang')).toBeTruthy();
@@ -134,7 +111,7 @@ describe('AturKoor picker', () => {
 
   it('a block without a resident with an account gets a message and no dialog', async () => {
     toko.rumah = toko.rumah.filter((r) => r.blok !== 'B');
-    tampil(<AturKoor />);
+    bukaUji(<AturKoor />);
     fireEvent.click(screen.getByText('Blok B'));
     await screen.findByText('Belum ada warga Blok B yang punya akun.');
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -146,13 +123,13 @@ describe('PilihKepala', () => {
     [51, 50, true],
     [50, 50, false],
   ])('with %i candidates shows %i and the hint: %s', (n, kartu, hint) => {
-    siap('admin');
+    siapTigaRumah('admin');
     toko.rumah = Array.from(
       { length: n },
       (_, i) => new Rumah('R' + i, 'A', String(i + 1), 'Warga ' + i, '0812' + i, 'dihuni'),
     );
     toko.bidang = [new Bidang('BD1', 'Keamanan', '', '', '')];
-    tampil(<PilihKepala bidang="BD1" />);
+    bukaUji(<PilihKepala bidang="BD1" />);
     expect(screen.getAllByText(/^Warga \d+$/)).toHaveLength(kartu);
     expect(screen.queryByText('Ketik nama untuk mempersempit pencarian.') !== null).toBe(hint);
   });
@@ -160,7 +137,7 @@ describe('PilihKepala', () => {
 
 describe('AturBidang', () => {
   beforeEach(() => {
-    siap('admin');
+    siapTigaRumah('admin');
     toko.bidang = [
       new Bidang('BD1', 'Keamanan', 'R1', 'Pak Budi', '6281234567890'),
       new Bidang('BD2', 'Kebersihan', '', '', ''),
@@ -168,7 +145,7 @@ describe('AturBidang', () => {
   });
 
   it('adds a section through the name dialog; a refusal is shown and nothing is added', async () => {
-    tampil(<AturBidang />);
+    bukaUji(<AturBidang />);
     fireEvent.click(screen.getByRole('button', { name: 'Tambah bidang' }));
     fireEvent.change(await screen.findByLabelText('Nama bidang'), { target: { value: 'Ab' } });
     fireEvent.click(screen.getByRole('button', { name: 'Simpan' }));
@@ -183,7 +160,7 @@ describe('AturBidang', () => {
   });
 
   it('empties a head at once, and asks before deleting with the head named', async () => {
-    tampil(<AturBidang />);
+    bukaUji(<AturBidang />);
     expect(screen.getByText('Pak Budi, Blok A No. 1')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Atur Keamanan' }));
     fireEvent.click(await screen.findByText('Hapus bidang'));

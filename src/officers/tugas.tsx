@@ -1,7 +1,7 @@
-import { Box, Typography, alpha } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { ReactNode } from 'react';
-import { Kartu, ABU } from '../shell';
+import { IkonBulat, Kartu, ABU } from '../shell';
 
 /**
  * A task card: tinted round badge, title over grey subtitle, chevron. A null action (its
@@ -18,22 +18,9 @@ export function _tugas(
   return (
     <Kartu key={kunci} ketuk={aksi ?? undefined} jarak="14px 12px 14px 14px">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box
-          sx={{
-            width: 42,
-            height: 42,
-            flexShrink: 0,
-            borderRadius: '50%',
-            bgcolor: alpha(warna, 0.12),
-            color: warna,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            '& .MuiSvgIcon-root': { fontSize: 22 },
-          }}
-        >
+        <IkonBulat warna={warna} ukuran={22}>
           {ikon}
-        </Box>
+        </IkonBulat>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ fontSize: 15.5, fontWeight: 700, lineHeight: 1.3 }}>{judul}</Typography>
           <Typography sx={{ fontSize: 13, color: ABU, lineHeight: 1.35 }}>{sub}</Typography>

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Diskon, Rumah, Tagihan, Trx, _t, hariKe, tambahMs } from '../core';
+import { bersihLayar } from '../../test/layar-fixture';
 import { Panggung } from '../shell/Panggung';
-import { buang, keAwal, lapisan } from '../shell/lapisan';
 import { pesanKabar, sibuk, toko } from '../shell/umum';
 import { Bayar } from './Bayar';
 import { bukaGanti } from '../shell/ganti';
@@ -33,13 +33,7 @@ beforeEach(() => {
   pesanKabar.nilai = null;
   siap();
 });
-afterEach(() => {
-  act(() => {
-    keAwal();
-    for (const l of lapisan.nilai) buang(l.id);
-  });
-  cleanup();
-});
+afterEach(bersihLayar);
 
 const tombol = (nama: string) => screen.getByRole('button', { name: nama }) as HTMLButtonElement;
 

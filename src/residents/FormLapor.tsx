@@ -1,9 +1,10 @@
 /** The form a resident sends a report to the committee with. */
-import { Box, Button, Chip, Typography } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { KATEGORI_LAPOR } from '../core';
 import { bungkus } from '../store';
 import {
+  BarisChip,
   Bingkai,
   coba,
   Isi,
@@ -36,18 +37,15 @@ export function FormLapor() {
     <Bingkai judul="Buat laporan">
       <Isi>
         <Judul teks="Tentang apa?" />
-        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '16px' }}>
-          {KATEGORI_LAPOR.map((k) => (
-            <Chip
-              key={k}
-              label={k}
-              color={k === kategori ? 'primary' : 'default'}
-              variant={k === kategori ? 'filled' : 'outlined'}
-              aria-pressed={k === kategori}
-              onClick={() => aturKategori(k)}
-            />
-          ))}
-        </Box>
+        <BarisChip
+          pilihan={KATEGORI_LAPOR.map((k) => ({
+            label: k,
+            pilih: k === kategori,
+            ketuk: () => aturKategori(k),
+          }))}
+          antara="8px"
+          bawah="16px"
+        />
         {isian(judul, 'Judul singkat')}
         {isian(isi, 'Jelaskan kejadian dan lokasinya', { baris: 4 })}
         <PilihFoto foto={foto} ubah={aturFoto} />

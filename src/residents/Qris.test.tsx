@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Aturan, Rumah, Tagihan, Trx, _t, tambahMs } from '../core';
+import { bersihLayar } from '../../test/layar-fixture';
 import { Panggung } from '../shell/Panggung';
-import { buang, keAwal, lapisan } from '../shell/lapisan';
+import { lapisan } from '../shell/lapisan';
 import { pesanKabar, sibuk, toko } from '../shell/umum';
 import { bukaGanti } from '../shell/ganti';
 import { Qris } from '.';
@@ -40,11 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   toko.server.server = asliServer;
   toko.token = '';
-  act(() => {
-    keAwal();
-    for (const l of lapisan.nilai) buang(l.id);
-  });
-  cleanup();
+  bersihLayar();
 });
 
 describe('payment screen', () => {

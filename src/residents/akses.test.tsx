@@ -1,11 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Akun, Orang, _t, contoh, masuk, tautan } from '../core';
+import { Akun, Orang, _t, masuk, tautan } from '../core';
 import { bagiMemori } from '../platform/share';
+import { bersihLayar, siapContoh } from '../../test/layar-fixture';
 import { Panggung } from '../shell/Panggung';
-import { buang, keAwal, lapisan } from '../shell/lapisan';
-import { pesanKabar, platform, sibuk, toko } from '../shell/umum';
+import { buang, lapisan } from '../shell/lapisan';
+import { pesanKabar, platform, toko } from '../shell/umum';
 import { HalKeluarga } from './HalKeluarga';
 import { HalUndang } from './HalUndang';
 import { aksesRumah } from './aksesRumah';
@@ -24,22 +25,13 @@ function orang(
 }
 
 beforeEach(() => {
-  toko.token = '';
-  sibuk.nilai = false;
-  pesanKabar.nilai = null;
-  toko.ruang = '';
-  toko.jam = () => new Date(JAM.getTime());
-  contoh(toko);
+  siapContoh();
   toko.orang = [];
   toko.undangan = [];
 });
 afterEach(() => {
   platform.bagi = BAGI;
-  act(() => {
-    keAwal();
-    for (const l of lapisan.nilai) buang(l.id);
-  });
-  cleanup();
+  bersihLayar();
 });
 
 const tombol = (nama: string) => screen.getByRole('button', { name: nama });

@@ -1,33 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Akun, Orang, _t, contoh, masuk } from '../core';
+import { Akun, Orang, _t, masuk } from '../core';
 import { pemilihMemori } from '../platform/picker';
+import { bersihLayar, siapContoh } from '../../test/layar-fixture';
 import { Panggung } from '../shell/Panggung';
-import { buang, keAwal, lapisan } from '../shell/lapisan';
-import { buka, pesanKabar, platform, sibuk, toko } from '../shell/umum';
+import { buka, pesanKabar, platform, toko } from '../shell/umum';
 import { GantiPin } from './GantiPin';
 import { WargaHome } from './WargaHome';
 
 const JAM = _t('2026-03-14T09:00');
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-beforeEach(() => {
-  toko.token = '';
-  sibuk.nilai = false;
-  pesanKabar.nilai = null;
-  toko.ruang = '';
-  toko.jam = () => new Date(JAM.getTime());
-  contoh(toko);
-});
-afterEach(() => {
-  act(() => {
-    keAwal();
-    // Closed layers are normally dropped when their closing transition ends.
-    for (const l of lapisan.nilai) buang(l.id);
-  });
-  cleanup();
-});
+beforeEach(siapContoh);
+afterEach(bersihLayar);
 
 const tombol = (nama: string | RegExp) => screen.getByRole('button', { name: nama });
 

@@ -1,41 +1,19 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  Akun,
-  Laporan,
-  Pengumuman,
-  Riwayat,
-  _t,
-  contoh,
-  laporanTerlihat,
-  masuk,
-  notif,
-} from '../core';
+import { Akun, Laporan, Pengumuman, Riwayat, _t, laporanTerlihat, masuk, notif } from '../core';
+import { bersihLayar, siapContoh } from '../../test/layar-fixture';
 import { Panggung } from '../shell/Panggung';
-import { buang, keAwal, lapisan } from '../shell/lapisan';
-import { pesanKabar, sibuk, toko } from '../shell/umum';
+import { keAwal } from '../shell/lapisan';
+import { toko } from '../shell/umum';
 import { WargaHome } from './WargaHome';
 
-const JAM = _t('2026-03-14T09:00');
-
 beforeEach(() => {
-  toko.token = '';
-  sibuk.nilai = false;
-  pesanKabar.nilai = null;
-  toko.ruang = '';
-  toko.jam = () => new Date(JAM.getTime());
-  contoh(toko);
+  siapContoh();
   act(() => masuk(toko, new Akun('warga', 'Fajar Nugroho', '', ['A1', 'B1'])));
   toko.rumahAktif = 'A1';
 });
-afterEach(() => {
-  act(() => {
-    keAwal();
-    for (const l of lapisan.nilai) buang(l.id);
-  });
-  cleanup();
-});
+afterEach(bersihLayar);
 
 /** A report of house A1 by the signed-in resident with an answer not yet seen. */
 function laporDijawab(id: string, judul: string, catatan: string): Laporan {

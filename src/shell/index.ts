@@ -51,6 +51,10 @@ export {
   tembus,
 } from './warna';
 export { CapKategori } from './CapKategori';
+export { IkonBulat } from './IkonBulat';
+export { BarisHapus } from './BarisHapus';
+export { IsianCari } from './IsianCari';
+export { BarisChip, type Pilihan, type AksiChip } from './BarisChip';
 export { Foto, type PropsFoto } from './Foto';
 export { PilihFoto, BanyakFoto } from './PilihFoto';
 export { KartuNotifHp } from './KartuNotifHp';
