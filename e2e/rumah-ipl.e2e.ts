@@ -175,6 +175,12 @@ describe('houses, blocks and dues through the fake service', () => {
       .first()
       .waitFor();
     await page.getByText('2 rumah, 6 bulan').waitFor();
+    // The phone's back action asks before dropping the typed months, and "Kembali" keeps them.
+    await page.goBack();
+    await dialog(page).getByText('Tinggalkan halaman ini?').waitFor();
+    await dialog(page).getByRole('button', { name: 'Kembali' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await page.getByLabel('Jumlah bulan Blok B No. 1').inputValue()).toBe('3');
     await tombol(page, 'Simpan').click();
     await dialog(page).getByText('Catat tunggakan 2 rumah?').waitFor();
     await dialog(page).getByRole('button', { name: 'Catat' }).click();

@@ -18,6 +18,7 @@ import {
   Permukaan,
   useMasihAda,
   useToko,
+  useJagaKembali,
   useTutup,
   usePengendali,
   yakin,
@@ -114,6 +115,8 @@ function IsiBanyak() {
     kosongkan([...isian.current.keys()]);
     requestAnimationFrame(() => tutup());
   };
+  // The phone's back action asks too.
+  useJagaKembali(() => void kembali());
 
   const baris = (r: Rumah) => {
     const lama = lamaDari(r.id);

@@ -40,14 +40,26 @@ function pasangKembali(): void {
     const atas = [...lapisan.nilai].reverse().find((l) => l.terbuka);
     if (atas === undefined) return;
     const kembali = langkah.get(atas.id)?.pop();
-    if (kembali !== undefined) kembali();
-    else lepas(atas, null);
+    if (kembali !== undefined) {
+      kembali();
+      return;
+    }
+    const tanya = jaga.get(atas.id);
+    if (tanya === undefined) {
+      lepas(atas, null);
+      return;
+    }
+    // The page asks first: it keeps its history entry and closes itself if the user agrees.
+    riwayat()?.pushState({ palemora: atas.id }, '');
+    tanya();
   });
 }
 
 const penyelesai = new Map<number, (nilai: unknown) => void>();
 // Steps inside a page (a wizard's steps): each holds one history entry above the page's own.
 const langkah = new Map<number, (() => void)[]>();
+// Pages that ask before the back action closes them (unsaved input): their own back handler.
+const jaga = new Map<number, () => void>();
 
 /** History entries a layer holds: its own and one per step inside it. */
 function entri(id: number): number {
@@ -67,11 +79,23 @@ export function tambahLangkah(tutup: (nilai?: unknown) => void, kembali: () => v
   riwayat()?.pushState({ palemora: l.id, langkah: daftar.length }, '');
 }
 
+/**
+ * Makes the back action on the page whose closing function is `tutup` call `kembali` instead of
+ * closing it, as the page's own back button does; null lifts it.
+ */
+export function jagaKembali(tutup: (nilai?: unknown) => void, kembali: (() => void) | null): void {
+  const l = lapisan.nilai.find((x) => x.tutup === tutup && penyelesai.has(x.id));
+  if (l === undefined) return;
+  if (kembali === null) jaga.delete(l.id);
+  else jaga.set(l.id, kembali);
+}
+
 function lepas(l: Lapis, nilai: unknown): boolean {
   const selesai = penyelesai.get(l.id);
   if (selesai === undefined) return false;
   penyelesai.delete(l.id);
   langkah.delete(l.id);
+  jaga.delete(l.id);
   lapisan.nilai = lapisan.nilai.map((x) => (x.id === l.id ? { ...x, terbuka: false } : x));
   selesai(nilai);
   return true;

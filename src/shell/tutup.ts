@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
+import { jagaKembali } from './lapisan';
 
 /** Closes the layer (page, dialog or sheet) that a view sits in, with a value. */
 export const KonteksTutup = createContext<(nilai?: unknown) => void>(() => undefined);
@@ -18,4 +19,17 @@ export function useMasihAda(): () => boolean {
     };
   }, []);
   return useCallback(() => ada.current, []);
+}
+
+/** The phone's back action on the calling page runs `kembali` (which may ask, then close). */
+export function useJagaKembali(kembali: () => void): void {
+  const tutup = useTutup();
+  const terbaru = useRef(kembali);
+  useEffect(() => {
+    terbaru.current = kembali;
+  });
+  useEffect(() => {
+    jagaKembali(tutup, () => terbaru.current());
+    return () => jagaKembali(tutup, null);
+  }, [tutup]);
 }
