@@ -6,6 +6,7 @@ import { keBase64 } from '../store/base64';
 import { keAwal } from './lapisan';
 import type { LayarShell } from './layar';
 import { useToko } from './Lihat';
+import { GagalMuat } from './GagalMuat';
 import { Menunggu } from './Menunggu';
 import { Panggung } from './Panggung';
 import { potretLuar } from './potret';
@@ -146,9 +147,11 @@ export function Aplikasi({ layar }: { layar: LayarShell }) {
       <CssBaseline />
       <Panggung>
         {/* The one boundary of the lazily loaded homes: the busy overlay while one loads. */}
-        <Suspense fallback={<Menunggu />}>
-          <Beranda layar={layar} />
-        </Suspense>
+        <GagalMuat>
+          <Suspense fallback={<Menunggu />}>
+            <Beranda layar={layar} />
+          </Suspense>
+        </GagalMuat>
       </Panggung>
     </ThemeProvider>
   );
