@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import { jagaKembali } from './lapisan';
+import { jagaKembali, lapisan } from './lapisan';
 
 /** Closes the layer (page, dialog or sheet) that a view sits in, with a value. */
 export const KonteksTutup = createContext<(nilai?: unknown) => void>(() => undefined);
@@ -9,8 +9,18 @@ export function useTutup(): (nilai?: unknown) => void {
   return useContext(KonteksTutup);
 }
 
-/** A function telling whether the calling view is still on screen. */
+/** Whether the layer with this closing function has been closed (it may still be sliding out). */
+function ditutup(tutup: (nilai?: unknown) => void): boolean {
+  return lapisan.nilai.find((l) => l.tutup === tutup)?.terbuka === false;
+}
+
+/**
+ * A function telling whether the calling view is still on screen. A page that has been closed
+ * counts as gone at once, though it stays mounted while it slides out: an answer arriving then
+ * must not act on it.
+ */
 export function useMasihAda(): () => boolean {
+  const tutup = useTutup();
   const ada = useRef(false);
   useEffect(() => {
     ada.current = true;
@@ -18,7 +28,7 @@ export function useMasihAda(): () => boolean {
       ada.current = false;
     };
   }, []);
-  return useCallback(() => ada.current, []);
+  return useCallback(() => ada.current && !ditutup(tutup), [tutup]);
 }
 
 /** The phone's back action on the calling page runs `kembali` (which may ask, then close). */
