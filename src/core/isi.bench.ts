@@ -5,6 +5,7 @@
 import { bench, describe } from 'vitest';
 import { kompleksBesar } from '../../test/isi-fixture';
 import { bacaIsi, isiRuang } from './isi';
+import { ukur } from '../../test/ukur';
 
 const inti = kompleksBesar(2000, 60);
 const peta = isiRuang(inti);
@@ -12,17 +13,6 @@ const teks = JSON.stringify(peta);
 const pembaca = kompleksBesar(0, 0);
 // A few whole passes each: one read of this size takes a good part of a second.
 const OPSI = { time: 0, iterations: 8, warmupIterations: 2 };
-
-function ukur(f: () => unknown, kali: number): number {
-  f();
-  let total = 0;
-  for (let i = 0; i < kali; i++) {
-    const awal = performance.now();
-    f();
-    total += performance.now() - awal;
-  }
-  return total / kali;
-}
 
 // Measured in turns, so neither side runs on a colder or busier machine.
 const angka = { tulisDasar: 0, tulis: 0, bacaDasar: 0, baca: 0 };

@@ -8,6 +8,7 @@ import { IntiUji } from '../../test/inti-uji';
 import { iuranRumah, iuranSemua } from './iuran';
 import { Rumah, Tagihan, Trx } from './model/rumah';
 import { awalBulan, hariKe, tambahMs } from './waktu';
+import { ukur } from '../../test/ukur';
 
 const RUMAH = 2000;
 const BULAN = 60;
@@ -90,17 +91,6 @@ function pindai(): number {
     jumlah += 1 + t.nominal + (t.telat(kini) ? t.nominal : 0);
   }
   return jumlah;
-}
-
-function ukur(f: () => number, kali: number, sebelum?: () => void): number {
-  let total = 0;
-  for (let i = 0; i < kali; i++) {
-    sebelum?.();
-    const awal = performance.now();
-    f();
-    total += performance.now() - awal;
-  }
-  return total / kali;
 }
 
 if (lintasan() !== pindai() || perRumah() !== pindai()) {

@@ -15,6 +15,7 @@ import { _semuaBadge } from './penghargaan';
 import { badgeRumah } from './peringkat';
 import { rekap } from './ringkas';
 import { awalBulan, hariKe, tambahMs } from './waktu';
+import { ukur } from '../../test/ukur';
 
 const RUMAH = 2000;
 const TAHUN = 2025;
@@ -145,17 +146,6 @@ function pindai(inti: IntiUji): number {
   let arus = 0;
   for (const x of perBulan.values()) arus += x;
   return arus;
-}
-
-function ukur(f: () => number, kali: number): number {
-  f();
-  let total = 0;
-  for (let i = 0; i < kali; i++) {
-    const awal = performance.now();
-    f();
-    total += performance.now() - awal;
-  }
-  return total / kali;
 }
 
 interface Angka {

@@ -6,6 +6,7 @@ import { bench, describe } from 'vitest';
 import { IntiUji } from '../../test/inti-uji';
 import { Rumah, Tagihan, awalBulan, hariKe } from '../core';
 import { hitungMonitor } from './monitor-hitung';
+import { ukur } from '../../test/ukur';
 
 const RUMAH = 2000;
 const BULAN = 60;
@@ -49,17 +50,6 @@ function pindai(): number {
 
 function lintasan(): number {
   return hitungMonitor(inti, '').baris.length;
-}
-
-function ukur(f: () => number, kali: number, sebelum?: () => void): number {
-  let total = 0;
-  for (let i = 0; i < kali; i++) {
-    sebelum?.();
-    const awal = performance.now();
-    f();
-    total += performance.now() - awal;
-  }
-  return total / kali;
 }
 
 // A fresh list identity forces the per-house bill index to be rebuilt, as after a change.
