@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Trx } from '../core';
+import { kasRingkas, Trx } from '../core';
 import { intiKosong, masukSebagai, w } from '../../test/inti-uji';
 import { grafikIplHarian } from './grafik';
 
@@ -19,7 +19,7 @@ describe('grafikIplHarian', () => {
     lunas(inti, 'T3', 75000, '2026-03-12T10:00');
     // Paid last month: not this month's chart.
     lunas(inti, 'T4', 150000, '2026-02-27T10:00');
-    const g = grafikIplHarian(inti);
+    const g = grafikIplHarian(kasRingkas(inti), inti.jam());
     expect(g.tanggal).toHaveLength(14);
     expect(g.tanggal[0]).toEqual(new Date(2026, 2, 1));
     expect(g.deret[0]!.nilai[2]).toBe(300000);
@@ -37,7 +37,7 @@ describe('grafikIplHarian', () => {
   ])('on %s shows %d dates with label step %d', (jam, n, langkah) => {
     const inti = intiKosong(jam);
     masukSebagai(inti, 'bendahara');
-    const g = grafikIplHarian(inti);
+    const g = grafikIplHarian(kasRingkas(inti), inti.jam());
     expect([g.tanggal.length, g.langkah]).toEqual([n, langkah]);
   });
 });

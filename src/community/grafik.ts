@@ -1,12 +1,12 @@
 /** The officers' charts, built from the complex's records. */
 import {
   kasBulanan,
-  kasRingkas,
   persenLunas,
   ringkas,
   rp,
   tgl,
   type Inti,
+  type KasRingkas,
   type RekapKas,
 } from '../core';
 import type { DataGrafik } from './grafikTata';
@@ -68,10 +68,8 @@ export function grafikSaldo(inti: Inti, tanggal: Date): DataGrafik {
   };
 }
 
-/** Dues received on each day of this month so far, with the day's number of payments. */
-export function grafikIplHarian(inti: Inti): DataGrafik {
-  const k = kasRingkas(inti);
-  const kini = inti.jam();
+/** Dues received on each day of this month so far (the cash summary at `kini`), with the day's number of payments. */
+export function grafikIplHarian(k: KasRingkas, kini: Date): DataGrafik {
   const tanggal = k.harian.map((_, i) => new Date(kini.getFullYear(), kini.getMonth(), i + 1));
   const jumlah = k.harianJumlah.reduce((s, n) => s + n, 0);
   const total = k.harian.reduce((s, n) => s + n, 0);
