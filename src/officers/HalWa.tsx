@@ -14,7 +14,7 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Aturan, aturWa } from '../core';
 import {
   Bingkai,
@@ -28,14 +28,13 @@ import {
   toko,
   usePengendali,
   useToko,
-  useTutup,
+  useLapisTerbuka,
   yakin,
   ABU,
   HIJAU,
   MERAH,
 } from '../shell';
 import { jenisGambar } from '../shell/gambarFoto';
-import { lapisan } from '../shell/lapisan';
 import { dariBase64 } from '../store/base64';
 
 /** Statuses during which the page polls the service. */
@@ -82,16 +81,6 @@ function useGambarQr(): [string | null, (b: Uint8Array | null) => void] {
 }
 
 const tengah = { textAlign: 'center' } as const;
-
-/**
- * False from the moment the page that holds the caller is closed: its closing transition
- * keeps it mounted a little longer, and nothing may run for it meanwhile.
- */
-function useLapisTerbuka(): boolean {
-  const tutup = useTutup();
-  const daftar = useSyncExternalStore(lapisan.dengar, lapisan.ambil);
-  return daftar.find((l) => l.tutup === tutup)?.terbuka ?? true;
-}
 
 export function HalWa() {
   const t = useToko();

@@ -14,7 +14,7 @@ export {
   type OpsiYakin,
 } from './umum';
 export { ambilBanyak, ambilFoto } from './ambilFoto';
-export { useTutup, useMasihAda, useJagaKembali } from './tutup';
+export { useTutup, useMasihAda, useJagaKembali, useLapisTerbuka } from './tutup';
 export { keAwal, tambahLangkah } from './lapisan';
 export { bukaGanti, useGanti } from './ganti';
 export {

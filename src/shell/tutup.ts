@@ -1,5 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
-import { jagaKembali, lapisan } from './lapisan';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { jagaKembali, lapisan, type Lapis } from './lapisan';
 
 /** Closes the layer (page, dialog or sheet) that a view sits in, with a value. */
 export const KonteksTutup = createContext<(nilai?: unknown) => void>(() => undefined);
@@ -9,9 +16,18 @@ export function useTutup(): (nilai?: unknown) => void {
   return useContext(KonteksTutup);
 }
 
-/** Whether the layer with this closing function has been closed (it may still be sliding out). */
-function ditutup(tutup: (nilai?: unknown) => void): boolean {
-  return lapisan.nilai.find((l) => l.tutup === tutup)?.terbuka === false;
+/** Whether the layer with this closing function is still open (it may be sliding out). */
+function terbuka(daftar: readonly Lapis[], tutup: (nilai?: unknown) => void): boolean {
+  return daftar.find((l) => l.tutup === tutup)?.terbuka ?? true;
+}
+
+/**
+ * False from the moment the page that holds the caller is closed, as state: its closing
+ * transition keeps it mounted a little longer, and nothing may start for it meanwhile.
+ */
+export function useLapisTerbuka(): boolean {
+  const tutup = useTutup();
+  return terbuka(useSyncExternalStore(lapisan.dengar, lapisan.ambil), tutup);
 }
 
 /**
@@ -28,7 +44,7 @@ export function useMasihAda(): () => boolean {
       ada.current = false;
     };
   }, []);
-  return useCallback(() => ada.current && !ditutup(tutup), [tutup]);
+  return useCallback(() => ada.current && terbuka(lapisan.nilai, tutup), [tutup]);
 }
 
 /** The phone's back action on the calling page runs `kembali` (which may ask, then close). */
