@@ -10,7 +10,7 @@ import { Judul, Kosong } from '../shell/Kartu';
 import { keAwal } from '../shell/lapisan';
 import { useMasihAda } from '../shell/tutup';
 import { coba, toko, yakin } from '../shell/umum';
-import type { Pintu } from './bukaUndangan';
+import type { Pintu } from './pintu';
 import { _cekDua } from './pin';
 import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';

@@ -8,7 +8,7 @@ import { Isi } from '../shell/Isi';
 import { Kartu } from '../shell/Kartu';
 import { coba, toko } from '../shell/umum';
 import { ABU } from '../shell/warna';
-import type { Pintu } from './bukaUndangan';
+import type { Pintu } from './pintu';
 import { _cekDua } from './pin';
 import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';

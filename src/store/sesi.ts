@@ -9,11 +9,43 @@ import {
   keluarAkun as keluarInti,
   segarkan,
   type Akun,
+  type Inti,
 } from '../core';
-import type { Prefs } from '../platform/prefs';
+import type { BukaPrefs, Prefs } from '../platform/prefs';
 import type { Peta } from './balasan';
 import { bacaUtuh } from './bayang';
-import type { Toko } from './toko';
+import type { Server } from './server';
+
+/** A command on its way to the service with the reference that identifies it there. */
+export interface AksiTertunda {
+  teks: string;
+  ref: string;
+}
+
+/** What the session needs of the store (`Toko` is the one that has it all). */
+export interface TokoSesi extends Inti {
+  token: string;
+  versi: number;
+  isiTampil: string;
+  jamAsli: (() => Date) | null;
+  selisihJam: number;
+  aksiTertunda: AksiTertunda | null;
+  fotoLama: { mulai: Date; n: number } | null;
+  pushTerdaftar: string;
+  selesaiLepas: Promise<void>;
+  urutTulis: Map<string, number>;
+  nomorTulis: number;
+  tokenPush: () => Promise<string>;
+  readonly daring: boolean;
+  readonly bukaPrefs: BukaPrefs;
+  readonly server: Server;
+  readonly jamHp: () => Date;
+  kabari(): void;
+  layanan(nama: string, isi?: Peta): Promise<Peta>;
+  muat(): Promise<void>;
+  daftarPush(): Promise<void>;
+  _simpanSesi(): Promise<void>;
+}
 
 export const KUNCI_SESI = 'palemora_sesi_1';
 export const KUNCI_SESI_ISI = 'palemora_sesi_1_isi';
@@ -38,7 +70,7 @@ function bacaFotoLama(x: unknown): { mulai: Date; n: number } | null {
  * display data with its version are then taken over together, or nothing when the display
  * data cannot be read.
  */
-export function pasang(toko: Toko, balasan: Peta): void {
+export function pasang(toko: TokoSesi, balasan: Peta): void {
   const token = typeof balasan['token'] === 'string' ? balasan['token'] : null;
   let jam: Date | null = null;
   if (typeof balasan['jam'] === 'string') {
@@ -85,14 +117,14 @@ export function pasang(toko: Toko, balasan: Peta): void {
   toko.kabari();
 }
 
-function ikutiJam(toko: Toko, jam: Date): void {
+function ikutiJam(toko: TokoSesi, jam: Date): void {
   const d = jam.getTime() - toko.jamHp().getTime();
   const detik = Math.trunc(d / 1000);
   pasangSelisih(toko, detik >= SELISIH_JAM || detik <= -SELISIH_JAM ? d : 0);
 }
 
 /** Runs the core clock `d` milliseconds off the phone's (the service's clock). */
-function pasangSelisih(toko: Toko, d: number): void {
+function pasangSelisih(toko: TokoSesi, d: number): void {
   toko.jamAsli ??= toko.jam;
   toko.selisihJam = d;
   const hp = toko.jamHp;
@@ -103,7 +135,7 @@ function pasangSelisih(toko: Toko, d: number): void {
  * Reopens the saved session. Everything is checked before the session is taken over; on
  * any failure nothing changes and the answer is false.
  */
-export function _bukaSesi(toko: Toko, prefs: Prefs): boolean {
+export function _bukaSesi(toko: TokoSesi, prefs: Prefs): boolean {
   try {
     const sesi: unknown = JSON.parse(prefs.teks(KUNCI_SESI) ?? 'null');
     const isiTampil = prefs.teks(KUNCI_SESI_ISI);
@@ -132,7 +164,7 @@ export function _bukaSesi(toko: Toko, prefs: Prefs): boolean {
 }
 
 /** Writes the session keys; nothing once the session has been released. */
-export async function _simpanSesi(toko: Toko): Promise<void> {
+export async function _simpanSesi(toko: TokoSesi): Promise<void> {
   const sesi = JSON.stringify({
     t: toko.token,
     v: toko.versi,
@@ -157,7 +189,7 @@ export async function _simpanSesi(toko: Toko): Promise<void> {
 }
 
 /** Ends the session on the phone at once, then brings the local data back. */
-export function _lepasSesi(toko: Toko): void {
+export function _lepasSesi(toko: TokoSesi): void {
   toko.isiTampil = '';
   toko.token = '';
   toko.versi = 0;
@@ -175,7 +207,7 @@ export function _lepasSesi(toko: Toko): void {
 }
 
 /** Signs out; with a session the service is told in the background, whatever it answers. */
-export function keluarAkun(toko: Toko): void {
+export function keluarAkun(toko: TokoSesi): void {
   if (!toko.daring) {
     keluarInti(toko);
     return;
@@ -193,7 +225,7 @@ export function keluarAkun(toko: Toko): void {
 }
 
 /** Opens another role of the same person. */
-export async function bukaPeran(toko: Toko, akun: Akun): Promise<void> {
+export async function bukaPeran(toko: TokoSesi, akun: Akun): Promise<void> {
   if (!toko.daring) {
     gantiPeran(toko, akun);
     return;
@@ -217,7 +249,7 @@ export function hariIni(d: Date): string {
 }
 
 /** Refreshes: the month's bills on the phone, or newer display data from the service. */
-export async function perbarui(toko: Toko, buka: boolean): Promise<void> {
+export async function perbarui(toko: TokoSesi, buka: boolean): Promise<void> {
   if (!toko.daring) {
     segarkan(toko);
     return;
@@ -234,7 +266,7 @@ export async function perbarui(toko: Toko, buka: boolean): Promise<void> {
 }
 
 /** Registers the phone's push token for this session once. */
-export async function daftarPush(toko: Toko): Promise<void> {
+export async function daftarPush(toko: TokoSesi): Promise<void> {
   if (!toko.daring) return;
   try {
     const push = await toko.tokenPush();

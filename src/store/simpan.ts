@@ -8,6 +8,7 @@ import {
   Undangan,
   indeksDari,
   kosongkan,
+  type Inti,
 } from '../core';
 import { kompleksAwal, orangContoh } from '../core/contoh-awal';
 import { bacaIsi, isiRuang } from '../core/isi';
@@ -16,11 +17,25 @@ import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { kunciAcak, type SumberAcak } from './acak';
 import { simpanCadangan } from './cadangan';
 import type { Peta } from './balasan';
-import type { Toko } from './toko';
 
 export const KUNCI_UMUM = 'palemora_umum_1';
 export const KUNCI_ISI = 'palemora_contoh_3';
 export const KUNCI_PERANGKAT = 'palemora_kunci';
+/** What saving and loading need of the store (`Toko` is the one that has it all). */
+export interface TokoSimpan extends Inti {
+  gagalSimpan: boolean;
+  _tulisTerakhir: number;
+  jamAsli: (() => Date) | null;
+  selisihJam: number;
+  urutTulis: Map<string, number>;
+  nomorTulis: number;
+  readonly bukaPrefs: BukaPrefs;
+  kabari(): void;
+  keluarAkun(): void;
+  simpan(): Promise<void>;
+  _bukaSesi(prefs: Prefs): boolean;
+}
+
 const PENUH = 'Penyimpanan HP penuh. Kosongkan sedikit ruang lalu coba lagi.';
 
 /** The content key of a room. */
@@ -40,7 +55,7 @@ function larik(m: Peta, k: string): unknown[] {
 }
 
 /** Loads the whole state: the saved session when it opens, else the phone's own data. */
-export async function muat(toko: Toko): Promise<void> {
+export async function muat(toko: TokoSimpan): Promise<void> {
   const prefs = await toko.bukaPrefs();
   if (prefs.ada('palemora_sesi_1') && toko._bukaSesi(prefs)) {
     toko.kabari();
@@ -83,7 +98,7 @@ export async function muat(toko: Toko): Promise<void> {
 }
 
 /** The general record; true when it was read whole and names a complex it holds. */
-function bacaUmum(toko: Toko, prefs: Prefs): boolean {
+function bacaUmum(toko: TokoSimpan, prefs: Prefs): boolean {
   const teks = prefs.teks(KUNCI_UMUM);
   if (teks === null) return false;
   try {
@@ -107,7 +122,7 @@ function bacaUmum(toko: Toko, prefs: Prefs): boolean {
   }
 }
 
-function rapikanKompleks(toko: Toko): void {
+function rapikanKompleks(toko: TokoSimpan): void {
   if (!toko.kompleks.some((k) => k.sejak !== null)) {
     const awal = kompleksAwal(toko);
     const nama = new Set(awal.map((k) => k.nama));
@@ -122,7 +137,7 @@ function rapikanKompleks(toko: Toko): void {
 }
 
 /** The stored account holds only while its person still exists with that role. */
-function cocokkanAkun(toko: Toko): void {
+function cocokkanAkun(toko: TokoSimpan): void {
   const akun = toko.akun;
   if (akun !== null && akun.hp !== '') {
     const o = toko.orang.find(
@@ -139,7 +154,7 @@ function cocokkanAkun(toko: Toko): void {
  * `_muatRuang`, loading the sample complex's photos first when the room turns out to need
  * the sample: they stay out of the first screen's code for every later start.
  */
-async function muatRuangSiap(toko: Toko, prefs: Prefs): Promise<void> {
+async function muatRuangSiap(toko: TokoSimpan, prefs: Prefs): Promise<void> {
   try {
     _muatRuang(toko, prefs);
   } catch (e) {
@@ -150,7 +165,7 @@ async function muatRuangSiap(toko: Toko, prefs: Prefs): Promise<void> {
 }
 
 /** Loads the current room's content; a room of its own that cannot be read throws. */
-export function _muatRuang(toko: Toko, prefs: Prefs): void {
+export function _muatRuang(toko: TokoSimpan, prefs: Prefs): void {
   const kunci = _kunciRuang(toko.ruang);
   const teks = prefs.teks(kunci);
   if (toko.ruang !== '') {
@@ -181,7 +196,7 @@ export function _muatRuang(toko: Toko, prefs: Prefs): void {
 }
 
 /** Saves the current room's content and the general record (not while showing service data). */
-export function simpan(toko: Toko): Promise<void> {
+export function simpan(toko: TokoSimpan): Promise<void> {
   if (toko.dataServer) return Promise.resolve();
   let kunci: string;
   let isi: string;
@@ -218,7 +233,7 @@ export function simpan(toko: Toko): Promise<void> {
 
 /** Writes one save's texts, skipping each key that a later save has claimed. */
 export async function _tulis(
-  toko: Toko,
+  toko: TokoSimpan,
   kunci: string,
   isi: string,
   umum: string,
@@ -238,7 +253,7 @@ export async function _tulis(
 }
 
 // A save that finishes after a newer one has reported says nothing: its keys hold newer data.
-function tandaiTulis(toko: Toko, n: number, gagal: boolean): void {
+function tandaiTulis(toko: TokoSimpan, n: number, gagal: boolean): void {
   if (n < toko._tulisTerakhir) return;
   toko._tulisTerakhir = n;
   if (toko.gagalSimpan === gagal) return;
@@ -247,7 +262,7 @@ function tandaiTulis(toko: Toko, n: number, gagal: boolean): void {
 }
 
 /** Shows another room; a room whose content cannot be read leaves the current one shown. */
-export async function pindahRuang(toko: Toko, ruang: string): Promise<void> {
+export async function pindahRuang(toko: TokoSimpan, ruang: string): Promise<void> {
   if (ruang === toko.ruang) {
     if (toko.akun !== null) toko.keluarAkun();
     return;

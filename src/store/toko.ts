@@ -19,16 +19,12 @@ export interface OpsiToko {
   jamHp?: () => Date;
 }
 
-/** A command on its way to the service with the reference that identifies it there. */
-export interface AksiTertunda {
-  teks: string;
-  ref: string;
-}
+export type { AksiTertunda } from './sesi';
 
 /** A queued job of the service for the phone: job id and payment id. */
 export type KerjakanAntre = (id: number, trx: string) => void | Promise<void>;
 
-export class Toko extends Inti {
+export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
   gagalSimpan = false;
   token = '';
   pesanKeluar = '';
@@ -37,7 +33,7 @@ export class Toko extends Inti {
   jamAsli: (() => Date) | null = null;
   /** The service's clock minus the phone's, in milliseconds; kept with the session. */
   selisihJam = 0;
-  aksiTertunda: AksiTertunda | null = null;
+  aksiTertunda: sesi.AksiTertunda | null = null;
   fotoLama: { mulai: Date; n: number } | null = null;
   kerjakanAntre: KerjakanAntre | null = null;
   pushTerdaftar = '';
@@ -128,7 +124,7 @@ export class Toko extends Inti {
     }
   }
 
-  private _lepasTertunda(t: AksiTertunda): void {
+  private _lepasTertunda(t: sesi.AksiTertunda): void {
     if (this.aksiTertunda === t) this.aksiTertunda = null;
   }
 
