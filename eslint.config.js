@@ -5,11 +5,12 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 
 // The import wall: each layer may only reach downwards.
 const ui = ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'];
-const wall = (banned, extra = []) => ({
+const wall = (banned, extra = [], more = []) => ({
   'no-restricted-imports': [
     'error',
     {
       patterns: [
+        ...more,
         ...banned.map((dir) => ({
           group: [`**/${dir}`, `**/${dir}/**`],
           message: `This layer may not import ${dir}.`,
@@ -20,21 +21,18 @@ const wall = (banned, extra = []) => ({
   ],
 });
 const screens = ['residents', 'officers', 'community'];
-// Another screen folder is reachable only through its index.
-const screenWall = (self) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: screens
-        .filter((s) => s !== self)
-        .map((s) => ({
-          group: [`**/${s}/*`, `!**/${s}/index`],
-          message: `Import ${s} only through its index.`,
-        })),
-    },
-  ],
-});
-
+// Folders split into areas: another area is reached only through its index (its face).
+const faced = ['shell', ...screens].join('|');
+const faces = [
+  {
+    regex: `^\\.\\./(?!\\.\\.)[^/]+/`,
+    message: 'Import another area only through its index.',
+  },
+  {
+    regex: `^(\\.\\./)+(${faced})/[^/]+/`,
+    message: 'Import another area only through its index.',
+  },
+];
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', '.e2e-tmp'] },
   js.configs.recommended,
@@ -55,7 +53,7 @@ export default tseslint.config(
       ],
     },
   },
-  // No runtime import cycles in the app; type-only imports are erased and do not count.
+  // No import cycles in the app, type-only imports included.
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
@@ -64,7 +62,7 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   { files: ['src/core/**'], rules: wall(['store', 'shell', ...screens], ui) },
   {
@@ -72,6 +70,14 @@ export default tseslint.config(
     rules: wall(['core', 'store', 'shell', ...screens]),
   },
   { files: ['src/store/**'], rules: wall(['shell', ...screens], ui) },
-  { files: ['src/shell/**'], rules: wall(screens) },
-  ...screens.map((s) => ({ files: [`src/${s}/**`], rules: screenWall(s) })),
+  { files: ['src/shell/**'], rules: wall(screens, [], faces) },
+  ...screens.map((s) => ({ files: [`src/${s}/**`], rules: wall([], [], faces) })),
+  {
+    files: ['src/main.tsx'],
+    rules: wall(
+      [],
+      [],
+      [{ regex: `^\\./(${faced})/[^/]+/`, message: 'Import an area through its index.' }],
+    ),
+  },
 );

@@ -4,7 +4,7 @@ export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
-    setupFiles: ['test/gambar-contoh.ts'],
+    setupFiles: ['test/gambarContoh.ts'],
     globalSetup: ['e2e/setup.ts'],
     testTimeout: 60_000,
     hookTimeout: 120_000,

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bukaPonsel, masuk } from './ponsel';
-import { ADMIN, BENDAHARA, WARGA, ulangLayanan } from './layanan-uji';
+import { ADMIN, BENDAHARA, WARGA, ulangLayanan } from './layananUji';
 
 /**
  * WCAG 2.2 A and AA on the screen as shown; colour contrast is left out because the colours

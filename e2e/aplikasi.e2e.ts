@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
-import { tampilUji } from '../test/toko-fixture';
+import { tampilUji } from '../test/tokoFixture';
 import { bukaAlat } from './alat';
 import { isiPrefs, sesiDengan } from './idb';
 import { bukaPonsel, tiruLayanan } from './ponsel';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ADMIN, WARGA, aksiUji, layanan, masukUji } from './layanan-uji';
+import { ADMIN, WARGA, aksiUji, layanan, masukUji } from './layananUji';
 import { masuk, ponselPerUji } from './ponsel';
 
 interface Pendaftar {

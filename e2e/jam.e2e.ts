@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { tglJam } from '../src/core';
 import { bukaPonsel, masuk } from './ponsel';
-import { BENDAHARA, WARGA, bayarDenganBukti, ulangLayanan } from './layanan-uji';
+import { BENDAHARA, WARGA, bayarDenganBukti, ulangLayanan } from './layananUji';
 
 /** The complex's wall clock at `ms` as the app writes a date and time ("5 Agu 2026, 07.05"). */
 function jamJakarta(ms: number): string {

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import { bukaPonsel, masuk } from './ponsel';
-import { BENDAHARA, WARGA, aksiUji, masukUji, trxUji, ulangLayanan } from './layanan-uji';
-import { bacaPdf } from '../test/pdf-fixture';
+import { BENDAHARA, WARGA, aksiUji, masukUji, trxUji, ulangLayanan } from './layananUji';
+import { bacaPdf } from '../test/pdfFixture';
 import { _t, bulan as bulanTeks } from '../src/core';
 
 // A one-pixel PNG as a receipt photo.

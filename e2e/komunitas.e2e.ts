@@ -1,7 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { PONSEL, bukaPonsel, masuk } from './ponsel';
-import { ADMIN, DEWI, WARGA, aksiUji, api, masukUji, ulangLayanan } from './layanan-uji';
+import { ADMIN, DEWI, WARGA, aksiUji, api, masukUji, ulangLayanan } from './layananUji';
 
 // A one-pixel PNG as the report's photo.
 const FOTO = Buffer.from(

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bukaPonsel, masuk } from './ponsel';
-import { WARGA, ulangLayanan } from './layanan-uji';
+import { WARGA, ulangLayanan } from './layananUji';
 
 /** Waits until the worker is active, its precache filled. */
 async function shellTersimpan(page: Page): Promise<void> {

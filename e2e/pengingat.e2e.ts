@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bulan } from '../src/core';
-import { ADMIN, aksiUji, masukUji, ulangLayanan } from './layanan-uji';
+import { ADMIN, aksiUji, masukUji, ulangLayanan } from './layananUji';
 import { bukaPonsel, masuk } from './ponsel';
 
 describe('reminder settings, with a session', () => {

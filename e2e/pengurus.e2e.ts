@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bukaPonsel, masuk } from './ponsel';
-import { ADMIN, BENDAHARA, SUPER, WARGA, ulangLayanan } from './layanan-uji';
+import { ADMIN, BENDAHARA, SUPER, WARGA, ulangLayanan } from './layananUji';
 import { labelTab } from './pengurus';
 
 describe("officers' home", () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { BENDAHARA, masukUji, ulangLayanan } from './layanan-uji';
+import { BENDAHARA, masukUji, ulangLayanan } from './layananUji';
 import { bukaPonsel, masuk } from './ponsel';
 
 // The PIN change, reached from the officers' "Lainnya" menu, against the fake service.

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterEach, beforeEach, inject } from 'vitest';
-import { ulangLayanan, type Akun } from './layanan-uji';
+import { ulangLayanan, type Akun } from './layananUji';
 
 /** The phone every browser test stands in: its screen, touch, language and time zone. */
 export const PONSEL = {

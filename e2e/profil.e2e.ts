@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, rumahUji, ulangLayanan } from './layanan-uji';
+import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, rumahUji, ulangLayanan } from './layananUji';
 import { bukaPonsel, masuk } from './ponsel';
 
 type Peta = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { ADMIN, layanan, ulangLayanan } from './layanan-uji';
+import { ADMIN, layanan, ulangLayanan } from './layananUji';
 import { bukaPonsel, masuk } from './ponsel';
 
 /** The names of the requests the fake service received since `dari`. */

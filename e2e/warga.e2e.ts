@@ -12,8 +12,8 @@ import {
   rumahUji,
   trxUji,
   ulangLayanan,
-} from './layanan-uji';
-import { bacaQrPng } from './qr-uji';
+} from './layananUji';
+import { bacaQrPng } from './qrUji';
 
 async function masukDewi(page: Page, url: string, rumah: string): Promise<void> {
   await masuk(page, url, DEWI);

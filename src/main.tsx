@@ -1,9 +1,8 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-// The first screen's modules come by path: the folders' indexes would pull every screen in.
-import { KartuBukti } from './residents/KartuBukti';
-import { Masuk } from './residents/Masuk';
-import { pasangKartuTugas } from './residents/kartuTugas';
-import { main } from './shell/mulai';
+// Only what the first screen shows is imported here; each home's area loads with that home.
+import { KartuBukti } from './residents/kwitansi';
+import { Masuk, bukaUndangan, muatHalTunggu } from './residents/masuk';
+import { main } from './shell/rangka';
 
 /**
  * A role's home as a chunk of its own. While it loads, the shell's Suspense boundary shows the
@@ -35,23 +34,20 @@ function rumahLambat(muat: () => Promise<ComponentType>): {
   return { Layar, pramuat: () => void ambil().catch(() => undefined) };
 }
 
-const warga = rumahLambat(() => import('./residents/WargaHome').then((m) => m.WargaHome));
-const pengurus = rumahLambat(() => import('./officers/PengurusHome').then((m) => m.PengurusHome));
-const superAdmin = rumahLambat(() => import('./officers/SuperHome').then((m) => m.SuperHome));
-const tunggu = rumahLambat(() => import('./residents/HalTunggu').then((m) => m.HalTunggu));
-
-// A launch invitation is rare: its pages load when one is opened.
-const bukaUndangan = (teks: string): Promise<void> =>
-  import('./residents/bukaUndangan').then((m) => m.bukaUndangan(teks));
-
 // A section head's and a block coordinator's home cards open officers' pages: they load with
 // the home that shows them.
-pasangKartuTugas({
-  KartuBidang: lazy(() =>
-    import('./officers/KartuBidang').then((m) => ({ default: m.KartuBidang })),
-  ),
-  KartuKoor: lazy(() => import('./officers/KartuKoor').then((m) => ({ default: m.KartuKoor }))),
-});
+const warga = rumahLambat(() =>
+  import('./residents/beranda').then((m) => {
+    m.pasangKartuTugas({
+      KartuBidang: lazy(() => import('./officers/orang').then((o) => ({ default: o.KartuBidang }))),
+      KartuKoor: lazy(() => import('./officers/orang').then((o) => ({ default: o.KartuKoor }))),
+    });
+    return m.WargaHome;
+  }),
+);
+const pengurus = rumahLambat(() => import('./officers/beranda').then((m) => m.PengurusHome));
+const superAdmin = rumahLambat(() => import('./officers/konsol').then((m) => m.SuperHome));
+const tunggu = rumahLambat(muatHalTunggu);
 
 void main(
   {

@@ -2,12 +2,18 @@
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { Pengumuman, Tagihan, Trx } from '../../src/core';
-import { baris2, capTagihan, isian, nominalUnik, usePengendali } from '../../src/shell/bentuk';
-import { CapKategori } from '../../src/shell/CapKategori';
-import { Angka, Isi, Petak, Spanduk } from '../../src/shell/Isi';
-import { Cap, Judul, Kartu, Kosong } from '../../src/shell/Kartu';
-import { KartuNotifHp } from '../../src/shell/KartuNotifHp';
-import { angkaSaja } from '../../src/shell/umum';
+import {
+  baris2,
+  capTagihan,
+  isian,
+  nominalUnik,
+  usePengendali,
+} from '../../src/shell/isian/bentuk';
+import { CapKategori } from '../../src/shell/kit/CapKategori';
+import { Angka, Isi, Petak, Spanduk } from '../../src/shell/kit/Isi';
+import { Cap, Judul, Kartu, Kosong } from '../../src/shell/kit/Kartu';
+import { KartuNotifHp } from '../../src/shell/kit/KartuNotifHp';
+import { angkaSaja } from '../../src/shell/rangka/umum';
 
 export function Pamer() {
   const p = usePengendali('150000');

@@ -9,15 +9,15 @@ import {
 } from '@zxing/library';
 import { useState } from 'react';
 import { Trx } from '../../src/core';
-import { Isi } from '../../src/shell/Isi';
-import { Kartu } from '../../src/shell/Kartu';
-import { BanyakFoto } from '../../src/shell/PilihFoto';
-import { main } from '../../src/shell/mulai';
-import { jumlahLuar, pngKartu, potretLuar } from '../../src/shell/potret';
-import { isiQris, pngQris } from '../../src/shell/qrisGambar';
-import { coba, kabar, sibuk, toko, yakin } from '../../src/shell/umum';
-import { ambilBanyak } from '../../src/shell/ambilFoto';
-import { buka } from '../../src/shell/umum';
+import { Isi } from '../../src/shell/kit/Isi';
+import { Kartu } from '../../src/shell/kit/Kartu';
+import { BanyakFoto } from '../../src/shell/isian/PilihFoto';
+import { main } from '../../src/shell/rangka/mulai';
+import { jumlahLuar, pngKartu, potretLuar } from '../../src/shell/rangka/potret';
+import { isiQris, pngQris } from '../../src/shell/rangka/qrisGambar';
+import { coba, kabar, sibuk, toko, yakin } from '../../src/shell/rangka/umum';
+import { ambilBanyak } from '../../src/shell/isian/ambilFoto';
+import { buka } from '../../src/shell/rangka/umum';
 import { Pamer } from './Pamer';
 
 const tunda = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, isiRumah, masukSebagai, pasangKompleks, tambahRumah } from '../../test/inti-uji';
+import { IntiUji, isiRumah, masukSebagai, pasangKompleks, tambahRumah } from '../../test/intiUji';
 import { aksi, aksiDari, gabungPerintah } from './aksi';
 import type { TabelAksi } from './argumen';
 import { Aturan } from './aturan';

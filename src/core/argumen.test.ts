@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, tambahRumah } from '../../test/inti-uji';
+import { IntiUji, tambahRumah } from '../../test/intiUji';
 import { Argumen } from './argumen';
 import { Aturan } from './aturan';
 import { HUBUNGAN } from './model/enums';
-import { tulisWaktu } from './waktu';
+import { tulisWaktu } from './dasar/waktu';
 
 const HILANG = new Aturan('Data ini sudah berubah atau dihapus.');
 

@@ -1,6 +1,6 @@
 import { Aturan } from './aturan';
 import type { Inti } from './inti';
-import { _t } from './waktu';
+import { _t } from './dasar/waktu';
 
 /** One command of the dispatcher: reads its arguments through `Argumen`, calls the rule. */
 export type TabelAksi = Record<string, (inti: Inti, a: Argumen) => unknown>;

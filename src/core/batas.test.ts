@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, masukSebagai, pesanAtauNull } from '../../test/inti-uji';
+import { IntiUji, masukSebagai, pesanAtauNull } from '../../test/intiUji';
 import { aksi } from './aksi';
-import { bisaDibayar } from './bayar';
-import { bacaIsi, isiRuang } from './isi';
-import { bacaBagian } from './isi-baca';
-import { jagaIsi } from './isi-jaga';
+import { bisaDibayar } from './bayar/bayar';
+import { bacaIsi, isiRuang } from './dasar/isi';
+import { bacaBagian } from './dasar/isiBaca';
+import { jagaIsi } from './dasar/isiJaga';
 import type { Peran } from './model/enums';
 
 /** The sample complex, signed in as `peran`. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IntiUji, masukSebagai, tambahRumah } from '../../test/inti-uji';
+import { IntiUji, masukSebagai, tambahRumah } from '../../test/intiUji';
 import { Aturan } from './aturan';
 import { kodeAcak, type BarisJejak } from './inti';
 import type { Peran } from './model/enums';

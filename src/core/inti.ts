@@ -10,9 +10,9 @@ import {
   URUT_AWAL,
   bidangAwal,
   pengingatAwal,
-} from './bawaan';
-import { PROFIL_CONTOH } from './contoh-profil';
-import { _rumahAtau } from './indeks';
+} from './dasar/bawaan';
+import { PROFIL_CONTOH } from './contoh/contohProfil';
+import { _rumahAtau } from './dasar/indeks';
 import type { Peran } from './model/enums';
 import {
   Akun,
@@ -23,18 +23,15 @@ import {
   type Orang,
   type Undangan,
 } from './model/kompleks';
-import type {
-  Kegiatan,
-  Keluar,
-  Laporan,
-  Pengingat,
-  Pengumuman,
-  Penghargaan,
-  Piagam,
-} from './model/komunitas';
+import type { Kegiatan } from './model/kegiatan';
+import type { Keluar } from './model/kas';
+import type { Laporan } from './model/laporan';
+import type { Pengingat } from './model/pengingat';
+import type { Pengumuman } from './model/pengumuman';
+import type { Penghargaan, Piagam } from './model/penghargaan';
 import type { Diskon, Pemutihan, Rumah, Tagihan, Trx } from './model/rumah';
-import { sandiPin } from './sandi';
-import { awalBulan, tulisWaktu } from './waktu';
+import { sandiPin } from './dasar/sandi';
+import { awalBulan, tulisWaktu } from './dasar/waktu';
 
 /** One journal line: local time, actor, text. */
 export type BarisJejak = [waktu: string, oleh: string, teks: string];

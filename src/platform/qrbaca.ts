@@ -37,7 +37,7 @@ const jeda = () => new Promise<void>((selesai) => setTimeout(selesai, 0));
 export function pembacaQr(urai: UraiGambar): BacaQr {
   return async (bytes) => {
     // The QR decoder is large: it loads only when a photo is read.
-    const zxing = import('./qrbaca-zxing');
+    const zxing = import('./qrbacaZxing');
     for (const [i, lebar] of LEBAR_BACA.entries()) {
       if (i > 0) await jeda();
       const p = await urai(bytes, lebar);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Kompleks } from '../core';
-import { JAM_UJI, masukSebagai } from '../../test/inti-uji';
-import { tokoUji } from '../../test/toko-fixture';
+import { JAM_UJI, masukSebagai } from '../../test/intiUji';
+import { tokoUji } from '../../test/tokoFixture';
 import { kunciCadangan } from './cadangan';
 import { KUNCI_ISI, KUNCI_UMUM } from './simpan';
 

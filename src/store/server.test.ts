@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AksesHabis, Aturan, Terputus } from '../core';
 import { GalatHttp } from '../platform/http';
 import { prefsMemori } from '../platform/prefs';
-import { json, kirimPalsu, macet, type Jawab } from '../../test/toko-fixture';
+import { json, kirimPalsu, macet, type Jawab } from '../../test/tokoFixture';
 import { PESAN_PUTUS } from './balasan';
 import { pembuatKunci } from './simpan';
 import { Server, bungkus } from './server';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Akun, Aturan } from '../core';
 import { GalatHttp } from '../platform/http';
-import { JAM_UJI } from '../../test/inti-uji';
-import { balasanMasuk, json, tampilUji, tokoUji, type Jawab } from '../../test/toko-fixture';
+import { JAM_UJI } from '../../test/intiUji';
+import { balasanMasuk, json, tampilUji, tokoUji, type Jawab } from '../../test/tokoFixture';
 import { hariIni } from './sesi';
 
 const tunggu = () => new Promise((r) => setTimeout(r, 0));

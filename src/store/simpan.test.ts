@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Aturan, Kompleks, Orang, isiRuang, kompleksAwal, orangContoh, tulisWaktu } from '../core';
 import type { Prefs } from '../platform/prefs';
-import { JAM_UJI, masukSebagai } from '../../test/inti-uji';
-import { balasanMasuk, tokoUji } from '../../test/toko-fixture';
+import { JAM_UJI, masukSebagai } from '../../test/intiUji';
+import { balasanMasuk, tokoUji } from '../../test/tokoFixture';
 import { pembuatKunci } from './simpan';
 
 const tunggu = () => new Promise((r) => setTimeout(r, 0));

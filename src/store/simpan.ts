@@ -10,9 +10,9 @@ import {
   kosongkan,
   type Inti,
 } from '../core';
-import { kompleksAwal, orangContoh } from '../core/contoh-awal';
-import { bacaIsi, isiRuang } from '../core/isi';
-import { jagaIsi } from '../core/isi-jaga';
+import { kompleksAwal, orangContoh } from '../core/contoh/contohAwal';
+import { bacaIsi, isiRuang } from '../core/dasar/isi';
+import { jagaIsi } from '../core/dasar/isiJaga';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { kunciAcak, type SumberAcak } from './acak';
 import { simpanCadangan } from './cadangan';
@@ -159,7 +159,7 @@ async function muatRuangSiap(toko: TokoSimpan, prefs: Prefs): Promise<void> {
     _muatRuang(toko, prefs);
   } catch (e) {
     if (!(e instanceof GambarContohBelumAda)) throw e;
-    await import('../core/contoh-gambar');
+    await import('../core/contoh/contohGambar');
     _muatRuang(toko, prefs);
   }
 }

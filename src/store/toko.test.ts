@@ -8,8 +8,8 @@ import {
   tokoUji,
   type Jawab,
   type Permintaan,
-} from '../../test/toko-fixture';
-import { masukSebagai } from '../../test/inti-uji';
+} from '../../test/tokoFixture';
+import { masukSebagai } from '../../test/intiUji';
 import { PESAN_PUTUS } from './balasan';
 import { Toko } from './toko';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Kompleks, Orang, Rumah, Tagihan, Undangan, bacaTampilan, rapikanHp } from '../../src/core';
-import { IntiUji } from '../inti-uji';
+import { IntiUji } from '../intiUji';
 import { AKUN_DEMO, KODE_VERIFIKASI_DEMO } from './demo';
 import { masukDemo, masukPilih, panggil, tampilDari } from './klien';
 import { mulaiLayanan, type Layanan } from './server';

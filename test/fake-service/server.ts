@@ -8,7 +8,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { AksesHabis, Aturan } from '../../src/core';
 import { teksAtau, type Peta } from './baca';
-import { praSesi } from './pra-sesi';
+import { praSesi } from './praSesi';
 import { Dunia } from './dunia';
 import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
 import { jawabQris } from './qris';

@@ -5,9 +5,11 @@
  */
 import type { Inti } from '../inti';
 import { BADGE, JENIS_BADGE, type JenisBadge, type StTrx } from '../model/enums';
-import { Penghargaan, type Kegiatan, type Laporan, type Piagam } from '../model/komunitas';
+import { Penghargaan, type Piagam } from '../model/penghargaan';
+import { type Kegiatan } from '../model/kegiatan';
+import { type Laporan } from '../model/laporan';
 import type { Rumah, Tagihan, Trx } from '../model/rumah';
-import { awalBulan, awalHari, tambahHari } from '../waktu';
+import { awalBulan, awalHari, tambahHari } from '../dasar/waktu';
 
 const SEHARI = 86_400_000;
 

@@ -7,10 +7,10 @@
  */
 import type { Inti } from '../inti';
 import { BADGE } from '../model/enums';
-import type { Penghargaan, Piagam } from '../model/komunitas';
+import type { Penghargaan, Piagam } from '../model/penghargaan';
 import { Tagihan, Trx } from '../model/rumah';
 import { ubahSejak, ujungUbah } from '../model/ubah';
-import { awalBulan, awalHari, tambahHari } from '../waktu';
+import { awalBulan, awalHari, tambahHari } from '../dasar/waktu';
 import {
   Angka,
   URUTAN,

@@ -3,7 +3,7 @@
  * the right JSON type; an optional key falls back to its default when missing or null.
  * Every failure is a plain Error (an internal fault, never an Aturan).
  */
-import { _t } from '../waktu';
+import { _t } from '../dasar/waktu';
 import { anggota } from './enums';
 
 /** A JSON object as read, before narrowing. */

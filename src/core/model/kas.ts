@@ -1,5 +1,5 @@
 /** Records of the cash book: entries and the month's cash summaries. */
-import { tulisWaktu } from '../waktu';
+import { tulisWaktu } from '../dasar/waktu';
 import {
   angka,
   boolAtau,

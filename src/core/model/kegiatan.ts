@@ -1,5 +1,5 @@
 /** The activity record: a collection of a contribution per house. */
-import { awalHari, tambahHari, tulisWaktu } from '../waktu';
+import { awalHari, tambahHari, tulisWaktu } from '../dasar/waktu';
 import { angka, daftarTeks, peta, teks, waktu, type Peta } from './json';
 
 /** An activity that collects a contribution per house. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { gagalBaca, tanpa } from '../../../test/inti-uji';
+import { gagalBaca, tanpa } from '../../../test/intiUji';
 import { Bidang, Daftar, Kompleks, Koordinator, Orang, Undangan } from './kompleks';
 
 const tgl = (y: number, mo: number, d: number, h = 0, mi = 0): Date =>

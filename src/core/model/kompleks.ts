@@ -1,5 +1,5 @@
 /** Records of who takes part: complexes, people, accounts, invitations, registrations, sections. */
-import { tulisWaktu, tulisWaktuNull } from '../waktu';
+import { tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import {
   HUBUNGAN,
   PERAN,

@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { gagalBaca, tanpa } from '../../../test/inti-uji';
-import {
-  KasRingkas,
-  Kegiatan,
-  Keluar,
-  Laporan,
-  Pengingat,
-  Pengumuman,
-  Penghargaan,
-  Piagam,
-  RekapKas,
-  Riwayat,
-} from './komunitas';
+import { gagalBaca, tanpa } from '../../../test/intiUji';
+import { KasRingkas, Keluar, RekapKas } from './kas';
+import { Kegiatan } from './kegiatan';
+import { Laporan, Riwayat } from './laporan';
+import { Pengingat } from './pengingat';
+import { Pengumuman } from './pengumuman';
+import { Penghargaan, Piagam } from './penghargaan';
 
 const tgl = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date =>
   new Date(y, mo - 1, d, h, mi, s, ms);

@@ -1,5 +1,5 @@
 /** A resident's report to the committee and its steps. */
-import { tulisWaktu } from '../waktu';
+import { tulisWaktu } from '../dasar/waktu';
 import { ST_LAPOR, indeksDari, type StLapor } from './enums';
 import { bool, boolAtau, enumDari, larik, peta, teks, waktu, type Peta } from './json';
 

@@ -1,6 +1,6 @@
 /** Awards: given by the committee, or earned by a house. */
-import { awalBulan, tulisWaktu } from '../waktu';
-import { bulan } from '../format';
+import { awalBulan, tulisWaktu } from '../dasar/waktu';
+import { bulan } from '../dasar/format';
 import { BADGE, JENIS_BADGE, indeksDari, type JenisBadge } from './enums';
 import { bool, enumDari, peta, rekamNull, teks, waktu, type Peta } from './json';
 

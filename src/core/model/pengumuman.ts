@@ -1,5 +1,5 @@
 /** The announcement record. */
-import { tambahMs, tulisWaktu, tulisWaktuNull } from '../waktu';
+import { tambahMs, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import { bool, daftarTeks, peta, teks, waktu, waktuNull, type Peta } from './json';
 
 const SEHARI = 86_400_000;

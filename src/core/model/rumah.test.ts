@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gagalBaca as gagalBacaUji, tanpa } from '../../../test/inti-uji';
-import { tulisWaktu } from '../waktu';
+import { gagalBaca as gagalBacaUji, tanpa } from '../../../test/intiUji';
+import { tulisWaktu } from '../dasar/waktu';
 import { Diskon, HasilCocok, Pemutihan, Rumah, Tagihan, Trx, Uang } from './rumah';
 
 const lokal = (y: number, mo: number, d = 1, h = 0, mi = 0, s = 0, ms = 0): Date =>

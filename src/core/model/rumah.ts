@@ -1,5 +1,5 @@
 /** Records of the dues side: house, bill, payment, discount, write-off and money matching. */
-import { tambahMs, tulisWaktu, tulisWaktuNull } from '../waktu';
+import { tambahMs, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
 import {
   angka,

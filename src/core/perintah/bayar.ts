@@ -1,8 +1,8 @@
 import type { TabelAksi } from '../argumen';
-import { batalkanQris, buatQris, buatQrisKegiatan } from '../bayar';
-import { cocokkanBukti, kirimBukti } from '../bukti';
-import { terimaUang } from '../cocok';
-import { alihkanLebih, kembalikanLebih } from '../lebih';
+import { batalkanQris, buatQris, buatQrisKegiatan } from '../bayar/bayar';
+import { cocokkanBukti, kirimBukti } from '../bayar/bukti';
+import { terimaUang } from '../bayar/cocok';
+import { alihkanLebih, kembalikanLebih } from '../bayar/lebih';
 import { Uang } from '../model/rumah';
 
 /** Commands of payments: codes, proofs, settlement, overpayment and incoming money. */

@@ -1,16 +1,16 @@
 import type { Argumen, TabelAksi } from '../argumen';
 import type { Inti } from '../inti';
-import { hapusPengingat, simpanPengingat } from '../pengingat';
-import { batalkanDiskon, batalkanPutih, beriDiskon, putihkan } from '../potongan';
+import { hapusPengingat, simpanPengingat } from '../iuran/pengingat';
+import { batalkanDiskon, batalkanPutih, beriDiskon, putihkan } from '../iuran/potongan';
 import {
   aturIpl,
   aturTunggak,
   catatBanyakTunggakan,
   catatTunggakan,
   hapusTunggakan,
-} from '../tunggakan';
-import { aturWa, ingatkan } from '../wa';
-import { _t } from '../waktu';
+} from '../iuran/tunggakan';
+import { aturWa, ingatkan } from '../iuran/wa';
+import { _t } from '../dasar/waktu';
 
 /** The only kind of WhatsApp notice a command may name. */
 const JENIS_WA = ['bayar'] as const;

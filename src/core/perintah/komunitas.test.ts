@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { potret, siapkan, tolak } from '../../../test/komunitas-fixture';
+import { potret, siapkan, tolak } from '../../../test/komunitasFixture';
 import { aksi } from '../aksi';
 import { Aturan } from '../aturan';
 

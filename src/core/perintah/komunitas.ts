@@ -1,5 +1,12 @@
 import { Argumen, type TabelAksi } from '../argumen';
-import { KATEGORI_LAPOR, kirimLaporan, putuskanDaftar, simpanInfo, tanggapi, tarik } from '../info';
+import {
+  KATEGORI_LAPOR,
+  kirimLaporan,
+  putuskanDaftar,
+  simpanInfo,
+  tanggapi,
+  tarik,
+} from '../komunitas/info';
 import type { Inti } from '../inti';
 import {
   aturFotoPdf,
@@ -10,8 +17,8 @@ import {
   hapusKategoriBadge,
   tambahKategori,
   tambahKategoriBadge,
-} from '../kas';
-import { hapusKegiatan, simpanKegiatan } from '../kegiatan';
+} from '../komunitas/kas';
+import { hapusKegiatan, simpanKegiatan } from '../komunitas/kegiatan';
 import { ST_LAPOR } from '../model/enums';
 import {
   baca,
@@ -22,7 +29,7 @@ import {
   lihatBadge,
   tandaiDilihat,
   tarikPiagam,
-} from '../piagam';
+} from '../komunitas/piagam';
 
 const sendiri = (x: string): string => x;
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { masukSebagai, tolakAtauNull } from '../../../test/inti-uji';
-import { HP, PIN_AWAL, dunia, sebagai } from '../../../test/orang-fixture';
+import { masukSebagai, tolakAtauNull } from '../../../test/intiUji';
+import { HP, PIN_AWAL, dunia, sebagai } from '../../../test/orangFixture';
 import { aksi } from '../aksi';
 import { Aturan } from '../aturan';
-import { Laporan, Riwayat } from '../model/komunitas';
+import { Laporan, Riwayat } from '../model/laporan';
 
 const TAK = 'Anda tidak punya akses untuk tindakan ini.';
 const KEPALA = 'Hanya Kepala Keluarga yang bisa mengundang anggota rumah.';

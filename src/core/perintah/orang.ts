@@ -1,9 +1,9 @@
 import type { Argumen, TabelAksi } from '../argumen';
-import { hapusBidang, simpanBidang, teruskan, tunjukBidang, tunjukKoor } from '../bidang';
-import { aturKompleks, dokumenDilihat, tambahKompleks, undangPengurus } from '../kompleks';
+import { hapusBidang, simpanBidang, teruskan, tunjukBidang, tunjukKoor } from '../orang/bidang';
+import { aturKompleks, dokumenDilihat, tambahKompleks, undangPengurus } from '../orang/kompleks';
 import { HUBUNGAN, HUNI, ST_KOMP } from '../model/enums';
 import { Koordinator } from '../model/kompleks';
-import { aturUlangPin, gantiPin, lengkapiKyc } from '../pin';
+import { aturUlangPin, gantiPin, lengkapiKyc } from '../orang/pin';
 import {
   hapusBlok,
   hapusRumah,
@@ -11,7 +11,7 @@ import {
   tambahBanyakRumah,
   tambahBlok,
   ubahBlok,
-} from '../rumah';
+} from '../orang/rumah';
 import {
   cabutAkses,
   daftarRumahku,
@@ -20,7 +20,7 @@ import {
   ubahHubungan,
   undangAnggota,
   undangBendahara,
-} from '../warga';
+} from '../orang/warga';
 
 /** A candidate argument: null, or [house id, name, phone]. */
 function calon(a: Argumen, i: number): Koordinator | null {

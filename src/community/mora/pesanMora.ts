@@ -1,0 +1,80 @@
+/** The assistant's messages: the stored history, the request excerpt and the reply's money lines. */
+import { _t, PERAN, Uang, type Peran } from '../../core';
+
+/** One chat message; photos and money lines live only for this visit of the page. */
+export interface Pesan {
+  mora: boolean;
+  teks: string;
+  foto: readonly string[];
+  uang: readonly Uang[];
+}
+
+/** A reply the page cannot use: the question is kept as for a refusal. */
+export class BalasanRusak extends Error {}
+
+const SIMPAN_MAKS = 40;
+const OBROLAN_MAKS = 10;
+
+/** The history key of one complex, role and person. */
+export function kunciMora(ruang: string, peran: Peran, nama: string): string {
+  return 'mora_' + ruang + '_' + PERAN.indexOf(peran) + '_' + nama;
+}
+
+/** The stored form of the last 40 messages: [1 or 0, text], oldest first. */
+export function tulisRiwayat(obrolan: readonly Pesan[]): string {
+  return JSON.stringify(obrolan.slice(-SIMPAN_MAKS).map((p) => [p.mora ? 1 : 0, p.teks]));
+}
+
+/** The messages of a stored history; null when it cannot be read. */
+export function bacaRiwayat(teks: string): Pesan[] | null {
+  let x: unknown;
+  try {
+    x = JSON.parse(teks);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(x)) return null;
+  const hasil: Pesan[] = [];
+  for (const e of x) {
+    if (!Array.isArray(e) || e.length !== 2 || typeof e[1] !== 'string') return null;
+    if (e[0] !== 0 && e[0] !== 1) return null;
+    hasil.push({ mora: e[0] === 1, teks: e[1], foto: [], uang: [] });
+  }
+  return hasil;
+}
+
+/** The excerpt sent with a question: the last 10 messages, oldest first. */
+export function obrolanKirim(obrolan: readonly Pesan[]): { s: boolean; t: string }[] {
+  return obrolan.slice(-OBROLAN_MAKS).map((p) => ({ s: p.mora, t: p.teks }));
+}
+
+const sebagaiTeks = (x: unknown): string =>
+  x === undefined || x === null ? '' : typeof x === 'string' ? x : JSON.stringify(x);
+
+function tanggalAtau(x: unknown): Date | null {
+  try {
+    return _t(sebagaiTeks(x));
+  } catch {
+    return null;
+  }
+}
+
+/** The reply's money lines ("mutasi"); a line that is no object or lacks a whole amount spoils it. */
+export function bacaMutasi(x: unknown): Uang[] {
+  if (x === undefined || x === null) return [];
+  if (!Array.isArray(x)) throw new BalasanRusak('mutasi');
+  return x.map((m: unknown) => {
+    if (typeof m !== 'object' || m === null || Array.isArray(m)) throw new BalasanRusak('baris');
+    const b = m as Record<string, unknown>;
+    const jumlah = b['jumlah'];
+    if (typeof jumlah !== 'number' || !Number.isSafeInteger(jumlah)) {
+      throw new BalasanRusak('jumlah');
+    }
+    return new Uang(
+      tanggalAtau(b['tanggal']),
+      sebagaiTeks(b['jam']),
+      sebagaiTeks(b['ket']),
+      jumlah,
+    );
+  });
+}

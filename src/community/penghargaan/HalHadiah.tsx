@@ -1,0 +1,145 @@
+/** The prize ranking: houses or blocks by awards over a period, top three shared as text. */
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import Share from '@mui/icons-material/Share';
+import { Box, Button, Chip, MenuItem, TextField, Typography } from '@mui/material';
+import { useState } from 'react';
+import { awalHari, peringkatBadge, tgl } from '../../core';
+import { ABU, GARIS, kabar, platform, salin, useMasihAda, useToko } from '../../shell/rangka';
+import { Bingkai, Isi, Kartu, Kosong } from '../../shell/kit';
+import { labelSaring, periodeHadiah, pilihanSaring, rahasia, teksHadiah } from './hadiah';
+
+const EMAS = '#E39A16';
+
+/** The share sheet with the text; where the device has none, the clipboard. */
+async function bagikanTeks(teks: string, masihAda: () => boolean): Promise<void> {
+  try {
+    await platform.bagi.teks(teks);
+  } catch {
+    await salin(teks, 'Daftar disalin, tempel di WhatsApp', masihAda);
+  }
+}
+
+export function HalHadiah() {
+  const toko = useToko();
+  const masihAda = useMasihAda();
+  const [i, setI] = useState(0);
+  const [saring, setSaring] = useState('');
+  const [bagi, setBagi] = useState(false);
+  const peran = toko.akun?.peran;
+  if (peran !== 'admin' && peran !== 'bendahara') {
+    return (
+      <Bingkai judul="Penerima hadiah">
+        <Isi />
+      </Bingkai>
+    );
+  }
+  const kini = toko.jam();
+  const semua = periodeHadiah(kini);
+  const p = semua[i]!;
+  const daftar = peringkatBadge(toko, p.dari, p.sampai, saring);
+  const jalan = awalHari(p.sampai).getTime() > kini.getTime();
+
+  const bagikan = async () => {
+    setBagi(true);
+    try {
+      await bagikanTeks(teksHadiah(p, saring, toko.nama, daftar, kini), masihAda);
+    } catch {
+      if (masihAda()) kabar('Daftar tidak bisa dibagikan di perangkat ini.');
+    } finally {
+      if (masihAda()) setBagi(false);
+    }
+  };
+
+  return (
+    <Bingkai judul="Penerima hadiah">
+      <Isi>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mb: '14px' }}>
+          {semua.map((x, k) => (
+            <Chip
+              key={x.label}
+              label={x.label}
+              color={k === i ? 'primary' : 'default'}
+              variant={k === i ? 'filled' : 'outlined'}
+              aria-pressed={k === i}
+              onClick={() => setI(k)}
+            />
+          ))}
+        </Box>
+        <TextField
+          select
+          fullWidth
+          value={saring}
+          onChange={(e) => setSaring(e.target.value)}
+          slotProps={{ htmlInput: { 'aria-label': 'Jenis badge' } }}
+          sx={{ mb: '10px', bgcolor: '#FFFFFF' }}
+        >
+          {pilihanSaring(toko.kategoriBadge, toko.piagam).map((s) => (
+            <MenuItem key={s} value={s}>
+              {labelSaring(s)}
+            </MenuItem>
+          ))}
+        </TextField>
+        <Typography sx={{ color: ABU, fontSize: 13.5, mb: '12px' }}>
+          {'Badge yang terbit ' +
+            tgl(p.dari) +
+            ' sampai ' +
+            tgl(p.sampai) +
+            (jalan ? '. Masih berjalan, urutannya bisa berubah.' : '.')}
+        </Typography>
+        {daftar.length === 0 ? (
+          <Kosong ikon={<CardGiftcard />} teks="Belum ada badge di periode ini." />
+        ) : (
+          <Kartu jarak="6px 14px">
+            {daftar.map((e, k) => {
+              const atas = e.peringkat <= 3;
+              return (
+                <Box key={k} sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
+                  <Box
+                    sx={{
+                      width: 32,
+                      height: 32,
+                      flexShrink: 0,
+                      borderRadius: '50%',
+                      bgcolor: atas ? EMAS : GARIS,
+                      color: atas ? '#FFFFFF' : ABU,
+                      fontWeight: 700,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    {e.peringkat}
+                  </Box>
+                  <Box sx={{ flex: 1, minWidth: 0 }}>
+                    <Typography sx={{ fontWeight: 600 }}>{e.nama}</Typography>
+                    <Typography sx={{ color: ABU, fontSize: 13 }}>{e.alamat}</Typography>
+                  </Box>
+                  <Typography sx={{ fontWeight: 600 }}>{e.jumlah + ' badge'}</Typography>
+                </Box>
+              );
+            })}
+          </Kartu>
+        )}
+        {rahasia(saring) ? (
+          <Typography sx={{ color: ABU, fontSize: 13.5, mt: '8px' }}>
+            Daftar ini hanya untuk pengurus, jadi tidak bisa dibagikan dari sini. Nama penerima
+            penghargaan sumbangan tidak terlihat warga lain.
+          </Typography>
+        ) : (
+          daftar.length > 0 && (
+            <Button
+              variant="contained"
+              size="large"
+              startIcon={<Share />}
+              disabled={bagi}
+              onClick={() => void bagikan()}
+              sx={{ mt: '8px' }}
+            >
+              Bagikan peringkat 1 sampai 3
+            </Button>
+          )
+        )}
+      </Isi>
+    </Bingkai>
+  );
+}

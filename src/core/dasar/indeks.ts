@@ -1,0 +1,159 @@
+/** Lookup tables over the state's record lists, shared by the state and every rule family. */
+import type { Rumah, Tagihan, Trx } from '../model/rumah';
+
+/** The record lists the tables read. */
+interface Daftar {
+  rumah: readonly Rumah[];
+  tagihan: readonly Tagihan[];
+  trx: readonly Trx[];
+}
+
+/**
+ * A lookup table over one record list, rebuilt only when the list changed. Lists are
+ * changed in place (push, unshift, splice) or replaced whole; a change of identity,
+ * length or first or last element marks the table stale, which covers every way the
+ * rules add and remove records. The whole-complex passes thus stay linear.
+ */
+function indeksPer<T>(kunci: (x: T) => string, susun?: (a: T, b: T) => number) {
+  interface Simpan {
+    n: number;
+    awal: T | undefined;
+    akhir: T | undefined;
+    peta: Map<string, T[]>;
+  }
+  const simpanan = new WeakMap<readonly T[], Simpan>();
+  return (daftar: readonly T[]): Map<string, T[]> => {
+    const s = simpanan.get(daftar);
+    const awal = daftar[0];
+    const akhir = daftar[daftar.length - 1];
+    if (s && s.n === daftar.length && s.awal === awal && s.akhir === akhir) return s.peta;
+    const peta = new Map<string, T[]>();
+    for (const x of daftar) {
+      const k = kunci(x);
+      const grup = peta.get(k);
+      if (grup) grup.push(x);
+      else peta.set(k, [x]);
+    }
+    if (susun) for (const grup of peta.values()) grup.sort(susun);
+    simpanan.set(daftar, { n: daftar.length, awal, akhir, peta });
+    return peta;
+  };
+}
+
+const KOSONG: readonly never[] = Object.freeze([]);
+
+/** The bill index by house as last built: positions and keys kept to check a later list. */
+interface IndeksTagihan {
+  daftar: readonly Tagihan[];
+  /** The records by position, and the keys the index was built on. */
+  obj: Tagihan[];
+  rumah: string[];
+  bulan: number[];
+  /** Positions per house, by month ascending, then list order. */
+  posisi: Map<string, number[]>;
+  peta: Map<string, Tagihan[]>;
+}
+
+let indeksTagihan: IndeksTagihan | null = null;
+
+/** Adds position `i` to its house's positions, after every bill of the same or an earlier month. */
+function sisipkan(ix: IndeksTagihan, i: number): void {
+  const g = ix.posisi.get(ix.rumah[i]!);
+  if (g === undefined) {
+    ix.posisi.set(ix.rumah[i]!, [i]);
+    return;
+  }
+  const m = ix.bulan[i]!;
+  let j = g.length;
+  while (j > 0 && ix.bulan[g[j - 1]!]! > m) j--;
+  g.splice(j, 0, i);
+}
+
+/**
+ * The bills by house, month ascending. The same list is answered at once; a list with the
+ * same records (a copy), or the same keys in the same places (the content read back from
+ * storage), reuses the positions, and bills appended at the end are only added to them.
+ */
+function tagihanPerRumah(daftar: readonly Tagihan[]): Map<string, Tagihan[]> {
+  const ix = indeksTagihan;
+  const n = daftar.length;
+  if (ix !== null && ix.daftar === daftar && ix.obj.length === n) {
+    if (n === 0 || (ix.obj[0] === daftar[0] && ix.obj[n - 1] === daftar[n - 1])) return ix.peta;
+  }
+  const lama = ix === null ? 0 : ix.obj.length;
+  let sama = ix !== null && lama <= n;
+  let objSama = sama;
+  for (let i = 0; sama && i < lama; i++) {
+    const t = daftar[i]!;
+    if (t !== ix!.obj[i]) objSama = false;
+    if (t.rumah !== ix!.rumah[i] || t.bulan.getTime() !== ix!.bulan[i]) sama = false;
+  }
+  if (!sama || ix === null) {
+    const baru: IndeksTagihan = {
+      daftar,
+      obj: [],
+      rumah: [],
+      bulan: [],
+      posisi: new Map(),
+      peta: new Map(),
+    };
+    tambahkan(baru, daftar, 0);
+    indeksTagihan = baru;
+    return baru.peta;
+  }
+  ix.daftar = daftar;
+  if (!objSama) {
+    // Same keys in the same places: only the records are new.
+    ix.obj = daftar.slice(0, lama);
+    const peta = new Map<string, Tagihan[]>();
+    for (const [h, g] of ix.posisi)
+      peta.set(
+        h,
+        g.map((i) => daftar[i]!),
+      );
+    ix.peta = peta;
+  }
+  if (n > lama) tambahkan(ix, daftar, lama);
+  return ix.peta;
+}
+
+/** Indexes the bills from position `dari` on; a touched house gets a new list. */
+function tambahkan(ix: IndeksTagihan, daftar: readonly Tagihan[], dari: number): void {
+  const sentuh = new Set<string>();
+  for (let i = dari; i < daftar.length; i++) {
+    const t = daftar[i]!;
+    ix.obj.push(t);
+    ix.rumah.push(t.rumah);
+    ix.bulan.push(t.bulan.getTime());
+    sisipkan(ix, i);
+    sentuh.add(t.rumah);
+  }
+  for (const h of sentuh)
+    ix.peta.set(
+      h,
+      ix.posisi.get(h)!.map((i) => daftar[i]!),
+    );
+}
+const trxPerRumah = indeksPer<Trx>((t) => t.rumah);
+const rumahPerId = indeksPer<Rumah>((r) => r.id);
+const tagihanPerId = indeksPer<Tagihan>((t) => t.id);
+
+/** The bills of house `h` by month ascending, shared: callers must not change the list. */
+export function _tagihanDari(inti: Daftar, h: string): readonly Tagihan[] {
+  return tagihanPerRumah(inti.tagihan).get(h) ?? KOSONG;
+}
+
+/** The payments of house `h` in list order (newest first), shared: do not change the list. */
+export function _trxDari(inti: Daftar, h: string): readonly Trx[] {
+  return trxPerRumah(inti.trx).get(h) ?? KOSONG;
+}
+
+/** The house with this id, or null. */
+export function _rumahAtau(inti: Daftar, h: string): Rumah | null {
+  return rumahPerId(inti.rumah).get(h)?.[0] ?? null;
+}
+
+/** The first bill in the list with this id, or null. */
+export function _tagihanId(inti: Daftar, id: string): Tagihan | null {
+  return tagihanPerId(inti.tagihan).get(id)?.[0] ?? null;
+}

@@ -1,0 +1,247 @@
+/**
+ * Awards and cash recaps over the generated 2,000-house complex: every house's awards of one
+ * year and the recap of every month, each against one plain linear scan of the same payments
+ * in the same run. Each timed pass starts with one settled payment, as a resident's tap leaves
+ * the state; the 30-month complex beside the 60-month one shows the growth.
+ */
+import { bench, describe } from 'vitest';
+import type { IntiUji } from '../../../test/intiUji';
+import { kompleksBesar } from '../../../test/isiFixture';
+import { Akun } from '../model/kompleks';
+import { Keluar } from '../model/kas';
+import { type Tagihan, Trx } from '../model/rumah';
+import { badgePolos } from '../../../test/badgePolos';
+import { _semuaBadge } from './penghargaan';
+import { badgeRumah } from './peringkat';
+import { rekap } from './ringkas';
+import { awalBulan, hariKe, tambahMs } from '../dasar/waktu';
+import { ukur } from '../../../test/ukur';
+
+const RUMAH = 2000;
+const TAHUN = 2025;
+
+/** Most houses pay three months at a time around the due day; some pay ahead, some owe. */
+function kompleks(bulan: number): IntiUji {
+  const inti = kompleksBesar(RUMAH, bulan);
+  inti.akun = new Akun('admin', 'Admin', '', []);
+  const perRumah = new Map(inti.rumah.map((r) => [r.id, [] as Tagihan[]]));
+  for (const t of inti.tagihan) perRumah.get(t.rumah)!.push(t);
+  for (const [i, r] of inti.rumah.entries()) {
+    if (i % 10 === 0) continue;
+    const bills = perRumah.get(r.id)!.slice(0, bulan - (i % 3));
+    for (let k = 0; k < bills.length; k += 3) {
+      const grup = bills.slice(k, k + 3);
+      const awal = grup[0]!.bulan;
+      // One house in seven pays before the months begin.
+      const dibayar = i % 7 === 0 ? tambahMs(awal, -86_400_000) : hariKe(awal, 1 + (i % 20));
+      const trx = new Trx(
+        inti._id('IPL-'),
+        r.id,
+        grup.map((t) => t.id),
+        grup.reduce((s, t) => s + t.nominal, 0) + (i % 499) + 1,
+        dibayar,
+        tambahMs(dibayar, 900_000),
+        'lunas',
+        tambahMs(dibayar, 3_600_000 * (8 + (i % 10))),
+      );
+      trx.unik = (i % 499) + 1;
+      for (const t of grup) t.bayar = trx.id;
+      inti.trx.unshift(trx);
+    }
+  }
+  for (let m = bulan - 1; m >= 0; m--) {
+    const b = awalBulan(inti.jam(), -m);
+    for (let j = 0; j < 5; j++) {
+      inti.keluar.push(
+        new Keluar(inti._id('K'), 'Kebersihan', 'Sampah', 250000, hariKe(b, 3 + j), 'B', ['f']),
+      );
+    }
+  }
+  return inti;
+}
+
+/** Bills still open, oldest first: the next one a resident settles in the timed change. */
+const terbuka = new WeakMap<IntiUji, Tagihan[]>();
+
+/** One settled payment, as the payment rules leave the state: bill, payment, journal line. */
+function bayarSatu(inti: IntiUji): void {
+  let antre = terbuka.get(inti);
+  if (antre === undefined) {
+    antre = inti.tagihan.filter((t) => !t.beres).reverse();
+    terbuka.set(inti, antre);
+  }
+  const t = antre.pop();
+  if (t === undefined) throw new Error('No open bill left');
+  const kini = inti.jam();
+  const trx = new Trx(inti._id('IPL-'), t.rumah, [t.id], t.nominal + 7, kini, kini, 'lunas', kini);
+  trx.unik = 7;
+  trx.bulan = [t.bulan];
+  trx.rincian = [t.nominal];
+  t.bayar = trx.id;
+  inti.trx.unshift(trx);
+  inti._catat('Pembayaran diterima');
+}
+
+const DARI = new Date(TAHUN, 0, 1).getTime();
+const SAMPAI = new Date(TAHUN + 1, 0, 1).getTime();
+
+/** Every house's awards of the year, read house by house. */
+function badgeSetahun(inti: IntiUji): number {
+  let n = 0;
+  for (const r of inti.rumah) {
+    for (const p of badgeRumah(inti, r.id)) {
+      const t = p.periode.getTime();
+      if (t >= DARI && t < SAMPAI) n += 1;
+    }
+  }
+  return n;
+}
+
+/** The awards of every house in the year, after one settled payment. */
+function badgeSetelahBayar(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeSetahun(inti);
+}
+
+/** Only bringing the awards up to date after one settled payment: the first reading does it. */
+function badgeNaik(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeRumah(inti, inti.rumah[0]!.id).length;
+}
+
+/** The awards of every house in the year computed from scratch (a new list of houses). */
+function badgeDariAwal(inti: IntiUji): number {
+  inti.rumah = inti.rumah.slice();
+  return badgeSetahun(inti);
+}
+
+/** The recap of every month with bills and of the month before. */
+function rekapSemua(inti: IntiUji, bulan: number): number {
+  let arus = 0;
+  for (let m = bulan; m >= 0; m--) {
+    const r = rekap(inti, awalBulan(inti.jam(), -m));
+    arus += r.akhir - r.saldoAwal;
+  }
+  return arus;
+}
+
+/** The recap of every month, after one settled payment. */
+function rekapSetelahBayar(inti: IntiUji, bulan: number): number {
+  bayarSatu(inti);
+  return rekapSemua(inti, bulan);
+}
+
+/** The baseline: one plain pass over the payments and entries, money per month. */
+function pindai(inti: IntiUji): number {
+  const perBulan = new Map<number, number>();
+  for (const t of inti.trx) {
+    if (t.status !== 'lunas' || t.dibayar === null) continue;
+    const k = t.dibayar.getFullYear() * 12 + t.dibayar.getMonth();
+    perBulan.set(k, (perBulan.get(k) ?? 0) + t.nominal - t.kembali);
+  }
+  for (const e of inti.keluar) {
+    const k = e.tanggal.getFullYear() * 12 + e.tanggal.getMonth();
+    perBulan.set(k, (perBulan.get(k) ?? 0) - e.nominal);
+  }
+  let arus = 0;
+  for (const x of perBulan.values()) arus += x;
+  return arus;
+}
+
+interface Angka {
+  badge: number;
+  naik: number;
+  penuh: number;
+  polos: number;
+  rekap: number;
+  dasar: number;
+}
+
+/** Both complexes built and warmed first, then measured in turns, so neither runs colder. */
+const uji = [30, 60].map((bulan) => {
+  const inti = kompleks(bulan);
+  // Every payment is settled in a recapped month, so the recaps add up to the scan.
+  if (rekapSemua(inti, bulan) !== pindai(inti)) throw new Error('Recaps and scan disagree');
+  return { bulan, inti, badge: 0, naik: 0, penuh: 0, polos: 0, rekap: 0, dasar: 0 };
+});
+for (const u of uji) {
+  ukur(() => badgeSetelahBayar(u.inti) + rekapSetelahBayar(u.inti, u.bulan), 2);
+}
+const PUTARAN = 4;
+for (let i = 0; i < PUTARAN; i++) {
+  for (const u of uji) {
+    u.badge += ukur(() => badgeSetelahBayar(u.inti), 5) / PUTARAN;
+    u.naik += ukur(() => badgeNaik(u.inti), 5) / PUTARAN;
+    u.rekap += ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5) / PUTARAN;
+    u.dasar += ukur(() => pindai(u.inti), 20) / PUTARAN;
+  }
+}
+// From scratch last: each leaves a whole history behind for the collector.
+for (const u of uji) {
+  u.penuh = ukur(() => badgeDariAwal(u.inti), 2);
+  // The former way: the whole history in one plain pass, then one sort of every award.
+  u.polos = ukur(() => badgePolos(u.inti).length, 2);
+  if (badgePolos(u.inti).length !== _semuaBadge(u.inti).length) {
+    throw new Error('The kept awards and the plain computation disagree');
+  }
+}
+for (const u of uji) {
+  if (rekapSemua(u.inti, u.bulan) !== pindai(u.inti)) throw new Error('Recaps and scan disagree');
+  const rasio = (x: number): string => (x / u.dasar).toFixed(1);
+  console.log(
+    `${RUMAH} houses x ${u.bulan} months (${u.inti.tagihan.length} bills, ` +
+      `${u.inti.trx.length} payments, ${badgeSetahun(u.inti)} awards in ${TAHUN}): ` +
+      `plain scan ${u.dasar.toFixed(2)} ms (baseline); after one settled payment, bringing ` +
+      `the awards up to date ${u.naik.toFixed(2)} ms (ratio ${rasio(u.naik)}), and with ` +
+      `reading every house's awards of a year ${u.badge.toFixed(2)} ms (ratio ` +
+      `${rasio(u.badge)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
+      `against the former whole-history pass ${u.polos.toFixed(2)} ms (ratio ` +
+      `${rasio(u.polos)}); recap of every ` +
+      `month after one settled payment ${u.rekap.toFixed(2)} ms (ratio ${rasio(u.rekap)})`,
+  );
+}
+const pendek: Angka = uji[0]!;
+const panjang: Angka = uji[1]!;
+const tumbuh = (k: keyof Angka): string => (panjang[k] / pendek[k]).toFixed(2);
+console.log(
+  `growth from 30 to 60 months (linear is about 2): plain scan x${tumbuh('dasar')}, ` +
+    `awards x${tumbuh('naik')} (read x${tumbuh('badge')}, from scratch x${tumbuh('penuh')}), ` +
+    `recaps x${tumbuh('rekap')}`,
+);
+
+const inti = uji[1]!.inti;
+const OPSI = { time: 0, iterations: 10, warmupIterations: 2 };
+
+describe('awards and cash recaps, 2,000 houses x 60 months', () => {
+  bench('plain linear scan of the payments (baseline)', () => {
+    pindai(inti);
+  });
+  bench(
+    "every house's awards of a year, after one settled payment",
+    () => {
+      badgeSetelahBayar(inti);
+    },
+    OPSI,
+  );
+  bench(
+    'bringing the awards up to date, after one settled payment',
+    () => {
+      badgeNaik(inti);
+    },
+    OPSI,
+  );
+  bench(
+    "every house's awards of a year, from scratch",
+    () => {
+      badgeDariAwal(inti);
+    },
+    OPSI,
+  );
+  bench(
+    'cash recap of every month, after one settled payment',
+    () => {
+      rekapSetelahBayar(inti, 60);
+    },
+    OPSI,
+  );
+});

@@ -1,0 +1,382 @@
+/** "WhatsApp pengurus": linking the committee's WhatsApp number to the service. */
+import ChatOutlined from '@mui/icons-material/ChatOutlined';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import CloudOff from '@mui/icons-material/CloudOff';
+import QrCode from '@mui/icons-material/QrCode';
+import Send from '@mui/icons-material/Send';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  List,
+  ListItem,
+  ListItemText,
+  Switch,
+  Typography,
+} from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Aturan, aturWa } from '../../core';
+import { Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
+import {
+  coba,
+  kabar,
+  toko,
+  useToko,
+  useLapisTerbuka,
+  yakin,
+  ABU,
+  HIJAU,
+  MERAH,
+} from '../../shell/rangka';
+import { isian, usePengendali } from '../../shell/isian';
+import { jenisGambar } from '../../shell/kit';
+import { dariBase64 } from '../../store/base64';
+
+/** Statuses during which the page polls the service. */
+const MENUNGGU = new Set(['menyiapkan', 'pindai', 'menyambung']);
+/** Statuses in which leaving the page abandons the link being made. */
+const BATALKAN = new Set(['menyiapkan', 'pindai']);
+const JEDA_POLL = 4000;
+const KUNING_PUCAT = '#FBF0DD';
+
+/** A pairing code of 8 characters as "ABCD-EFGH"; any other code unchanged. */
+export function tulisKode(kode: string): string {
+  return kode.length === 8 ? kode.slice(0, 4) + '-' + kode.slice(4) : kode;
+}
+
+/** The image bytes of a "qr" data address (the Base64 after the last ","); null if no image. */
+export function bytesQr(qr: string): Uint8Array | null {
+  let b: Uint8Array;
+  try {
+    b = dariBase64(qr.slice(qr.lastIndexOf(',') + 1));
+  } catch {
+    return null;
+  }
+  return jenisGambar(b) === null ? null : b;
+}
+
+/** The pairing QR as an object URL of its image bytes; the previous one is revoked. */
+function useGambarQr(): [string | null, (b: Uint8Array | null) => void] {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(
+    () => () => {
+      if (url !== null) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
+  const atur = useCallback((b: Uint8Array | null) => {
+    const jenis = b === null ? null : jenisGambar(b);
+    setUrl(
+      b === null || jenis === null
+        ? null
+        : URL.createObjectURL(new Blob([b as Uint8Array<ArrayBuffer>], { type: jenis })),
+    );
+  }, []);
+  return [url, atur];
+}
+
+const tengah = { textAlign: 'center' } as const;
+
+export function HalWa() {
+  const t = useToko();
+  const [status, setStatus] = useState('memuat');
+  const [galat, setGalat] = useState('');
+  const [kode, setKode] = useState('');
+  const [qr, aturQr] = useGambarQr();
+  const [sibuk, setSibuk] = useState(false);
+  const hp = usePengendali('');
+  const uji = usePengendali(toko.nomorUji);
+
+  const hidup = useRef(false);
+  const statusKini = useRef('memuat');
+  const jeda = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Each action counts up; a poll's reply is dropped once an action began after it was sent.
+  const putaran = useRef(0);
+
+  const hentikanPoll = () => {
+    if (jeda.current !== null) clearTimeout(jeda.current);
+    jeda.current = null;
+  };
+
+  const ambil = useCallback(async (nama: 'wa_status' | 'wa_mulai' | 'wa_putus') => {
+    const poll = nama === 'wa_status';
+    if (!poll) {
+      putaran.current += 1;
+      hentikanPoll();
+      setSibuk(true);
+      setGalat('');
+    }
+    const milik = putaran.current;
+    try {
+      const b = await toko.layanan(nama);
+      if (!hidup.current || milik !== putaran.current) return;
+      const st = typeof b['status'] === 'string' ? b['status'] : 'kosong';
+      statusKini.current = st;
+      setStatus(st);
+      setGalat('');
+      if (st === 'pindai' && typeof b['qr'] === 'string') aturQr(bytesQr(b['qr']));
+      if (st !== 'pindai') aturQr(null);
+      if (st !== 'pindai' && st !== 'menyiapkan') setKode('');
+      if (!toko.daring && st !== 'menyambung') {
+        const nomor = st === 'tersambung' ? String(b['nomor'] ?? '') : '';
+        if (nomor !== toko.nomorWa) aturWa(toko, { nomor });
+      }
+    } catch (e) {
+      if (!(e instanceof Aturan)) throw e;
+      if (!hidup.current || milik !== putaran.current) return;
+      setGalat(e.pesan);
+      if (statusKini.current === 'memuat') {
+        statusKini.current = 'galat';
+        setStatus('galat');
+      }
+    }
+    if (!hidup.current || milik !== putaran.current) return;
+    if (!poll) setSibuk(false);
+    hentikanPoll();
+    if (MENUNGGU.has(statusKini.current)) {
+      jeda.current = setTimeout(() => void ambil('wa_status'), JEDA_POLL);
+    }
+    // aturQr is stable; the page's own refs carry the rest.
+  }, []);
+
+  const terbuka = useLapisTerbuka();
+  const admin = t.akun?.peran === 'admin';
+  useEffect(() => {
+    // Another role sees an empty page and asks the service nothing.
+    if (!terbuka || !admin) return;
+    hidup.current = true;
+    void ambil('wa_status');
+    return () => {
+      hidup.current = false;
+      hentikanPoll();
+      if (BATALKAN.has(statusKini.current)) {
+        // A link being prepared or waiting for a scan is abandoned; its outcome is ignored.
+        toko.layanan('wa_putus').catch(() => undefined);
+      }
+    };
+  }, [ambil, terbuka, admin]);
+
+  const _jalan = async (aksi: () => Promise<void>) => {
+    setSibuk(true);
+    try {
+      await aksi();
+    } catch (e) {
+      if (!(e instanceof Aturan)) throw e;
+      if (hidup.current) kabar(e.pesan);
+    } finally {
+      if (hidup.current) setSibuk(false);
+    }
+  };
+
+  const mintaKode = () =>
+    _jalan(async () => {
+      const b = await toko.layanan('wa_kode', { hp: hp.teks });
+      if (hidup.current) setKode(String(b['kode'] ?? ''));
+    });
+
+  const cobaKirim = () =>
+    _jalan(async () => {
+      const pesan = 'WhatsApp pengurus ' + toko.nama + ' sudah tersambung dengan Palemora.';
+      await toko.layanan(toko.daring ? 'wa_coba' : 'wa_kirim', { hp: uji.teks, pesan });
+      if (hidup.current) kabar('Pesan terkirim');
+    });
+
+  const putuskan = async () => {
+    const ok = await yakin('Putuskan WhatsApp?', 'Putuskan', {
+      isi: 'Kabar tetap muncul di aplikasi warga.',
+      bahaya: true,
+    });
+    if (ok && hidup.current) void ambil('wa_putus');
+  };
+
+  const ubahUji = (teks: string) => {
+    uji.atur(teks);
+    if (!toko.daring) aturWa(toko, { uji: teks.trim() });
+  };
+
+  const teksGalat = galat !== '' && (
+    <Typography sx={{ color: MERAH, mt: '10px', ...tengah }}>{galat}</Typography>
+  );
+
+  let isi;
+  if (status === 'memuat') {
+    isi = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
+        <CircularProgress aria-label="Memuat" />
+      </Box>
+    );
+  } else if (status === 'galat') {
+    isi = (
+      <>
+        <Kosong ikon={<CloudOff />} teks={galat} />
+        <Button
+          variant="outlined"
+          onClick={() => {
+            statusKini.current = 'memuat';
+            setStatus('memuat');
+            void ambil('wa_status');
+          }}
+        >
+          Coba lagi
+        </Button>
+      </>
+    );
+  } else if (status === 'tersambung') {
+    isi = (
+      <>
+        <Kartu jarak={18}>
+          <Box sx={tengah}>
+            <CheckCircle sx={{ fontSize: 46, color: HIJAU }} />
+            <Typography sx={{ fontSize: 18, fontWeight: 700 }}>WhatsApp tersambung</Typography>
+            <Typography sx={{ color: ABU }}>{'+' + t.nomorWa}</Typography>
+          </Box>
+        </Kartu>
+        <Judul teks="Kirim WhatsApp saat" />
+        <Kartu>
+          <List disablePadding>
+            <ListItem
+              secondaryAction={
+                <Switch
+                  edge="end"
+                  checked={t.jenisWa.has('bayar')}
+                  onChange={(_, v) => void coba(() => toko.lakukan('aturWa', ['bayar', v]))}
+                  slotProps={{ input: { 'aria-label': 'Bukti transfer selesai diperiksa' } }}
+                />
+              }
+            >
+              <ListItemText
+                primary="Bukti transfer selesai diperiksa"
+                secondary="Bila uangnya sudah masuk, gambar bukti lunas ikut terkirim"
+              />
+            </ListItem>
+          </List>
+        </Kartu>
+        <Typography sx={{ color: ABU, fontSize: 13.5 }}>
+          Warga yang menunggak IPL juga diingatkan sedikit demi sedikit. Redaksinya diatur di
+          Lainnya, Pengingat IPL. Pengumuman hanya tampil di aplikasi, supaya nomor pengurus aman.
+        </Typography>
+        <Judul teks={t.daring ? 'Coba kirim' : 'Nomor penerima'} />
+        <Typography sx={{ color: ABU, fontSize: 13.5, mb: '12px' }}>
+          {t.daring
+            ? 'Kabar dikirim ke nomor masing-masing warga, satu per satu, paling banyak ke 50 nomor berbeda sehari supaya nomor pengurus aman. Pukul 22.00 sampai 06.00 ditahan dulu.'
+            : 'Nomor warga di perumahan contoh tidak sungguhan. Jadi semua pesan dikirim ke satu nomor ini.'}
+        </Typography>
+        {isian({ teks: uji.teks, atur: ubahUji }, 'Nomor WhatsApp penerima', {
+          kb: 'telepon',
+          kap: 'tidak',
+        })}
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<Send />}
+          disabled={sibuk}
+          onClick={() => void cobaKirim()}
+        >
+          Coba kirim pesan
+        </Button>
+        <Button sx={{ mt: '8px', color: MERAH }} disabled={sibuk} onClick={() => void putuskan()}>
+          Putuskan WhatsApp
+        </Button>
+      </>
+    );
+  } else if (MENUNGGU.has(status)) {
+    isi = (
+      <>
+        <Kartu jarak={18}>
+          <Box sx={{ ...tengah, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '12px' }}>
+              {status === 'menyambung' ? 'Menyambungkan' : 'Pindai dari HP pengurus'}
+            </Typography>
+            {qr !== null ? (
+              <Box
+                component="img"
+                src={qr}
+                alt="Kode QR WhatsApp"
+                sx={{ width: 250, height: 250, imageRendering: 'pixelated' }}
+              />
+            ) : (
+              <Box sx={{ height: 240, display: 'flex', alignItems: 'center' }}>
+                <CircularProgress aria-label="Menyiapkan kode" />
+              </Box>
+            )}
+            <Typography sx={{ color: ABU, mt: '12px' }}>
+              Buka WhatsApp di HP pengurus, pilih Perangkat tertaut, lalu Tautkan perangkat. Kodenya
+              berganti sendiri.
+            </Typography>
+            {teksGalat}
+          </Box>
+        </Kartu>
+        {(qr !== null || kode !== '') && (
+          <>
+            <Judul teks="WhatsApp-nya ada di HP ini?" />
+            {kode !== '' ? (
+              <Kartu jarak={18}>
+                <Box sx={tengah}>
+                  <Typography
+                    sx={{ fontSize: 28, fontWeight: 700, letterSpacing: 2, userSelect: 'text' }}
+                  >
+                    {tulisKode(kode)}
+                  </Typography>
+                  <Typography sx={{ color: ABU, mt: '8px' }}>
+                    Di WhatsApp: Perangkat tertaut, Tautkan perangkat, lalu Tautkan dengan nomor
+                    telepon. Masukkan kode ini.
+                  </Typography>
+                </Box>
+              </Kartu>
+            ) : (
+              <>
+                {isian(hp, 'Nomor WhatsApp pengurus', {
+                  bantu: 'Boleh 08, 62, atau +62 di depan',
+                  kb: 'telepon',
+                  kap: 'tidak',
+                })}
+                <Button variant="outlined" disabled={sibuk} onClick={() => void mintaKode()}>
+                  Minta kode 8 huruf
+                </Button>
+              </>
+            )}
+          </>
+        )}
+      </>
+    );
+  } else {
+    isi = (
+      <>
+        <Kartu jarak={18}>
+          <Box sx={tengah}>
+            <ChatOutlined sx={{ fontSize: 46, color: HIJAU }} />
+            <Typography sx={{ fontSize: 18, fontWeight: 700 }}>
+              {status === 'putus' ? 'WhatsApp terputus' : 'Kirim kabar lewat WhatsApp'}
+            </Typography>
+            <Typography sx={{ color: ABU, mt: '6px' }}>
+              Tidak wajib. Semua kabar sudah muncul di aplikasi warga. Dengan WhatsApp, bukti lunas
+              dan pengingat tunggakan juga masuk ke chat mereka.
+            </Typography>
+          </Box>
+        </Kartu>
+        <Kartu warna={KUNING_PUCAT} jarak={14}>
+          <Typography sx={{ fontSize: 14 }}>
+            Pakai nomor khusus pengurus, jangan nomor pribadi. Palemora hanya mengirim kabar dan
+            tidak menyimpan pesan yang masuk.
+          </Typography>
+        </Kartu>
+        {teksGalat}
+        <Button
+          variant="contained"
+          size="large"
+          startIcon={<QrCode />}
+          disabled={sibuk}
+          onClick={() => void ambil('wa_mulai')}
+          sx={{ mt: '10px' }}
+        >
+          {sibuk ? 'Menyiapkan' : status === 'putus' ? 'Sambungkan lagi' : 'Sambungkan WhatsApp'}
+        </Button>
+      </>
+    );
+  }
+  return (
+    <Bingkai judul="WhatsApp pengurus">
+      <Isi>{admin ? isi : null}</Isi>
+    </Bingkai>
+  );
+}

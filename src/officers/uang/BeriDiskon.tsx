@@ -1,0 +1,56 @@
+import { Button, Divider, Typography } from '@mui/material';
+import { rp } from '../../core';
+import { baris2, bacaAngka, usePengendali } from '../../shell/isian';
+import { Bingkai, Isi, Kartu } from '../../shell/kit';
+import { coba, Lihat, useMasihAda, useToko, useTutup, ABU, GARIS } from '../../shell/rangka';
+import { isianAlasan, isianRp, KepalaRumah, utangAdmin } from '../../shell/isian';
+
+function IsiDiskon({ rumah: h }: { rumah: string }) {
+  const toko = useToko();
+  const tutup = useTutup();
+  const masihAda = useMasihAda();
+  const jumlah = usePengendali('');
+  const alasan = usePengendali('');
+  const ada = utangAdmin(toko, h);
+  if (ada === null) return <Isi />;
+  const { rumah: r, utang } = ada;
+  const total = utang.reduce((s, t) => s + t.nominal, 0);
+  const n = bacaAngka(jumlah.teks);
+  // The page checks nothing itself: the command's rules decide.
+  const beri = async () => {
+    const ok = await coba(
+      () => toko.lakukan('beriDiskon', [h, n, alasan.teks]),
+      'Diskon diberikan, warga mendapat kabar',
+    );
+    if (ok && masihAda()) tutup();
+  };
+  return (
+    <Isi>
+      <KepalaRumah rumah={r} />
+      {isianRp(jumlah, 'Jumlah diskon', 'Dipotong dari total tagihan, bukan per bulan.')}
+      {isianAlasan(alasan)}
+      <Kartu jarak="6px 16px">
+        {baris2('Total tagihan (' + utang.length + ' bulan)', rp(total))}
+        {baris2('Diskon', '-' + rp(n))}
+        <Divider sx={{ borderColor: GARIS, my: '4px' }} />
+        {baris2('Yang harus dibayar', n < total ? rp(total - n) : '-', { tebal: true })}
+      </Kartu>
+      <Typography sx={{ color: ABU, fontSize: 12.5, mb: '14px' }}>
+        Berlaku sekali, bila warga membayar semua tagihannya sekaligus. Bila ia mencicil per bulan,
+        diskon belum terpakai.
+      </Typography>
+      <Button variant="contained" disableElevation onClick={() => void beri()}>
+        Beri diskon
+      </Button>
+    </Isi>
+  );
+}
+
+/** The admin gives a house a one-time discount on paying all its owed months at once. */
+export function BeriDiskon({ rumah }: { rumah: string }) {
+  return (
+    <Bingkai judul="Beri diskon">
+      <Lihat bangun={() => <IsiDiskon rumah={rumah} />} />
+    </Bingkai>
+  );
+}

@@ -1,0 +1,176 @@
+/** The residents' home: the complex's bar, the tabs, and the house choice when none is chosen. */
+import Campaign from '@mui/icons-material/Campaign';
+import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
+import Home from '@mui/icons-material/Home';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import Logout from '@mui/icons-material/Logout';
+import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import Receipt from '@mui/icons-material/Receipt';
+import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
+import {
+  AppBar,
+  Badge,
+  BottomNavigation,
+  BottomNavigationAction,
+  Box,
+  IconButton,
+  Paper,
+  Toolbar,
+  Tooltip,
+  Typography,
+} from '@mui/material';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { notif } from '../../core';
+import { buka } from '../../shell/rangka';
+import { Permukaan } from '../../shell/kit';
+import { Isi } from '../../shell/kit';
+import { lapisan } from '../../shell/rangka';
+import { useToko } from '../../shell/rangka';
+import { _Beranda } from './Beranda';
+import { _isiIpl } from './isiIpl';
+import { HalNotif } from './HalNotif';
+import { isiInfo } from './isiInfo';
+import { _isiProfil } from '../profil';
+import { keluar } from '../profil';
+import { PilihRumah } from './PilihRumah';
+import { BIRU } from '../../shell/rangka';
+
+const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
+
+/** The page frame of a tab: a white header with its title over the scrolling body. */
+export function hal(judul: string, isi: ReactNode[]): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '14px' }}>
+        <Typography component="h1" sx={{ fontSize: 18, fontWeight: 600 }}>
+          {judul}
+        </Typography>
+      </Box>
+      <Isi>{isi}</Isi>
+    </Box>
+  );
+}
+
+interface Tab {
+  /** The tab's index, fixed for every screen that selects tabs by number. */
+  i: number;
+  label: string;
+  ikon: ReactNode;
+  ikonPilih: ReactNode;
+  isi: (pilihTab: (i: number) => void) => ReactNode;
+}
+
+const TAB: readonly Tab[] = [
+  {
+    i: 0,
+    label: 'Beranda',
+    ikon: <HomeOutlined />,
+    ikonPilih: <Home />,
+    isi: (pilihTab) => <_Beranda pilihTab={pilihTab} />,
+  },
+  {
+    i: 1,
+    label: 'IPL',
+    ikon: <ReceiptOutlined />,
+    ikonPilih: <Receipt />,
+    isi: () => hal('IPL Saya', _isiIpl()),
+  },
+  {
+    i: 2,
+    label: 'Info',
+    ikon: <CampaignOutlined />,
+    ikonPilih: <Campaign />,
+    isi: () => hal('Info & Pengumuman', isiInfo()),
+  },
+  {
+    i: 3,
+    label: 'Profil',
+    ikon: <PersonOutlined />,
+    ikonPilih: <Person />,
+    isi: () => hal('Profil Saya', _isiProfil()),
+  },
+];
+
+/** The bell's badge text: the feed's size, "9+" from 10 on. */
+export function angkaLonceng(n: number): string {
+  return n > 9 ? '9+' : String(n);
+}
+
+export function WargaHome() {
+  const toko = useToko();
+  // Rebuilt also when a page above closes: a code may have expired meanwhile.
+  useSyncExternalStore(lapisan.dengar, lapisan.ambil);
+  const [tab, setTab] = useState(0);
+  if (toko.rumahAktif === '') return <PilihRumah />;
+  const kini = TAB.find((t) => t.i === tab) ?? TAB[0]!;
+  const jumlah = notif(toko).length;
+  return (
+    <Permukaan>
+      <AppBar>
+        <Toolbar sx={{ gap: '10px' }}>
+          <img src={DASAR + 'assets/ikon-palemora.png'} alt="" height={30} />
+          <Box
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: 16.5,
+              fontWeight: 600,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {toko.nama}
+          </Box>
+          <Tooltip title="Notifikasi">
+            <IconButton
+              aria-label="Notifikasi"
+              color="inherit"
+              onClick={() => void buka(<HalNotif />)}
+            >
+              <Badge
+                color="error"
+                badgeContent={jumlah === 0 ? null : angkaLonceng(jumlah)}
+                invisible={jumlah === 0}
+              >
+                <NotificationsOutlined />
+              </Badge>
+            </IconButton>
+          </Tooltip>
+          <Tooltip title="Keluar">
+            <IconButton
+              aria-label="Keluar"
+              edge="end"
+              color="inherit"
+              onClick={() => void keluar()}
+            >
+              <Logout />
+            </IconButton>
+          </Tooltip>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '64px' }}>
+        {kini.isi(setTab)}
+      </Box>
+      <Paper
+        elevation={3}
+        sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, pb: 'env(safe-area-inset-bottom)' }}
+      >
+        <BottomNavigation showLabels value={kini.i} onChange={(_, i: number) => setTab(i)}>
+          {TAB.map((t) => (
+            <BottomNavigationAction
+              key={t.i}
+              value={t.i}
+              label={t.label}
+              icon={t.i === kini.i ? t.ikonPilih : t.ikon}
+              sx={{ '&.Mui-selected': { color: BIRU } }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Permukaan>
+  );
+}

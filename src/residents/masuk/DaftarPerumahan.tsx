@@ -1,0 +1,292 @@
+/** The four-step sign-up of a complex by its main officer. */
+import { Box, Button, TextField, Typography } from '@mui/material';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { Aturan, cekEmail, cekHp, cekPerumahan, rapikanHp } from '../../core';
+import { BilahAtas, Permukaan } from '../../shell/kit';
+import { bacaAngka, isian, usePengendali, type Pengendali } from '../../shell/isian';
+import { Isi } from '../../shell/kit';
+import { Kartu } from '../../shell/kit';
+import { tambahLangkah } from '../../shell/rangka';
+import { useMasihAda, useTutup } from '../../shell/rangka';
+import { angkaSaja, coba, toko } from '../../shell/rangka';
+import { ABU, GARIS, TOSCA } from '../../shell/rangka';
+import { cocokkanKode, keadaanAwal, mintaKode, type Jenis } from './daftarKode';
+import { PilihDokumen } from './PilihDokumen';
+import { _cekDua } from './pin';
+import { _isianPin, _ket } from './rutin';
+import { tunggu } from './tunggu';
+
+const api = (nama: string, isi: Record<string, unknown>) => toko.server.api(nama, isi);
+
+function KartuKode({
+  judul,
+  alamat,
+  cocok,
+  p,
+  ulang,
+}: {
+  judul: string;
+  alamat: string;
+  cocok: boolean;
+  p: Pengendali;
+  ulang: () => void;
+}) {
+  return (
+    <Kartu jarak={16}>
+      <Typography sx={{ fontSize: 15.5, fontWeight: 700 }}>{judul}</Typography>
+      <Typography sx={{ color: ABU, mb: cocok ? 0 : '12px' }}>
+        {cocok ? alamat + ' sudah cocok' : 'Dikirim ke ' + alamat}
+      </Typography>
+      {!cocok && (
+        <>
+          <TextField
+            fullWidth
+            label={judul}
+            value={p.teks}
+            onChange={(e) => p.atur(e.target.value.replace(/[^0-9]/g, '').slice(0, 6))}
+            slotProps={{
+              htmlInput: { inputMode: 'numeric', maxLength: 6, autoComplete: 'one-time-code' },
+            }}
+          />
+          <Button variant="text" onClick={ulang} sx={{ mt: '6px' }}>
+            Belum masuk? Kirim ulang
+          </Button>
+        </>
+      )}
+    </Kartu>
+  );
+}
+
+const JUDUL = ['Data pengurus', '', 'Data perumahan', 'Dokumen'];
+
+export function DaftarPerumahan() {
+  const tutup = useTutup();
+  const masihAda = useMasihAda();
+  const [langkah, setLangkah] = useState(0);
+  const kode = useRef(keadaanAwal()).current;
+  const [, segarkan] = useReducer((x: number) => x + 1, 0);
+  // The documents stay in this screen's state only.
+  const [dokumen, setDokumen] = useState<string[]>(['', '']);
+  const nama = usePengendali();
+  const email = usePengendali();
+  const hp = usePengendali();
+  const [pin, setPin] = useState('');
+  const [ulangPin, setUlangPin] = useState('');
+  const kodeEmail = usePengendali();
+  const kodeWa = usePengendali();
+  const namaKomp = usePengendali();
+  const alamat = usePengendali();
+  const huni = usePengendali();
+  const kosong = usePengendali();
+  const tempo = usePengendali('10');
+  const saldo = usePengendali();
+  const atas = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    atas.current?.scrollIntoView({ block: 'start' });
+  }, [langkah]);
+
+  const maju = async (kerja: () => unknown) => {
+    const dari = langkah;
+    const ok = await coba(kerja);
+    if (!ok || !masihAda()) return;
+    setLangkah(dari + 1);
+    // One history entry per step: the back action returns to the step before.
+    tambahLangkah(tutup, () => setLangkah(dari));
+  };
+
+  const minta = async (paksa: Jenis | null) => {
+    const d = await tunggu(() => mintaKode(kode, api, email.teks, hp.teks, paksa));
+    if (d.email) kodeEmail.atur('');
+    if (d.wa) kodeWa.atur('');
+    segarkan();
+  };
+
+  const kirimKode = () =>
+    maju(async () => {
+      if (nama.teks.trim().length < 3) throw new Aturan('Isi nama lengkap.');
+      cekEmail(email.teks);
+      cekHp(hp.teks);
+      _cekDua(pin, ulangPin);
+      await minta(null);
+    });
+
+  const cocokkan = () =>
+    maju(() =>
+      tunggu(() =>
+        cocokkanKode(kode, api, email.teks, hp.teks, kodeEmail.teks, kodeWa.teks, segarkan),
+      ),
+    );
+
+  const lanjut = () =>
+    maju(() =>
+      cekPerumahan(
+        toko,
+        namaKomp.teks,
+        alamat.teks,
+        bacaAngka(huni.teks),
+        kosong.teks.trim() === '' ? -1 : bacaAngka(kosong.teks),
+        bacaAngka(tempo.teks),
+      ),
+    );
+
+  const kirim = (kyc: string[]) =>
+    coba(
+      async () => {
+        if (kyc.some((d) => d === '')) {
+          throw new Aturan('Lampirkan semua dokumen, atau pilih Nanti saja.');
+        }
+        const b = await tunggu(() =>
+          api('perumahan_baru', {
+            pengurus: nama.teks,
+            email: email.teks,
+            hp: hp.teks,
+            pin,
+            nama: namaKomp.teks,
+            alamat: alamat.teks,
+            huni: bacaAngka(huni.teks),
+            kosong: bacaAngka(kosong.teks),
+            tempo: bacaAngka(tempo.teks),
+            saldo: bacaAngka(saldo.teks),
+            kyc,
+            buktiEmail: kode.buktiEmail,
+            buktiWa: kode.kodeWa ? kode.buktiWa : '',
+          }),
+        );
+        toko.pasang(b);
+      },
+      kyc.length > 0 ? 'Perumahan Anda aktif' : undefined,
+    );
+
+  const emailTampil = email.teks.trim();
+  const hpNormal = rapikanHp(hp.teks);
+  const judul =
+    langkah === 1
+      ? kode.kodeWa
+        ? 'Cocokkan email dan WhatsApp'
+        : 'Cocokkan email'
+      : (JUDUL[langkah] ?? '');
+
+  return (
+    <Permukaan>
+      <BilahAtas
+        judul="Daftarkan perumahan"
+        kembali={() => (langkah === 0 ? tutup() : window.history.back())}
+      />
+      <Isi>
+        <Box ref={atas} />
+        <Box sx={{ display: 'flex', gap: '6px', mb: '10px' }}>
+          {[0, 1, 2, 3].map((i) => (
+            <Box
+              key={i}
+              sx={{
+                flex: 1,
+                height: 5,
+                borderRadius: '3px',
+                bgcolor: i <= langkah ? TOSCA : GARIS,
+              }}
+            />
+          ))}
+        </Box>
+        <Typography sx={{ color: ABU }}>{'Langkah ' + (langkah + 1) + ' dari 4'}</Typography>
+        <Typography component="h2" sx={{ fontSize: 21, fontWeight: 700, mb: '14px' }}>
+          {judul}
+        </Typography>
+        {langkah === 0 && (
+          <>
+            {_ket(
+              'Satu perumahan didaftarkan satu kali oleh pengurus utama. Bendahara, kepala bidang, dan koordinator blok tidak perlu mendaftar di sini, nanti ditunjuk atau diundang dari aplikasi.',
+            )}
+            {isian(nama, 'Nama lengkap Anda', { kap: 'kata' })}
+            {isian(email, 'Email', { kb: 'email', kap: 'tidak' })}
+            {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
+            {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Untuk masuk ke aplikasi.')}
+            {_isianPin(ulangPin, setUlangPin, 'Ulangi PIN')}
+            <Button variant="contained" size="large" onClick={() => void kirimKode()}>
+              Kirim kode
+            </Button>
+          </>
+        )}
+        {langkah === 1 && (
+          <>
+            <KartuKode
+              judul="Kode dari email"
+              alamat={emailTampil}
+              cocok={kode.emailCocok !== '' && kode.emailCocok === emailTampil.toLowerCase()}
+              p={kodeEmail}
+              ulang={() => void coba(() => minta('email'), 'Kode baru dikirim')}
+            />
+            {kode.kodeWa && (
+              <KartuKode
+                judul="Kode dari WhatsApp"
+                alamat={'+' + hpNormal}
+                cocok={kode.waCocok !== '' && kode.waCocok === hpNormal}
+                p={kodeWa}
+                ulang={() => void coba(() => minta('wa'), 'Kode baru dikirim')}
+              />
+            )}
+            {_ket('Kode berlaku 10 menit. Periksa juga folder Spam.')}
+            <Button variant="contained" size="large" onClick={() => void cocokkan()}>
+              Cocokkan
+            </Button>
+          </>
+        )}
+        {langkah === 2 && (
+          <>
+            {isian(namaKomp, 'Nama perumahan', { kap: 'kata' })}
+            {isian(alamat, 'Alamat lengkap', { baris: 2 })}
+            {isian(huni, 'IPL rumah dihuni, per bulan', {
+              awalan: 'Rp ',
+              kb: 'angka',
+              f: angkaSaja,
+            })}
+            {isian(kosong, 'IPL rumah kosong, per bulan', {
+              awalan: 'Rp ',
+              kb: 'angka',
+              f: angkaSaja,
+            })}
+            {isian(tempo, 'Jatuh tempo setiap tanggal', {
+              kb: 'angka',
+              f: angkaSaja,
+              bantu: 'Tanggal 1 sampai 28',
+            })}
+            {isian(saldo, 'Saldo kas saat ini', {
+              awalan: 'Rp ',
+              kb: 'angka',
+              f: angkaSaja,
+              bantu: 'Boleh dikosongkan bila mulai dari nol.',
+            })}
+            <Button variant="contained" size="large" onClick={() => void lanjut()}>
+              Lanjut
+            </Button>
+          </>
+        )}
+        {langkah === 3 && (
+          <>
+            {_ket(
+              'Supaya warga tidak tertipu pengurus palsu. Hanya Palemora yang melihat dokumen ini. Setelah dikirim, perumahan Anda langsung aktif.',
+            )}
+            <PilihDokumen dokumen={dokumen} ubah={setDokumen} />
+            <Button
+              variant="contained"
+              size="large"
+              onClick={() => void kirim(dokumen)}
+              sx={{ mb: '10px' }}
+            >
+              Kirim dan aktifkan
+            </Button>
+            <Button
+              variant="outlined"
+              size="large"
+              onClick={() => void kirim([])}
+              sx={{ mb: '14px' }}
+            >
+              Nanti saja
+            </Button>
+            {_ket('Tanpa dokumen, perumahan menunggu disetujui Palemora.')}
+          </>
+        )}
+      </Isi>
+    </Permukaan>
+  );
+}

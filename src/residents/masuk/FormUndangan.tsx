@@ -1,0 +1,61 @@
+/** Accepting a personal invitation: the new account is signed in at once. */
+import { Box, Button, Typography } from '@mui/material';
+import { useState } from 'react';
+import { Aturan, LABEL_HUBUNGAN, LABEL_PERAN, cekHp } from '../../core';
+import { Bingkai } from '../../shell/kit';
+import { baris2, isian, usePengendali } from '../../shell/isian';
+import { Isi } from '../../shell/kit';
+import { Kartu } from '../../shell/kit';
+import { coba, toko } from '../../shell/rangka';
+import { ABU } from '../../shell/rangka';
+import type { Pintu } from './pintu';
+import { _cekDua } from './pin';
+import { _isianPin, _ket } from './rutin';
+import { tunggu } from './tunggu';
+
+export function FormUndangan({ pintu }: { pintu: Pintu }) {
+  const nama = usePengendali();
+  const hp = usePengendali();
+  const [pin, setPin] = useState('');
+  const [ulang, setUlang] = useState('');
+  const warga = pintu.peran === 'warga';
+  const gabung = () =>
+    coba(async () => {
+      if (nama.teks.trim().length < 3) throw new Aturan('Isi nama lengkap.');
+      cekHp(hp.teks);
+      _cekDua(pin, ulang);
+      const b = await tunggu(() =>
+        toko.server.api('terima', { kode: pintu.kode, nama: nama.teks, hp: hp.teks, pin }),
+      );
+      toko.pasang(b);
+    });
+  return (
+    <Bingkai judul="Undangan">
+      <Isi>
+        <Kartu jarak={16}>
+          <Typography sx={{ color: ABU }}>{pintu.oleh + ' mengundang Anda'}</Typography>
+          <Typography sx={{ fontSize: 20, fontWeight: 700, mb: '6px' }}>{pintu.nama}</Typography>
+          {warga && baris2('Rumah', pintu.rumah)}
+          {baris2(
+            'Sebagai',
+            warga || pintu.peran === null ? LABEL_HUBUNGAN[pintu.hub] : LABEL_PERAN[pintu.peran],
+          )}
+        </Kartu>
+        {warga && (
+          <Box>
+            {_ket(
+              'Rumah dan status sudah ditentukan Kepala Keluarga. Bila keliru, minta link yang baru.',
+            )}
+          </Box>
+        )}
+        {isian(nama, 'Nama lengkap', { kap: 'kata' })}
+        {isian(hp, 'Nomor WhatsApp Anda', { kb: 'telepon' })}
+        {_isianPin(pin, setPin, 'Buat PIN 6 angka')}
+        {_isianPin(ulang, setUlang, 'Ulangi PIN')}
+        <Button variant="contained" size="large" onClick={() => void gabung()}>
+          Bergabung
+        </Button>
+      </Isi>
+    </Bingkai>
+  );
+}

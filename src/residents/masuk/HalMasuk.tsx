@@ -1,0 +1,60 @@
+/** Signing in with WhatsApp number and PIN, choosing among several accounts. */
+import { Button, DialogTitle, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
+import { createElement, useState } from 'react';
+import { Isi } from '../../shell/kit';
+import { dorong } from '../../shell/rangka';
+import { useTutup } from '../../shell/rangka';
+import { coba, toko } from '../../shell/rangka';
+import { isian, usePengendali } from '../../shell/isian';
+import { Bingkai } from '../../shell/kit';
+import { jalankanMasuk, type PilihanAkun } from './masukAlur';
+import { _isianPin, _ket } from './rutin';
+import { tunggu } from './tunggu';
+
+function PilihAkun({ daftar }: { daftar: PilihanAkun[] }) {
+  const tutup = useTutup();
+  return (
+    <>
+      <DialogTitle>Masuk ke mana?</DialogTitle>
+      <List sx={{ pt: 0 }}>
+        {daftar.map((a, i) => (
+          <ListItem key={i} disablePadding>
+            <ListItemButton onClick={() => tutup(i)}>
+              <ListItemText primary={a.nama} secondary={a.peran} />
+            </ListItemButton>
+          </ListItem>
+        ))}
+      </List>
+    </>
+  );
+}
+
+export function HalMasuk() {
+  const hp = usePengendali();
+  const [pin, setPin] = useState('');
+  const masuk = () =>
+    coba(() =>
+      jalankanMasuk(
+        {
+          api: (nama, isi) => toko.server.api(nama, isi),
+          tunggu,
+          pilih: (daftar) => dorong<number>('dialog', createElement(PilihAkun, { daftar })),
+          pasang: (b) => toko.pasang(b),
+        },
+        hp.teks,
+        pin,
+      ),
+    );
+  return (
+    <Bingkai judul="Masuk">
+      <Isi>
+        {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
+        {_isianPin(pin, setPin, 'PIN 6 angka')}
+        <Button variant="contained" size="large" onClick={() => void masuk()} sx={{ mb: '14px' }}>
+          Masuk
+        </Button>
+        {_ket('Lupa PIN? Hubungi pengurus perumahan Anda untuk mengatur ulang.')}
+      </Isi>
+    </Bingkai>
+  );
+}

@@ -1,0 +1,12 @@
+import { Aturan, cekPin } from '../../core';
+
+/** A chosen PIN and its repetition: the PIN rule first, then that both are the same. */
+export function _cekDua(pin: string, ulang: string): void {
+  cekPin(pin);
+  if (pin !== ulang) throw new Aturan('Kedua PIN belum sama.');
+}
+
+/** What a PIN field lets through: digits only, at most six. */
+export function saringPin(teks: string): string {
+  return teks.replace(/[^0-9]/g, '').slice(0, 6);
+}

@@ -1,0 +1,18 @@
+/**
+ * Shared screen elements: cards, headers, pages, photos, QR, task cards, the floating button, PDF
+ * sharing.
+ */
+export { bagikanPdf, namaPdf, ukuranBerkas } from './bagikanPdf';
+export { Baris2 } from './Baris2';
+export { BarisHapus } from './BarisHapus';
+export { BilahAtas, Bingkai, Permukaan } from './Bingkai';
+export { CapKategori } from './CapKategori';
+export { Foto } from './Foto';
+export { jenisGambar } from './gambarFoto';
+export { IkonBulat } from './IkonBulat';
+export { Angka, Isi, Petak, Spanduk } from './Isi';
+export { Cap, Judul, Kartu, Kosong } from './Kartu';
+export { KartuNotifHp } from './KartuNotifHp';
+export { KodeQr } from './KodeQr';
+export { Mengambang, RUANG_BAWAH } from './Mengambang';
+export { _tugas } from './tugas';

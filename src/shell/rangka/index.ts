@@ -1,0 +1,41 @@
+/**
+ * The shell proper: start-up, the root view, the store's hooks and helpers, layers and pages,
+ * images and colours.
+ */
+export { Amatan } from './amatan';
+export { bukaGanti, useGanti } from './ganti';
+export { buang, dorong, keAwal, lapisan, tambahLangkah } from './lapisan';
+export { Lihat, useToko } from './Lihat';
+export { main } from './mulai';
+export { Panggung } from './Panggung';
+export { pngKartu } from './potret';
+export { bagikanPng, isiQris, unduhQris } from './qrisGambar';
+export { LATAR } from './tema';
+export { useJagaKembali, useLapisTerbuka, useMasihAda, useTutup } from './tutup';
+export {
+  angkaSaja,
+  buka,
+  coba,
+  kabar,
+  pembacaLapor,
+  pesanKabar,
+  platform,
+  salin,
+  sibuk,
+  toko,
+  yakin,
+  type Saring,
+} from './umum';
+export {
+  ABU,
+  BIRU,
+  GARIS,
+  GELAP,
+  HIJAU,
+  KUNING,
+  KUNING_MUDA,
+  MERAH,
+  SLATE,
+  TOSCA,
+  tembus,
+} from './warna';

@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Akun, Aturan, Bidang, Koordinator, Rumah, Terputus } from '../../core';
+import { angkaSaja, coba, kabar, pembacaLapor, pesanKabar, sibuk, toko } from './umum';
+
+const tunda = (ms = 5) => new Promise<void>((r) => setTimeout(r, ms));
+
+beforeEach(() => {
+  toko.token = '';
+  sibuk.nilai = false;
+  pesanKabar.nilai = null;
+});
+afterEach(() => {
+  toko.token = '';
+});
+
+describe('coba', () => {
+  it('refuses a second action while a service command runs, silently', async () => {
+    toko.token = 'T';
+    let selesai!: () => void;
+    const pertama = coba(() => new Promise<void>((r) => (selesai = r)), 'Tersimpan');
+    expect(sibuk.nilai).toBe(true);
+    let dipanggil = false;
+    expect(
+      await coba(() => {
+        dipanggil = true;
+      }, 'Lain'),
+    ).toBe(false);
+    expect(dipanggil).toBe(false);
+    expect(pesanKabar.nilai).toBeNull();
+    selesai();
+    expect(await pertama).toBe(true);
+    expect(sibuk.nilai).toBe(false);
+    expect(pesanKabar.nilai?.teks).toBe('Tersimpan');
+  });
+
+  it('runs two local commands in a row without ever raising the flag', async () => {
+    const dilihat: boolean[] = [];
+    const dengar = sibuk.dengar(() => dilihat.push(sibuk.nilai));
+    const a = coba(() => tunda().then(() => 1));
+    const b = coba(() => tunda().then(() => 2));
+    expect(await Promise.all([a, b])).toEqual([true, true]);
+    dengar();
+    expect(dilihat).toEqual([]);
+  });
+
+  it.each([
+    [
+      'thrown before returning',
+      () => {
+        throw new Aturan('Data ini sudah berubah atau dihapus.');
+      },
+    ],
+    ['a failed future', () => Promise.reject(new Aturan('Data ini sudah berubah atau dihapus.'))],
+  ])('shows the message of a refusal %s and answers false', async (_, aksi) => {
+    expect(await coba(aksi, 'Berhasil')).toBe(false);
+    expect(pesanKabar.nilai?.teks).toBe('Data ini sudah berubah atau dihapus.');
+  });
+
+  it('treats the subclasses of Aturan as refusals', async () => {
+    toko.token = 'T';
+    const pesan = 'Server tidak bisa dihubungi. Periksa internet lalu coba lagi. (kode WAKTU)';
+    expect(await coba(() => Promise.reject(new Terputus(pesan)))).toBe(false);
+    expect(pesanKabar.nilai?.teks).toBe(pesan);
+    expect(sibuk.nilai).toBe(false);
+  });
+
+  it('answers true and shows the message of a synchronous action; the flag never moves', async () => {
+    const dilihat: boolean[] = [];
+    const dengar = sibuk.dengar(() => dilihat.push(sibuk.nilai));
+    toko.token = 'T';
+    expect(await coba(() => 5, 'Disimpan')).toBe(true);
+    dengar();
+    expect(dilihat).toEqual([]);
+    expect(pesanKabar.nilai?.teks).toBe('Disimpan');
+  });
+
+  it('replaces the snack bar on screen even with an empty success message', async () => {
+    kabar('Lama');
+    const lama = pesanKabar.nilai!.kunci;
+    expect(await coba(() => undefined, '')).toBe(true);
+    expect(pesanKabar.nilai?.teks).toBe('');
+    expect(pesanKabar.nilai?.kunci).not.toBe(lama);
+  });
+
+  it('lets an unexpected error through after lowering the flag it raised', async () => {
+    toko.token = 'T';
+    await expect(coba(() => Promise.reject(new Error('rusak')))).rejects.toThrow('rusak');
+    expect(sibuk.nilai).toBe(false);
+    expect(pesanKabar.nilai).toBeNull();
+  });
+
+  it('never lowers a flag that a request before the session raised', async () => {
+    // The sign-in screens hold the flag for their own request inside coba.
+    let selama: boolean | undefined;
+    const aksi = async () => {
+      sibuk.nilai = true;
+      try {
+        await tunda();
+        selama = sibuk.nilai;
+      } finally {
+        sibuk.nilai = false;
+      }
+    };
+    const jalan = coba(aksi);
+    expect(sibuk.nilai).toBe(true);
+    expect(await coba(() => undefined)).toBe(false);
+    expect(await jalan).toBe(true);
+    expect(selama).toBe(true);
+    expect(sibuk.nilai).toBe(false);
+  });
+});
+
+describe('kabar', () => {
+  it('gives each message its own key so that it replaces the one shown', () => {
+    kabar('Satu');
+    const a = pesanKabar.nilai!;
+    kabar('Satu');
+    expect(pesanKabar.nilai!.teks).toBe('Satu');
+    expect(pesanKabar.nilai!.kunci).not.toBe(a.kunci);
+  });
+});
+
+describe('angkaSaja', () => {
+  it.each([
+    ['12a3', '123'],
+    ['Rp 1.500', '1500'],
+    ['٣4', '4'],
+    ['', ''],
+  ])('%j keeps %j', (masuk, keluar) => {
+    expect(angkaSaja.reduce((t, f) => f(t), masuk)).toBe(keluar);
+  });
+});
+
+describe('pembacaLapor', () => {
+  beforeEach(() => {
+    toko.rumah = [
+      new Rumah('A1', 'A', '1', 'Budi', '0812', 'dihuni'),
+      new Rumah('A2', 'A', '2', 'Sari', '0813', 'dihuni'),
+      new Rumah('B1', 'B', '1', 'Tono', '0814', 'dihuni'),
+    ];
+    toko.bidang = [new Bidang('D1', 'Keamanan', '', '', '')];
+    toko.koordinator = [];
+    toko.akun = new Akun('warga', 'Budi', '0812', ['A1']);
+    toko.rumahAktif = 'A1';
+  });
+
+  it('names only the committee when no section has a head and no coordinator exists', () => {
+    expect(pembacaLapor('A1')).toBe(' dan pengurus');
+  });
+
+  it('lists three readers with a final ", dan "', () => {
+    toko.bidang = [new Bidang('D1', 'Keamanan', 'B1', 'Tono', '0814')];
+    toko.koordinator = [new Koordinator('A2', 'Sari', '0813')];
+    expect(pembacaLapor('A1')).toBe(', pengurus, kepala bidang, dan koordinator blok');
+  });
+
+  it('leaves out the section heads for a resident who heads a section', () => {
+    toko.bidang = [new Bidang('D1', 'Keamanan', 'A1', 'Budi', '0812')];
+    toko.koordinator = [new Koordinator('A2', 'Sari', '0813')];
+    expect(pembacaLapor('A1')).toBe(', pengurus, dan koordinator blok');
+  });
+
+  it('leaves out the coordinators for a resident who coordinates a block', () => {
+    toko.bidang = [new Bidang('D1', 'Keamanan', 'A1', 'Budi', '0812')];
+    toko.koordinator = [new Koordinator('A1', 'Budi', '0812')];
+    expect(pembacaLapor('A1')).toBe(' dan pengurus');
+  });
+
+  it('looks for a coordinator of the house’s own block only', () => {
+    toko.koordinator = [new Koordinator('B1', 'Tono', '0814')];
+    expect(pembacaLapor('A1')).toBe(' dan pengurus');
+    expect(pembacaLapor('B1')).toBe(', pengurus, dan koordinator blok');
+  });
+});

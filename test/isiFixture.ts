@@ -1,0 +1,162 @@
+/** States for the room-content tests and benchmark. */
+import { Akun, Bidang, Daftar, Koordinator } from '../src/core/model/kompleks';
+import { Kegiatan } from '../src/core/model/kegiatan';
+import { Keluar } from '../src/core/model/kas';
+import { Laporan, Riwayat } from '../src/core/model/laporan';
+import { Pengingat } from '../src/core/model/pengingat';
+import { Pengumuman } from '../src/core/model/pengumuman';
+import { Piagam } from '../src/core/model/penghargaan';
+import { Diskon, Pemutihan, Rumah, Tagihan, Trx } from '../src/core/model/rumah';
+import { _buat } from '../src/core/dasar/tagih';
+import { awalBulan } from '../src/core/dasar/waktu';
+import { IntiUji } from './intiUji';
+
+const jam = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
+
+/**
+ * A complex of its own (clock 14 March 2026) holding every record kind with the optional
+ * fields set, and this month's bills, so a read issues nothing new.
+ */
+export function kompleksLengkap(): IntiUji {
+  const inti = new IntiUji();
+  inti.ruang = 'KABCD2345';
+  inti.nama = 'Griya Lengkap';
+  inti.alamat = 'Jl. Lengkap 1';
+  inti.kode = 'KODE2345';
+  inti.deskripsi = 'Uji';
+  inti.hp = '0811';
+  inti.email = 'griya@lengkap.example';
+  inti.saldoAwal = 1250000;
+  inti.iplHuni = 120000;
+  inti.iplKosong = 60000;
+  inti.jatuhTempo = 10;
+  inti.urut = 1500;
+  const a1 = new Rumah('A1', 'A', '1', 'Budi', '0812', 'dihuni', jam(2026, 1, 2, 8), true);
+  const b1 = new Rumah('B1', 'B', '1', '', '', 'kosong');
+  inti.rumah = [a1, b1, new Rumah('B2', 'B', '2', 'Pos', '', 'bebas')];
+  inti.blok = ['A', 'B'];
+  const lama = new Tagihan('T1', 'A1', jam(2025, 12, 1), jam(2025, 12, 10), 100000, '', 'W3', true);
+  inti.tagihan = [lama, _buat(inti, a1, jam(2026, 3, 1)), _buat(inti, b1, jam(2026, 3, 1))];
+  const trx = new Trx('IPL-2', 'A1', ['T1'], 100123, jam(2026, 3, 1, 9), jam(2026, 3, 1, 9, 15));
+  Object.assign(trx, {
+    status: 'dikembalikan',
+    dibayar: jam(2026, 3, 1, 10),
+    unik: 123,
+    bukti: ['@f1', 'QkFTRTY0'],
+    tolak: 'kurang',
+    qris: '000201',
+    pembayar: 'Budi',
+    bulan: [jam(2025, 12, 1)],
+    rincian: [100000],
+    kabar: true,
+    kembali: 5000,
+    buktiKembali: ['@f2'],
+    potongan: 1000,
+    diskon: 'C4',
+  });
+  const urunan = new Trx('URN-5', 'A1', [], 20000, jam(2026, 3, 2), jam(2026, 3, 2), 'menunggu');
+  urunan.kegiatan = 'G6';
+  inti.trx = [trx, urunan];
+  const riwayat = [
+    new Riwayat('baru', '', 'Budi', jam(2026, 3, 3)),
+    new Riwayat('diproses', 'Diteruskan', 'Koor', jam(2026, 3, 4), true, true),
+  ];
+  inti.laporan = [
+    new Laporan('L7', 'A1', 'Kebersihan', 'Judul', 'Isi', 'QQ==', riwayat, {
+      dilihat: false,
+      kabarRt: true,
+    }),
+  ];
+  inti.info = [
+    new Pengumuman('P8', 'Info', 'Isi info', 'Admin', jam(2026, 3, 5), {
+      blok: ['B'],
+      dibaca: ['B1'],
+      ditarik: true,
+      foto: '@p',
+      sampai: jam(2026, 3, 31),
+      sematkan: true,
+    }),
+  ];
+  const keluar = new Keluar('K9', 'Taman', 'Pupuk', 45000, jam(2026, 3, 6), 'Bendahara', [
+    'a',
+    'b',
+  ]);
+  keluar.sembunyi = new Set([1]);
+  keluar.kegiatan = 'G6';
+  keluar.alasan = 'salah catat';
+  inti.keluar = [keluar];
+  const masuk = new Keluar('M10', 'Parkir tamu', 'Parkir', 10000, jam(2026, 3, 7), 'Bendahara', []);
+  masuk.masuk = true;
+  inti.masuk = [masuk];
+  inti.daftar = [new Daftar('D11', 'B1', 'Sari', '62813', jam(2026, 3, 8), 'hash', true, true)];
+  inti.jejak = [['2026-03-08T10:00:00.000', 'Admin', 'Mendaftar']];
+  inti.badgeDilihat = new Set(['kilat-2026-02-A1', 'tertib-2026-02-A1']);
+  inti.kategoriKeluar = ['Taman', 'Lainnya'];
+  inti.kategoriMasuk = ['Parkir tamu'];
+  inti.kegiatan = [new Kegiatan('G6', 'Lomba', 'Ket', 20000, jam(2026, 3, 30), ['A1'])];
+  inti.piagam = [new Piagam('B12', 'Juara', 'A1', 'Budi', 'Menang', 'Admin', jam(2026, 3, 9))];
+  inti.kategoriBadge = ['Juara'];
+  inti.bidang = [new Bidang('BD0', 'Keamanan', 'A1', 'Budi', '62812')];
+  inti.koordinator = [new Koordinator('A1', 'Budi', '62812')];
+  inti.pemutihan = [
+    new Pemutihan(
+      'W3',
+      'A1',
+      'Budi',
+      'Bantuan',
+      'Admin',
+      [jam(2025, 12, 1)],
+      100000,
+      jam(2026, 1, 3),
+      null,
+      false,
+    ),
+  ];
+  inti.diskon = [
+    new Diskon(
+      'C4',
+      'A1',
+      'Budi',
+      'Relawan',
+      'Admin',
+      1000,
+      jam(2026, 2, 1),
+      'IPL-2',
+      jam(2026, 3, 1),
+      false,
+    ),
+  ];
+  inti.pengingat = [new Pengingat(2, 'Teks pengingat [bulan]', false)];
+  inti.tunggakNyala = false;
+  inti.pesanTunggak = 'Tunggakan [jumlah]';
+  inti.diingatkan = new Map([['A1', jam(2026, 3, 10, 7)]]);
+  inti.merchant = 'GRIYA';
+  inti.kota = 'SIDOARJO';
+  inti.nmid = 'ID123';
+  inti.nomorWa = '62811';
+  inti.nomorUji = '62899';
+  inti.jenisWa = new Set(['tagih', 'bayar']);
+  inti.qris = '00020101021126';
+  inti.akun = new Akun('warga', 'Budi', '0812', ['A1']);
+  inti.rumahAktif = 'A1';
+  return inti;
+}
+
+/** A complex of its own with `rumah` houses and `bulan` months of bills each, up to this month. */
+export function kompleksBesar(rumah: number, bulan: number): IntiUji {
+  const inti = new IntiUji();
+  inti.ruang = 'KBESAR234';
+  const blok = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'K'];
+  for (let i = 0; i < rumah; i += 1) {
+    const b = blok[i % blok.length]!;
+    const n = String(Math.floor(i / blok.length) + 1);
+    inti.rumah.push(new Rumah(`${b}${n}`, b, n, `Warga ${i}`, `0812${i}`, 'dihuni'));
+  }
+  inti.blok = [...blok];
+  const kini = inti.jam();
+  for (let j = bulan - 1; j >= 0; j -= 1) {
+    const m = awalBulan(kini, -j);
+    for (const r of inti.rumah) inti.tagihan.push(_buat(inti, r, m));
+  }
+  return inti;
+}
