@@ -140,7 +140,7 @@ export async function pilihMatriks(teks: string, buat: BuatQr, baca: Pindai): Pr
   const sendiri = buat(teks);
   if (terbacaSemua(sendiri, teks, baca)) return sendiri;
   for (const topeng of TOPENG) {
-    // Each check takes some milliseconds: let the page breathe between masks.
+    // A mask takes tens of milliseconds to check: let the page breathe between masks.
     await jeda();
     const qr = buat(teks, topeng);
     if (terbacaSemua(qr, teks, baca)) return qr;
