@@ -12,9 +12,12 @@ export const PONSEL = {
   timezoneId: 'Asia/Jakarta',
 } as const satisfies BrowserContextOptions;
 
-/** A phone-sized page of the app in the Chromium the runner found; `pekerja` allows the service worker. */
+/**
+ * A phone-sized page of the app in the Chromium the runner found; `pekerja` allows the service
+ * worker, `rasio` sets another device pixel ratio.
+ */
 export async function bukaPonsel(
-  o: { pekerja?: boolean } = {},
+  o: { pekerja?: boolean; rasio?: number } = {},
 ): Promise<{ browser: Browser; page: Page; url: string }> {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
@@ -29,6 +32,7 @@ export async function bukaPonsel(
   });
   const context = await browser.newContext({
     ...PONSEL,
+    deviceScaleFactor: o.rasio ?? PONSEL.deviceScaleFactor,
     // The offline shell's worker only where a test asks for it: request routing and the
     // served build stay plain elsewhere.
     serviceWorkers: o.pekerja === true ? 'allow' : 'block',

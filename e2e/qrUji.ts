@@ -8,7 +8,7 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 import jsQR from 'jsqr';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Decodes the PNG in the page (the browser's decoder) and reads the QR text in Node. */
 export async function bacaQrPng(page: Page, png: Buffer): Promise<string> {
@@ -86,4 +86,16 @@ export async function bacaQrDua(
     zxing = null;
   }
   return { jsqr, zxing };
+}
+
+/** An on-screen SVG code: its modules (margin included), side in CSS px and device px per module. */
+export async function ukuranKode(
+  kode: Locator,
+): Promise<{ modul: number; sisi: number; px: number }> {
+  const { modul, sisi, rasio } = await kode.evaluate((el) => ({
+    modul: (el as unknown as SVGSVGElement).viewBox.baseVal.width,
+    sisi: el.getBoundingClientRect().width,
+    rasio: window.devicePixelRatio,
+  }));
+  return { modul, sisi, px: (sisi * rasio) / modul };
 }

@@ -4,6 +4,7 @@ import { qrisStatis } from '../test/fake-service/demo';
 import { bukaPonsel, masuk } from './ponsel';
 import { BENDAHARA, api, masukUji, ulangLayanan } from './layananUji';
 import { fotoQr } from './pengurus';
+import { ukuranKode } from './qrUji';
 
 const qrisWarung = (): string => qrisStatis('WARUNG MAKMUR', 'SURABAYA', 'ID1020017611473', '5499');
 
@@ -85,7 +86,9 @@ describe('QRIS set-up from a photo, with a session', () => {
         'Pindai dengan m-banking. Harus muncul nama WARUNG MAKMUR dan nominal Rp1.000. Tidak perlu dibayar.',
       )
       .waitFor();
-    const kotak = await page.getByRole('img', { name: 'Kode QR' }).boundingBox();
-    expect(kotak?.width).toBe(220);
+    // About 220 px wide, each module a whole number of device pixels (ratio 2).
+    const { modul, sisi, px } = await ukuranKode(page.getByRole('img', { name: 'Kode QR' }));
+    expect(px).toBeCloseTo(Math.round(px), 6);
+    expect(Math.abs(sisi - 220)).toBeLessThanOrEqual(modul / 4);
   });
 });

@@ -1,9 +1,19 @@
 import { readFile } from 'node:fs/promises';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bukaPonsel, masuk } from './ponsel';
 import { WARGA, ulangLayanan } from './layananUji';
-import { bacaQrDua, bacaQrPng } from './qrUji';
+import { bacaQrDua, bacaQrPng, ukuranKode } from './qrUji';
+
+/** Signs the resident in and makes the payment's QRIS code; returns the code on screen. */
+async function kodeBaru(page: Page, url: string) {
+  await masuk(page, url, WARGA);
+  await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
+  await page.getByRole('button', { name: 'Buat kode QRIS' }).click();
+  const kode = page.getByRole('img', { name: 'Kode QRIS' });
+  await kode.waitFor();
+  return kode;
+}
 
 describe('the downloaded QRIS image', () => {
   let browser: Browser;
@@ -18,11 +28,7 @@ describe('the downloaded QRIS image', () => {
   });
 
   it('scans with jsQR and ZXing at full and at half size, with the on-screen payload', async () => {
-    await masuk(page, url, WARGA);
-    await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
-    await page.getByRole('button', { name: 'Buat kode QRIS' }).click();
-    const kode = page.getByRole('img', { name: 'Kode QRIS' });
-    await kode.waitFor();
+    const kode = await kodeBaru(page, url);
     const diLayar = await bacaQrPng(page, await kode.screenshot());
     expect(diLayar).toMatch(/^000201/);
 
@@ -38,4 +44,31 @@ describe('the downloaded QRIS image', () => {
       });
     }
   });
+});
+
+describe('the QRIS code on screen', () => {
+  let browser: Browser | undefined;
+  afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
+  });
+
+  it.each([1, 2, 3])(
+    'at device pixel ratio %d: whole device pixels per module, read by jsQR and plain ZXing',
+    async (rasio) => {
+      await ulangLayanan();
+      const p = await bukaPonsel({ rasio });
+      browser = p.browser;
+      const kode = await kodeBaru(p.page, p.url);
+      const { modul, sisi, px } = await ukuranKode(kode);
+      expect(px).toBeCloseTo(Math.round(px), 6);
+      expect(Math.abs(sisi - 230)).toBeLessThanOrEqual(modul / (2 * rasio));
+      const isi = await bacaQrPng(p.page, await kode.screenshot());
+      expect(isi).toMatch(/^000201/);
+      expect(await bacaQrDua(p.page, await kode.screenshot(), 1)).toEqual({
+        jsqr: isi,
+        zxing: isi,
+      });
+    },
+  );
 });

@@ -1,4 +1,7 @@
-/** QR decoding of luminance values with @zxing/library, loaded only where a photo is read. */
+/**
+ * QR decoding of luminance values with @zxing/library, loaded only where a photo is read or a
+ * code is drawn.
+ */
 import {
   BinaryBitmap,
   DecodeHintType,

@@ -1,6 +1,9 @@
-/** A QR code drawn as SVG, `lebar` px wide, on white with a quiet zone of `tepi` modules. */
+/**
+ * A QR code drawn as SVG, about `lebar` px wide, on white with a quiet zone of `tepi` modules.
+ * Each module is a whole number of device pixels: uneven modules make a scanner misjudge them.
+ */
 import { useEffect, useMemo, useState } from 'react';
-import { muatQr, type BuatQr } from '../../platform/qr';
+import { matriksQr, matriksSiap, ukuranLayar, type MatriksQr } from '../../platform/qr';
 
 interface Props {
   teks: string;
@@ -10,49 +13,44 @@ interface Props {
   tepi: number;
 }
 
-// Kept once loaded, so a later code draws in the first render.
-let buatQr: BuatQr | null = null;
-
-function gambar(buat: BuatQr, teks: string): { ukuran: number; d: string } {
-  const qr = buat(teks);
-  let jalur = '';
+function jalur(qr: MatriksQr): string {
+  let d = '';
   for (let b = 0; b < qr.ukuran; b += 1) {
     for (let k = 0; k < qr.ukuran; k += 1) {
-      if (qr.gelap(b, k)) jalur += `M${k} ${b}h1v1h-1z`;
+      if (qr.gelap(b, k)) d += `M${k} ${b}h1v1h-1z`;
     }
   }
-  return { ukuran: qr.ukuran, d: jalur };
+  return d;
 }
 
 export function KodeQr({ teks, lebar, nama, tepi }: Props) {
-  const [dimuat, setDimuat] = useState(buatQr !== null);
-  const qr = useMemo(
-    () => (dimuat && buatQr !== null ? gambar(buatQr, teks) : null),
-    [dimuat, teks],
-  );
+  // A matrix decided before draws in the first render; a new one arrives from the platform.
+  const [dimuat, setDimuat] = useState<{ teks: string; qr: MatriksQr } | null>(null);
+  const qr = dimuat?.teks === teks ? dimuat.qr : matriksSiap(teks);
+  const d = useMemo(() => (qr === null ? null : jalur(qr)), [qr]);
   useEffect(() => {
-    if (dimuat) return;
+    if (matriksSiap(teks) !== null) return;
     let hidup = true;
-    void muatQr().then((buat) => {
-      buatQr = buat;
-      if (hidup) setDimuat(true);
+    void matriksQr(teks).then((m) => {
+      if (hidup) setDimuat({ teks, qr: m });
     });
     return () => {
       hidup = false;
     };
-  }, [dimuat]);
-  if (qr === null) {
-    // Same footprint while the encoder loads, so the page does not jump.
+  }, [teks]);
+  if (qr === null || d === null) {
+    // Same footprint while the code is prepared, so the page does not jump.
     return <div style={{ width: lebar, height: lebar, margin: '0 auto', background: '#FFFFFF' }} />;
   }
-  const { ukuran, d } = qr;
+  const modul = qr.ukuran + 2 * tepi;
+  const { sisi } = ukuranLayar(modul, lebar, window.devicePixelRatio);
   return (
     <svg
       role="img"
       aria-label={nama}
-      width={lebar}
-      height={lebar}
-      viewBox={`${-tepi} ${-tepi} ${ukuran + 2 * tepi} ${ukuran + 2 * tepi}`}
+      width={sisi}
+      height={sisi}
+      viewBox={`${-tepi} ${-tepi} ${modul} ${modul}`}
       shapeRendering="crispEdges"
       style={{ display: 'block', margin: '0 auto', background: '#FFFFFF' }}
     >

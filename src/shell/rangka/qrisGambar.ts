@@ -1,8 +1,7 @@
 /** Payment QR image (900 × 1120 PNG) and the hand-over of PNG files to the share sheet. */
 import { rp, tglJam, untukApa, type Inti, type Trx } from '../../core';
 import { potretPeramban } from '../../platform/png';
-import type { QRCodeMaskPattern } from 'qrcode';
-import { gambarQr, muatQr } from '../../platform/qr';
+import { gambarQr, matriksQr } from '../../platform/qr';
 import { FONT, gambarBlok } from './teksKanvas';
 import { platform } from './umum';
 
@@ -62,39 +61,42 @@ function terbaca(
   return pindai(p) === teks;
 }
 
-// The encoder's own mask first; a scanner's finder search can take a run of data modules
-// for a corner, so another mask is tried when the drawing does not read back.
-const TOPENG: readonly (QRCodeMaskPattern | undefined)[] = [undefined, 0, 1, 2, 3, 4, 5, 6, 7];
+// A scaled-down picture can still miss at one exact position where the binarizer's blocks
+// fall badly; a pixel's move changes that and nothing a person sees.
+const GESER: readonly (readonly [number, number])[] = [
+  [0, 0],
+  [1, 0],
+  [0, 1],
+  [1, 1],
+];
 
 /**
- * Draws the code of `teks` in the band below `y` with the first mask whose drawing reads
- * back, at full and at half size, with a plain scanner; else with the encoder's choice.
+ * Draws the code of `teks` in the band below `y` with the matrix all its drawings share, at
+ * the first place (or a pixel beside it) where it reads back at full and at half size.
  */
 async function gambarKode(
   g: CanvasRenderingContext2D,
   teks: string,
   y: number,
 ): Promise<{ atas: number; sisi: number }> {
-  // The reader is loaded only here, when an image is made, like the encoder.
-  const [{ luminansi }, { bacaHybrid }, buatQr] = await Promise.all([
+  const [qr, { luminansi }, { bacaHybrid }] = await Promise.all([
+    matriksQr(teks),
     import('../../platform/qrbaca'),
     import('../../platform/qrbacaZxing'),
-    muatQr(),
   ]);
   const pindai: Pindai = (p) => bacaHybrid(luminansi(p), p.width, p.height);
-  const gambar = (topeng: QRCodeMaskPattern | undefined) => {
-    const qr = buatQr(teks, topeng);
-    const l = letakQr(qr.ukuran, y);
+  const l = letakQr(qr.ukuran, y);
+  const gambar = ([dx, dy]: readonly [number, number]) => {
     g.fillStyle = '#FFFFFF';
     g.fillRect(0, Math.ceil(y), LEBAR, RUANG_QR - 1);
-    gambarQr(g, qr, l.kiri, l.atas, l.sisi);
-    return l;
+    gambarQr(g, qr, l.kiri + dx, l.atas + dy, l.sisi);
+    return { atas: l.atas + dy, sisi: l.sisi };
   };
-  for (const topeng of TOPENG) {
-    const l = gambar(topeng);
-    if (terbaca(g, teks, 1, pindai) && terbaca(g, teks, 0.5, pindai)) return l;
+  for (const geser of GESER) {
+    const hasil = gambar(geser);
+    if (terbaca(g, teks, 1, pindai) && terbaca(g, teks, 0.5, pindai)) return hasil;
   }
-  return gambar(undefined);
+  return gambar(GESER[0]!);
 }
 
 async function fontSiap(): Promise<void> {
