@@ -13,6 +13,8 @@ const LAYAR = /\/src\/(shell|residents|officers|community)\//;
 export default defineConfig({
   plugins: [react(), VitePWA(pwa)],
   build: {
+    // The manifest tells a server which files are named by their content and may be kept.
+    manifest: true,
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => DAFTARKAN.test(id) || !LAYAR.test(id),

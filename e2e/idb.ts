@@ -41,3 +41,23 @@ export function sesiDengan(tampil: unknown): Record<string, string> {
     palemora_sesi_1_isi: JSON.stringify(tampil),
   };
 }
+
+/** What the application's preference store holds under `kunci`, or null. */
+export function bacaPrefs(page: Page, kunci: string): Promise<string | null> {
+  return page.evaluate(
+    (k) =>
+      new Promise<string | null>((ok, gagal) => {
+        const r = indexedDB.open('palemora');
+        r.onerror = () => gagal(r.error);
+        r.onsuccess = () => {
+          const ambil = r.result.transaction('prefs').objectStore('prefs').get(k);
+          ambil.onerror = () => gagal(ambil.error);
+          ambil.onsuccess = () => {
+            r.result.close();
+            ok(typeof ambil.result === 'string' ? ambil.result : null);
+          };
+        };
+      }),
+    kunci,
+  );
+}

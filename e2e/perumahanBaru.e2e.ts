@@ -133,6 +133,25 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByText('Halo, Hendra Wijaya').waitFor();
   });
 
+  it("draws the console's busiest hours and users' growth from what the service records", async () => {
+    const su = await ponsel();
+    await masuk(su.page, su.url, SUPER);
+    await su.page.getByText('Jam paling sibuk', { exact: true }).waitFor();
+    await su.page.getByText('Pertumbuhan pengguna', { exact: true }).waitFor();
+    // This sign-in is the only one since the reset: its hour is the busiest.
+    await su.page.getByText('1 kali dibuka', { exact: true }).waitFor();
+    const garis = su.page.locator('svg[role="img"] polyline');
+    await garis.first().waitFor();
+    expect(await garis.count()).toBe(1);
+    const titik = (await garis.getAttribute('points'))!
+      .trim()
+      .split(/\s+/)
+      .map((p) => Number(p.split(',')[1]));
+    // Six months, ending higher than they began: the demo accounts were all made this month.
+    expect(titik).toHaveLength(6);
+    expect(titik[5]!).toBeLessThan(titik[0]!);
+  });
+
   it('freezes a complex, so its officers see the frozen text, and activates it again', async () => {
     const su = await ponsel();
     await masuk(su.page, su.url, SUPER);

@@ -29,8 +29,14 @@ describe('the downloaded QRIS image', () => {
 
   it('scans with jsQR and ZXing at full and at half size, with the on-screen payload', async () => {
     const kode = await kodeBaru(page, url);
-    const diLayar = await bacaQrPng(page, await kode.screenshot());
-    expect(diLayar).toMatch(/^000201/);
+    // The page slides in: the code is read once it stands still.
+    let diLayar = '';
+    await expect
+      .poll(async () => {
+        diLayar = await bacaQrPng(page, await kode.screenshot()).catch(() => '');
+        return diLayar;
+      })
+      .toMatch(/^000201/);
 
     const unduh = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download QRIS' }).click();

@@ -22,7 +22,11 @@ const dialog = (page: Page) => page.getByRole('dialog');
 async function kembali(page: Page): Promise<void> {
   // A closing dialog keeps its own "Kembali" button until its transition ends.
   await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  const tombolKembali = page.getByRole('button', { name: 'Kembali' });
+  const n = await tombolKembali.count();
+  await tombolKembali.last().click();
+  // So does a closed page while it slides out: its buttons would be found twice.
+  await expect.poll(() => tombolKembali.count()).toBeLessThan(n);
 }
 
 describe('houses, blocks and dues through the fake service', () => {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { _t, bacaQris, crcQris, rp } from '../src/core';
+import { _t, bacaQris, crcQris, rapikanHp, rp } from '../src/core';
 import { bukaPonsel, kirimFoto, masuk } from './ponsel';
 import {
   BENDAHARA,
@@ -14,6 +14,7 @@ import {
   ulangLayanan,
 } from './layananUji';
 import { bacaQrPng } from './qrUji';
+import { bacaPrefs } from './idb';
 
 async function masukDewi(page: Page, url: string, rumah: string): Promise<void> {
   await masuk(page, url, DEWI);
@@ -206,7 +207,19 @@ describe('the resident payment road against the service', () => {
     await kemajuan.screenshot({ path: '.e2e-tmp/kemajuan-awal.png' });
   });
 
-  it('refuses a short PIN before sending and shows the service refusal, keeping the input', async () => {
+  it("keeps nothing of other houses in the phone's stored session data", async () => {
+    await masuk(page, url, WARGA);
+    await page.getByTestId('kartu-ipl').waitFor();
+    await expect.poll(() => bacaPrefs(page, 'palemora_sesi_1_isi')).not.toBeNull();
+    const tersimpan = (await bacaPrefs(page, 'palemora_sesi_1_isi'))!;
+    const rumah = new Set(tersimpan.match(/R1\d{3}/g));
+    expect([...rumah]).toEqual([WARGA.rumah]);
+    for (const hp of [DEWI.hp, BENDAHARA.hp]) expect(tersimpan).not.toContain(rapikanHp(hp));
+    const isi = (JSON.parse(tersimpan) as { isi: { j: unknown[] } }).isi;
+    expect(isi.j).toEqual([]);
+  });
+
+  it('refuses a short PIN before sending and shows the service refusals, keeping the input', async () => {
     await page.goto(url);
     await page.getByRole('img', { name: 'Palemora, aplikasi manajemen warga' }).waitFor();
     await page.screenshot({ path: '.e2e-tmp/landing.png' });
@@ -224,6 +237,19 @@ describe('the resident payment road against the service', () => {
     await page.getByText('Nomor WhatsApp atau PIN salah.').waitFor();
     expect(await hp.inputValue()).toBe(DEWI.hp);
     expect(await pin.inputValue()).toBe('445567');
+    // The fifth wrong PIN in a row pauses the number; even the right one waits.
+    for (let i = 0; i < 4; i++) {
+      const jawab = page.waitForResponse((r) => r.url().endsWith('/api/'));
+      await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+      await jawab;
+    }
+    const jeda = page.getByText(/^Terlalu banyak PIN salah\. Coba lagi pukul \d\d\.\d\d\.$/);
+    await jeda.waitFor();
+    await pin.fill(DEWI.pin);
+    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+    await jeda.waitFor();
+    // Still on the sign-in form, its input kept.
+    expect(await pin.inputValue()).toBe(DEWI.pin);
   });
 
   it('lets a number with two accounts choose one', async () => {

@@ -88,6 +88,24 @@ export function pasangKompleks(inti: Inti, status: StKomp = 'aktif'): Kompleks {
   return k;
 }
 
+/** The fields object of "simpanInfo": an announcement for everyone, without end or photo. */
+export function isiInfo(o: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    judul: 'Kerja bakti',
+    isi: 'Minggu pagi',
+    foto: '',
+    blok: [],
+    sematkan: false,
+    sampai: null,
+    ...o,
+  };
+}
+
+/** A small stand-in photo as the phone holds one: JPEG's signature, then `tanda`. */
+export function fotoUji(tanda = ''): string {
+  return btoa('\xff\xd8\xff\xe0' + tanda);
+}
+
 /** A local date-time from "2026-03-20" or "2026-03-20T10:00". */
 export const w = (teks: string): Date => _t(teks);
 

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, isiRumah, masukSebagai, pasangKompleks, tambahRumah } from '../../test/intiUji';
+import {
+  IntiUji,
+  fotoUji,
+  isiRumah,
+  masukSebagai,
+  pasangKompleks,
+  tambahRumah,
+} from '../../test/intiUji';
 import { aksi, aksiDari, gabungPerintah } from './aksi';
 import type { TabelAksi } from './argumen';
 import { Aturan } from './aturan';
@@ -187,27 +194,23 @@ describe('aksi: photos', () => {
     else expect(coba).toThrow(new Aturan('Foto tidak bisa dibaca. Coba foto lain.'));
   });
 
-  it('passes any text on the phone', () => {
-    expect(jalan(admin(), 'fotoUji', [{ foto: 'QUJD' }])).toBe('QUJD');
+  it("takes only an image's bytes on the phone", () => {
+    expect(jalan(admin(), 'fotoUji', [{ foto: fotoUji('x') }])).toBe(fotoUji('x'));
+    expect(() => jalan(admin(), 'fotoUji', [{ foto: 'QUJD' }])).toThrow(
+      new Aturan('Foto tidak bisa dibaca. Coba foto lain.'),
+    );
   });
 });
 
-describe('aksi: wrong arguments are faults, not refusals', () => {
-  it.each<[string, unknown[]]>([
-    ['gantiPin', ['1234']],
-    ['gantiPin', [1234, '5678']],
-    ['tambahBanyakRumah', ['B', 1, 1.5]],
-    ['fotoUji', [7]],
-    ['lengkapiKyc', ['']],
-  ])('%s %j', (nama, args) => {
-    let galat: unknown;
-    try {
-      jalan(admin(), nama, args);
-    } catch (e) {
-      galat = e;
-    }
-    expect(galat).toBeInstanceOf(Error);
-    expect(galat).not.toBeInstanceOf(Aturan);
+describe('aksi: wrong arguments are refusals', () => {
+  it.each<[string, unknown[], string]>([
+    ['gantiPin', ['1234'], 'Permintaan tidak sah.'],
+    ['gantiPin', [1234, '5678'], 'Permintaan tidak sah.'],
+    ['tambahBanyakRumah', ['B', 1, 1.5], 'Angka harus bilangan bulat.'],
+    ['fotoUji', [7], 'Permintaan tidak sah.'],
+    ['lengkapiKyc', [''], 'Permintaan tidak sah.'],
+  ])('%s %j', (nama, args, pesan) => {
+    expect(() => jalan(admin(), nama, args)).toThrow(new Aturan(pesan));
   });
 });
 

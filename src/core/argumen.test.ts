@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, tambahRumah } from '../../test/intiUji';
+import { IntiUji, fotoUji, tambahRumah } from '../../test/intiUji';
 import { Argumen } from './argumen';
 import { Aturan } from './aturan';
+import type { JenisTeks } from './batas';
 import { HUBUNGAN } from './model/enums';
 import { tulisWaktu } from './dasar/waktu';
 
 const HILANG = new Aturan('Data ini sudah berubah atau dihapus.');
+const TIDAK_SAH = 'Permintaan tidak sah.';
 
 function baca(args: unknown[]): Argumen {
   const inti = new IntiUji();
@@ -14,16 +16,15 @@ function baca(args: unknown[]): Argumen {
   return new Argumen(inti, args);
 }
 
-/** A plain Error (internal fault), never a rule refusal. */
-function salah(f: () => unknown): void {
-  let galat: unknown;
+/** The refusal's message; a plain Error (a fault) fails the test. */
+function tolak(f: () => unknown): string {
   try {
     f();
   } catch (e) {
-    galat = e;
+    if (e instanceof Aturan) return e.pesan;
+    throw e;
   }
-  expect(galat).toBeInstanceOf(Error);
-  expect(galat).not.toBeInstanceOf(Aturan);
+  throw new Error('not refused');
 }
 
 describe('Argumen', () => {
@@ -40,22 +41,61 @@ describe('Argumen', () => {
     expect([a.ada(5), a.ada(6), a.ada(-1)]).toEqual([true, false, false]);
   });
 
-  it.each<[string, (a: Argumen) => unknown]>([
-    ['missing text', (a) => a.teks(20)],
-    ['number as text', (a) => a.teks(1)],
-    ['fraction', (a) => a.angka(2)],
-    ['unsafe integer', (a) => a.angka(3)],
-    ['text as integer', (a) => a.angka(0)],
-    ['null as truth value', (a) => a.bool(4)],
-    ['array as object', (a) => a.objek(5)],
-    ['object as array', (a) => a.larik(6)],
-    ['index out of range', (a) => a.indeks(7, HUBUNGAN)],
-    ['negative index', (a) => a.indeks(8, HUBUNGAN)],
-    ['bad date', (a) => a.tanggal(10)],
-    ['number as date', (a) => a.tanggal(1)],
-  ])('treats a %s as a fault', (_, f) => {
-    const a = baca(['x', 1, 1.5, 2 ** 53, null, [], {}, 4, -1, 'unused', '20-03-2026']);
-    salah(() => f(a));
+  it.each<[string, (a: Argumen) => unknown, string]>([
+    ['missing text', (a) => a.teks(20), TIDAK_SAH],
+    ['number as text', (a) => a.teks(1), TIDAK_SAH],
+    ['fraction', (a) => a.angka(2), 'Angka harus bilangan bulat.'],
+    ['unsafe integer', (a) => a.angka(3), 'Angka harus bilangan bulat.'],
+    ['text as integer', (a) => a.angka(0), 'Angka harus bilangan bulat.'],
+    ['formatted amount', (a) => a.angka(12), 'Angka harus bilangan bulat.'],
+    ['null as truth value', (a) => a.bool(4), TIDAK_SAH],
+    ['array as object', (a) => a.objek(5), TIDAK_SAH],
+    ['object as array', (a) => a.larik(6), TIDAK_SAH],
+    ['index out of range', (a) => a.indeks(7, HUBUNGAN), TIDAK_SAH],
+    ['negative index', (a) => a.indeks(8, HUBUNGAN), TIDAK_SAH],
+    ['bad date', (a) => a.tanggal(10), 'Tanggal tidak valid.'],
+    ['day past the month', (a) => a.tanggal(11), 'Tanggal tidak valid.'],
+    ['number as date', (a) => a.tanggal(1), 'Tanggal tidak valid.'],
+  ])('refuses a %s', (_, f, pesan) => {
+    const a = baca([
+      'x',
+      1,
+      1.5,
+      2 ** 53,
+      null,
+      [],
+      {},
+      4,
+      -1,
+      'unused',
+      '20-03-2026',
+      '2026-02-31',
+      '1.000.000,5',
+    ]);
+    expect(tolak(() => f(a))).toBe(pesan);
+  });
+
+  it.each<[string, JenisTeks, string, string | null]>([
+    ['a name at its limit', 'nama', 'a'.repeat(60), null],
+    ['a name one past it', 'nama', 'a'.repeat(61), 'Nama paling banyak 60 huruf.'],
+    ['a padded name', 'nama', ' ' + 'a'.repeat(60) + ' ', null],
+    ['a title past its limit', 'judul', 'j'.repeat(101), 'Judul paling banyak 100 huruf.'],
+    ['a block past its limit', 'blok', 'B'.repeat(25), 'Nama blok paling banyak 24 huruf.'],
+    ['a body at its limit', 'isi', 'i'.repeat(2000), null],
+    ['a body of 10,000', 'isi', 'i'.repeat(10_000), 'Tulisan paling banyak 2.000 huruf.'],
+  ])('reads %s', (_, jenis, teks, pesan) => {
+    const a = baca([teks]);
+    if (pesan === null) expect(a.teks(0, jenis)).toBe(teks);
+    else expect(tolak(() => a.teks(0, jenis))).toBe(pesan);
+  });
+
+  it('drops direction marks from names and titles, not from bodies', () => {
+    const a = baca(['foto\u202Egnp.exe', '\u2066Budi\u2069', 'a\u202Eb']);
+    expect(a.teks(0, 'judul')).toBe('fotognp.exe');
+    expect(a.teks(1, 'nama')).toBe('Budi');
+    expect(a.teks(2, 'isi')).toBe('a\u202Eb');
+    // A name of marks alone is empty: the rules then ask for one.
+    expect(baca(['\u202E\u202D']).teks(0, 'nama')).toBe('');
   });
 
   it('turns enumeration indexes into members', () => {
@@ -74,7 +114,7 @@ describe('Argumen', () => {
     expect(a.idNull(1, a.inti.blok)).toBe('B');
     expect(a.cari([{ n: 'x' }, { n: 'y' }], (v) => v.n, 'y')).toEqual({ n: 'y' });
     expect(() => a.cari([{ n: 1 }], (v) => v.n, '1')).toThrow(HILANG);
-    salah(() => a.rekam(5, a.inti.rumah));
+    expect(tolak(() => a.rekam(5, a.inti.rumah))).toBe(TIDAK_SAH);
   });
 
   it('reads dates as local time and null as none', () => {
@@ -85,9 +125,29 @@ describe('Argumen', () => {
   });
 
   it('reads lists of photos in either form', () => {
-    const a = baca([['a', { foto: 'b' }, '']]);
-    expect(a.daftarFoto(0)).toEqual(['a', 'b', '']);
-    salah(() => a.fotoDari({ foto: 1 }));
-    salah(() => a.fotoDari(null));
+    const a = baca([[fotoUji('a'), { foto: fotoUji('b') }, '']]);
+    expect(a.daftarFoto(0)).toEqual([fotoUji('a'), fotoUji('b'), '']);
+    expect(tolak(() => a.fotoDari({ foto: 1 }))).toBe(TIDAK_SAH);
+    expect(tolak(() => a.fotoDari(null))).toBe(TIDAK_SAH);
+  });
+
+  it.each([
+    ['plain text', btoa('bukan foto, hanya teks')],
+    ['not Base64 at all', 'foto!'],
+    ['a data address', 'data:image/jpeg;base64,/9j/4AAQ'],
+    ['a GIF', btoa('GIF89a' + 'x'.repeat(10))],
+  ])('refuses %s as a photo on the phone', (_, foto) => {
+    expect(tolak(() => baca([foto]).foto(0))).toBe('Foto tidak bisa dibaca. Coba foto lain.');
+  });
+
+  it('takes JPEG, PNG and WebP photos up to 2 MB', () => {
+    const webp = btoa('RIFF\u0000\u0000\u0000\u0000WEBPVP8 ');
+    const png = btoa('\x89PNG\r\n\x1a\n' + 'p'.repeat(8));
+    for (const foto of [fotoUji('x'), png, webp]) expect(baca([foto]).foto(0)).toBe(foto);
+    const besar = (n: number) => btoa('\xff\xd8\xff' + 'j'.repeat(n - 3));
+    expect(baca([besar(2 * 1024 * 1024)]).foto(0)).toHaveLength(2_796_204);
+    expect(tolak(() => baca([besar(2 * 1024 * 1024 + 1)]).foto(0))).toBe(
+      'Foto terlalu besar, paling besar 2 MB.',
+    );
   });
 });

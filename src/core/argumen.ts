@@ -1,4 +1,5 @@
 import { Aturan } from './aturan';
+import { FOTO_SALAH, cekFotoBase64, cekTeks, type JenisTeks } from './batas';
 import type { Inti } from './inti';
 import { _t } from './dasar/waktu';
 
@@ -6,7 +7,9 @@ import { _t } from './dasar/waktu';
 export type TabelAksi = Record<string, (inti: Inti, a: Argumen) => unknown>;
 
 const HILANG = 'Data ini sudah berubah atau dihapus.';
-const FOTO_SALAH = 'Foto tidak bisa dibaca. Coba foto lain.';
+const TIDAK_SAH = 'Permintaan tidak sah.';
+const BUKAN_ANGKA = 'Angka harus bilangan bulat.';
+const BUKAN_TANGGAL = 'Tanggal tidak valid.';
 const RUJUKAN_FOTO = /^@[0-9a-f]{32}$/;
 
 /** A record found by its `id`, or a text found by itself (block names, fixed lists). */
@@ -14,14 +17,16 @@ type Berkunci = { readonly id: string } | string;
 
 const kunciDari = (x: Berkunci): string => (typeof x === 'string' ? x : x.id);
 
-function salah(i: number, jenis: string): Error {
-  return new Error(`Argument ${i} is not ${jenis}`);
+/** A request the screens never send: a refusal all the same, so that nothing is stored. */
+function salah(): Aturan {
+  return new Aturan(TIDAK_SAH);
 }
 
 /**
- * Typed readers over the positional JSON arguments of one command. Wrong JSON types,
- * missing arguments and bad enumeration indexes are internal faults (plain Error);
- * a failed lookup is the rule refusal.
+ * Typed readers over the positional JSON arguments of one command. Every bad argument is a
+ * refusal: a wrong JSON type, a missing argument or a bad enumeration index, an amount that
+ * is no safe whole number, a date that does not exist, a text longer than its kind allows,
+ * a photo that is no image; a failed lookup is the rule's own refusal.
  */
 export class Argumen {
   constructor(
@@ -35,37 +40,38 @@ export class Argumen {
   }
 
   private nilai(i: number): unknown {
-    if (!this.ada(i)) throw new Error(`Argument ${i} is missing`);
+    if (!this.ada(i)) throw salah();
     return this.args[i];
   }
 
-  teks(i: number): string {
+  /** A text; of a kind of field, checked for its length and, for names, cleaned. */
+  teks(i: number, jenis?: JenisTeks): string {
     const x = this.nilai(i);
-    if (typeof x !== 'string') throw salah(i, 'a text');
-    return x;
+    if (typeof x !== 'string') throw salah();
+    return jenis === undefined ? x : cekTeks(x, jenis);
   }
 
   angka(i: number): number {
     const x = this.nilai(i);
-    if (typeof x !== 'number' || !Number.isSafeInteger(x)) throw salah(i, 'a safe integer');
+    if (typeof x !== 'number' || !Number.isSafeInteger(x)) throw new Aturan(BUKAN_ANGKA);
     return x;
   }
 
   bool(i: number): boolean {
     const x = this.nilai(i);
-    if (typeof x !== 'boolean') throw salah(i, 'a truth value');
+    if (typeof x !== 'boolean') throw salah();
     return x;
   }
 
   larik(i: number): unknown[] {
     const x = this.nilai(i);
-    if (!Array.isArray(x)) throw salah(i, 'an array');
+    if (!Array.isArray(x)) throw salah();
     return x as unknown[];
   }
 
   objek(i: number): Record<string, unknown> {
     const x = this.nilai(i);
-    if (typeof x !== 'object' || x === null || Array.isArray(x)) throw salah(i, 'an object');
+    if (typeof x !== 'object' || x === null || Array.isArray(x)) throw salah();
     return x as Record<string, unknown>;
   }
 
@@ -105,10 +111,12 @@ export class Argumen {
       typeof x === 'object' && x !== null && !Array.isArray(x)
         ? (x as Record<string, unknown>)['foto']
         : x;
-    if (typeof teks !== 'string') throw new Error('A photo argument is not a text');
-    // In service mode only photos already uploaded to the service may be named.
-    if (!this.inti.modeServer || teks === '') return teks;
-    if (!RUJUKAN_FOTO.test(teks)) throw new Aturan(FOTO_SALAH);
+    if (typeof teks !== 'string') throw salah();
+    if (teks === '') return teks;
+    // In service mode only photos already uploaded to the service (which checked them) may
+    // be named; on the phone's own data a photo is its Base64 bytes.
+    if (!this.inti.modeServer) cekFotoBase64(teks);
+    else if (!RUJUKAN_FOTO.test(teks)) throw new Aturan(FOTO_SALAH);
     return teks;
   }
 
@@ -117,7 +125,26 @@ export class Argumen {
   }
 
   tanggal(i: number): Date {
-    return _t(this.teks(i));
+    return this.tanggalDari(this.nilai(i));
+  }
+
+  /** A date text that names a day of the calendar (read as local time). */
+  tanggalDari(x: unknown): Date {
+    try {
+      return _t(x);
+    } catch {
+      throw new Aturan(BUKAN_TANGGAL);
+    }
+  }
+
+  /** A value read by a record's own reader, whose faults are refusals here. */
+  rekamDari<T>(baca: () => T): T {
+    try {
+      return baca();
+    } catch (e) {
+      if (e instanceof Aturan) throw e;
+      throw salah();
+    }
   }
 
   tanggalNull(i: number): Date | null {
@@ -127,7 +154,7 @@ export class Argumen {
   /** An enumeration member given by its index in `anggota`. */
   indeks<T>(i: number, anggota: readonly T[]): T {
     const n = this.angka(i);
-    if (n < 0 || n >= anggota.length) throw salah(i, 'an index in range');
+    if (n < 0 || n >= anggota.length) throw salah();
     return anggota[n]!;
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, masukSebagai, pesanAtauNull } from '../../test/intiUji';
+import { IntiUji, fotoUji, isiInfo as info, masukSebagai, pesanAtauNull } from '../../test/intiUji';
 import { aksi } from './aksi';
 import { bisaDibayar } from './bayar/bayar';
 import { bacaIsi, isiRuang } from './dasar/isi';
@@ -19,7 +19,7 @@ const isiTeks = (inti: IntiUji): string => JSON.stringify(isiRuang(inti));
 
 const MAKS = Number.MAX_SAFE_INTEGER;
 const KEMARIN = '2026-03-13T00:00:00.000';
-const FOTO = 'data:image/jpeg;base64,AAAA';
+const FOTO = fotoUji();
 
 /** Commands that take an amount (or a count that amounts are built from). */
 const PERINTAH: readonly [string, Peran, number | null, (x: number) => unknown[]][] = [
@@ -155,5 +155,210 @@ describe('jagaIsi', () => {
   it('passes a sound content through unchanged', () => {
     const isi = isiRuang(contohSebagai('admin'));
     expect(jagaIsi(isi)).toBe(isi);
+  });
+});
+
+describe('every bad argument is a refusal that stores nothing', () => {
+  const HARI_INI = '2026-03-14T00:00:00.000';
+  const keluar = (o: { n?: unknown; t?: unknown; foto?: unknown; ket?: string } = {}) => [
+    'Kebersihan',
+    o.ket ?? 'Sapu lidi',
+    o.n ?? 25_000,
+    o.t ?? KEMARIN,
+    [o.foto ?? FOTO],
+    '',
+  ];
+  const keg = (sampai: string, nama = 'Kerja bakti') => [null, nama, '', 0, sampai];
+  const teksFoto = btoa('ini hanya tulisan, bukan foto');
+  const panjang = (n: number) => 'x'.repeat(n);
+
+  // [case, role, command, arguments, the refusal, or null when accepted]
+  const KASUS: readonly [string, Peran, string, unknown[], string | null][] = [
+    [
+      'a fraction as amount',
+      'bendahara',
+      'catatKeluar',
+      keluar({ n: 1.5 }),
+      'Angka harus bilangan bulat.',
+    ],
+    [
+      '1e21 as amount',
+      'bendahara',
+      'catatKeluar',
+      keluar({ n: 1e21 }),
+      'Angka harus bilangan bulat.',
+    ],
+    [
+      'a formatted amount',
+      'bendahara',
+      'catatKeluar',
+      keluar({ n: '1.000.000,5' }),
+      'Angka harus bilangan bulat.',
+    ],
+    [
+      '31 February',
+      'bendahara',
+      'catatKeluar',
+      keluar({ t: '2026-02-31' }),
+      'Tanggal tidak valid.',
+    ],
+    [
+      'a word as end date',
+      'admin',
+      'simpanInfo',
+      [null, info({ sampai: 'kemarin' })],
+      'Tanggal tidak valid.',
+    ],
+    [
+      'an expense of 1900',
+      'bendahara',
+      'catatKeluar',
+      keluar({ t: '1900-01-01' }),
+      'Tanggal paling awal 1 Januari 2025.',
+    ],
+    [
+      'an expense of last 31 December but one',
+      'bendahara',
+      'catatKeluar',
+      keluar({ t: '2024-12-31T23:59:59.000' }),
+      'Tanggal paling awal 1 Januari 2025.',
+    ],
+    [
+      'an expense of 1 January last year',
+      'bendahara',
+      'catatKeluar',
+      keluar({ t: '2025-01-01' }),
+      null,
+    ],
+    ['an expense dated today', 'bendahara', 'catatKeluar', keluar({ t: HARI_INI }), null],
+    [
+      'an activity closing in 9999',
+      'admin',
+      'simpanKegiatan',
+      keg('9999-12-31'),
+      'Batas waktu paling lama 2 tahun dari hari ini.',
+    ],
+    ['an activity closing in two years', 'admin', 'simpanKegiatan', keg('2028-03-14'), null],
+    [
+      'an activity closing a day later',
+      'admin',
+      'simpanKegiatan',
+      keg('2028-03-15'),
+      'Batas waktu paling lama 2 tahun dari hari ini.',
+    ],
+    [
+      'an announcement shown until 9999',
+      'admin',
+      'simpanInfo',
+      [null, info({ sampai: '9999-12-31' })],
+      'Masa tayang paling lama 2 tahun dari hari ini.',
+    ],
+    [
+      'text as an announcement photo',
+      'admin',
+      'simpanInfo',
+      [null, info({ foto: teksFoto })],
+      'Foto tidak bisa dibaca. Coba foto lain.',
+    ],
+    [
+      'text as a report photo',
+      'warga',
+      'kirimLaporan',
+      ['Lainnya', 'Lampu', 'Mati', teksFoto],
+      'Foto tidak bisa dibaca. Coba foto lain.',
+    ],
+    [
+      'text as an expense proof',
+      'bendahara',
+      'catatKeluar',
+      keluar({ foto: teksFoto }),
+      'Foto tidak bisa dibaca. Coba foto lain.',
+    ],
+    [
+      'a block name of 10,000',
+      'admin',
+      'tambahBlok',
+      [panjang(10_000)],
+      'Nama blok paling banyak 24 huruf.',
+    ],
+    [
+      'a category of 10,000',
+      'bendahara',
+      'tambahKategori',
+      [panjang(10_000), false],
+      'Nama kategori paling banyak 24 huruf.',
+    ],
+    [
+      'a title of 10,000',
+      'admin',
+      'simpanInfo',
+      [null, info({ judul: panjang(10_000) })],
+      'Judul paling banyak 100 huruf.',
+    ],
+    [
+      'a body of 10,000',
+      'admin',
+      'simpanInfo',
+      [null, info({ isi: panjang(10_000) })],
+      'Tulisan paling banyak 2.000 huruf.',
+    ],
+    ['a body of 2,000', 'admin', 'simpanInfo', [null, info({ isi: panjang(2000) })], null],
+    [
+      'a report title of 101',
+      'warga',
+      'kirimLaporan',
+      ['Lainnya', panjang(101), 'Mati', ''],
+      'Judul paling banyak 100 huruf.',
+    ],
+    [
+      'an activity name of 101',
+      'admin',
+      'simpanKegiatan',
+      keg('2026-04-30', panjang(101)),
+      'Judul paling banyak 100 huruf.',
+    ],
+    [
+      'a reason of 301',
+      'admin',
+      'beriDiskon',
+      ['A2', 10_000, panjang(301)],
+      'Keterangan paling banyak 300 huruf.',
+    ],
+    [
+      'a house number of 11',
+      'admin',
+      'simpanRumah',
+      [null, 'A', panjang(11), 0],
+      'Nomor rumah paling banyak 10 huruf.',
+    ],
+    [
+      'a complex name of 61',
+      'admin',
+      'tambahKompleks',
+      [panjang(61), 'Jl. Uji 1', 'Budi'],
+      'Nama paling banyak 60 huruf.',
+    ],
+  ];
+
+  it.each(KASUS)('%s', (_k, peran, nama, args, pesan) => {
+    const inti = contohSebagai(peran);
+    if (peran === 'warga') {
+      inti.akun!.rumah = ['A1'];
+      inti.rumahAktif = 'A1';
+    }
+    const sebelum = isiTeks(inti);
+    expect(pesanAtauNull(() => aksi(inti, nama, args))).toBe(pesan);
+    if (pesan !== null) expect(isiTeks(inti)).toBe(sebelum);
+    else expect(isiTeks(inti)).not.toBe(sebelum);
+  });
+
+  it('removes direction marks from names and titles, so "gnp.exe" never reads "exe.png"', () => {
+    const admin = contohSebagai('admin');
+    aksi(admin, 'simpanInfo', [null, info({ judul: 'foto \u202Egnp.exe', isi: 'a \u202Eb' })]);
+    const p = admin.info.find((x) => x.judul.startsWith('foto'))!;
+    expect([p.judul, p.isi]).toEqual(['foto gnp.exe', 'a \u202Eb']);
+    aksi(admin, 'tambahBlok', ['\u2066D\u2069']);
+    expect(admin.blok).toContain('D');
+    expect(pesanAtauNull(() => aksi(admin, 'tambahBlok', ['\u202A\u202C']))).not.toBeNull();
   });
 });

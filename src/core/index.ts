@@ -12,6 +12,7 @@ export * from './model/notif';
 export * from './model/kompleks';
 export * from './aturan';
 export * from './argumen';
+export * from './batas';
 export * from './inti';
 export * from './dasar/bawaan';
 export * from './aksi';

@@ -8,6 +8,7 @@ import {
   cekHp,
   cekPerumahan,
   cekPin,
+  cekTeks,
   kodeAcak,
   pengingatAwal,
   sandiPin,
@@ -53,13 +54,13 @@ export function kodeCocok(d: Dunia, isi: Peta): Peta {
 
 /** "perumahan_baru": a new complex with its admin, who is signed in at once. */
 export function perumahanBaru(d: Dunia, isi: Peta): Peta {
-  const pengurus = teks(isi, 'pengurus').trim();
+  const pengurus = cekTeks(teks(isi, 'pengurus'), 'nama').trim();
   if (pengurus.length < 3) throw new Aturan('Isi nama lengkap.');
   const email = cekEmail(teks(isi, 'email'));
   const hp = cekHp(teks(isi, 'hp'));
   const pin = cekPin(teks(isi, 'pin'));
-  const nama = teks(isi, 'nama').trim();
-  const alamat = teks(isi, 'alamat').trim();
+  const nama = cekTeks(teks(isi, 'nama'), 'nama').trim();
+  const alamat = cekTeks(teks(isi, 'alamat'), 'alamat').trim();
   const huni = angka(isi, 'huni');
   const kosong = angka(isi, 'kosong');
   const tempo = angka(isi, 'tempo');
@@ -68,6 +69,7 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
   if (saldo < 0) throw new Aturan('Saldo kas tidak boleh negatif.');
   const kyc = daftarTeks(isi, 'kyc').filter((x) => x !== '');
   if (kyc.length === 1) throw new Aturan('Lampirkan semua dokumen, atau pilih Nanti saja.');
+  const dokumen = kyc.map((f) => d.fotoBaru(f));
   const buktiEmail = teks(isi, 'buktiEmail');
   const buktiWa = teks(isi, 'buktiWa');
   if (d.bukti.get(buktiEmail) !== `email|${email}`) throw new Aturan('Email belum dicocokkan.');
@@ -83,9 +85,10 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
   k.email = email;
   k.hp = hp;
   k.status = 'menunggu';
+  for (const f of dokumen) d.foto.set(f.ref, f.isi);
   _pasangKyc(
     k,
-    kyc.map((f) => d.simpanFoto(f)),
+    dokumen.map((f) => f.ref),
   );
   d.kompleks.push(k);
   const inti = d.intiBaru(k);

@@ -6,6 +6,7 @@ import {
   Kompleks,
   Orang,
   Rumah,
+  cekFotoBase64,
   kodeAcak,
   kosongkan,
   rapikanHp,
@@ -80,7 +81,7 @@ export class Dunia {
   readonly sesi = new Map<string, Sesi>();
   readonly foto = new Map<string, Uint8Array>();
   /** Jobs queued for the phones: render a payment's receipt and upload it. */
-  antre: { id: string; trx: string }[] = [];
+  antre: { id: string; trx: string; kompleks?: string }[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
   kodeWa = false;
   /** "jenis|ke" pairs that were sent a verification code. */
@@ -89,6 +90,10 @@ export class Dunia {
   readonly bukti = new Map<string, string>();
   /** The QRIS of each phone's own complex, by device key. */
   readonly perangkat = new Map<string, TempatQris>();
+  /** Wrong PINs in a row per number, and until when its sign-in is refused. */
+  readonly salahPin = new Map<string, { kali: number; sampai: number }>();
+  /** When each session began, oldest first, for the usage summary's hours. */
+  readonly waktuMasuk: Date[] = [];
   /** Replies already given to a command reference, so that a repeat is not run twice. */
   readonly ref = new Map<string, { status: number; isi: Record<string, unknown> }>();
   private nomorAntre = 0;
@@ -211,17 +216,26 @@ export class Dunia {
     return token;
   }
 
-  /** Queues the job of rendering a payment's receipt on the phone. */
-  tambahAntre(trx: string): void {
+  /** Queues the job of rendering a payment's receipt on a phone of its complex. */
+  tambahAntre(trx: string, kompleks: string): void {
     this.nomorAntre += 1;
-    this.antre.push({ id: `J${this.nomorAntre}`, trx });
+    this.antre.push({ id: `J${this.nomorAntre}`, trx, kompleks });
   }
 
-  /** Keeps an uploaded photo and returns its reference. */
-  simpanFoto(base64: string): string {
+  /**
+   * An uploaded photo checked and named, not kept yet: a refused command must store
+   * nothing. Bytes that are no JPEG, PNG or WebP image, or too many, are refused.
+   */
+  fotoBaru(base64: string): { ref: string; isi: Uint8Array } {
+    cekFotoBase64(base64);
     // The core accepts only references of this form on service data.
-    const ref = `@${acakHex(16)}`;
-    this.foto.set(ref, new Uint8Array(Buffer.from(base64, 'base64')));
+    return { ref: `@${acakHex(16)}`, isi: new Uint8Array(Buffer.from(base64, 'base64')) };
+  }
+
+  /** Checks and keeps an uploaded photo, and returns its reference. */
+  simpanFoto(base64: string): string {
+    const { ref, isi } = this.fotoBaru(base64);
+    this.foto.set(ref, isi);
     return ref;
   }
 

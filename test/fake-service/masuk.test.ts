@@ -1,31 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Kompleks, Orang, Rumah, Tagihan, Undangan, bacaTampilan, rapikanHp } from '../../src/core';
 import { IntiUji } from '../intiUji';
 import { AKUN_DEMO, KODE_VERIFIKASI_DEMO } from './demo';
 import { masukDemo, masukPilih, panggil, tampilDari } from './klien';
-import { mulaiLayanan, type Layanan } from './server';
-
-function akun(nama: string, peran: string) {
-  const a = AKUN_DEMO.find((x) => x.nama === nama && x.peran === peran);
-  if (a === undefined) throw new Error(`no demo account ${nama}`);
-  return a;
-}
+import { akunDemo as akun, layananPerUji } from './uji';
 
 const AGUS = akun('Agus Pratama', 'warga');
 const BUDI = akun('Budi Santoso', 'admin');
 
-let layanan: Layanan;
-beforeAll(async () => {
-  layanan = await mulaiLayanan();
-});
-afterAll(async () => {
-  await layanan.tutup();
-});
-beforeEach(() => layanan.ulang());
+const layanan = layananPerUji();
 
 describe('sign-in', () => {
   it('opens a session with display data for the right PIN', async () => {
-    const { token, balas } = await masukDemo(layanan.url, AGUS.hp, AGUS.pin);
+    const { token, balas } = await masukDemo(layanan().url, AGUS.hp, AGUS.pin);
     expect(token).toMatch(/^[0-9a-f]{64}$/);
     expect(balas.isi['ok']).toBe(true);
     expect(typeof balas.isi['jam']).toBe('string');
@@ -68,7 +55,8 @@ describe('sign-in', () => {
       'Agus Pratama',
       a1.id,
     ]);
-    expect(inti.rumah).toHaveLength(10);
+    // A resident's phone holds his own house, not the complex's other nine.
+    expect(inti.rumah.map((r) => r.id)).toEqual([a1.id]);
   });
 
   it.each([
@@ -76,27 +64,27 @@ describe('sign-in', () => {
     ['unknown number', '089999999999', AGUS.pin, 'Nomor WhatsApp atau PIN salah.'],
     ['short PIN', AGUS.hp, '12345', 'PIN harus 6 angka.'],
   ])('refuses a %s with the message and no token', async (_k, hp, pin, pesan) => {
-    const b = await panggil(layanan.url, { a: 'masuk', hp, pin });
+    const b = await panggil(layanan().url, { a: 'masuk', hp, pin });
     expect(b.status).toBe(400);
     expect(b.isi).toEqual({ pesan });
   });
 
   it('lists the accounts of one number, then opens the chosen one', async () => {
-    const b = await panggil(layanan.url, { a: 'masuk', hp: BUDI.hp, pin: BUDI.pin });
+    const b = await panggil(layanan().url, { a: 'masuk', hp: BUDI.hp, pin: BUDI.pin });
     const pilih = b.isi['pilih'] as { nama: string; peran: number; id: string }[];
     expect(b.isi['token']).toBeUndefined();
     expect(pilih.map((p) => [p.nama, p.peran])).toEqual([
       ['Budi Santoso, Perumahan Mawar Asri', 1],
       ['Budi Santoso, Griya Kenanga', 1],
     ]);
-    const { balas } = await masukDemo(layanan.url, BUDI.hp, BUDI.pin, pilih[1]!.id);
+    const { balas } = await masukDemo(layanan().url, BUDI.hp, BUDI.pin, pilih[1]!.id);
     const t = tampilDari(balas);
     expect(t['ruang']).toBe('KKENANGA2');
     expect(Kompleks.f((t['kompleks'] as unknown[])[0]).status).toBe('menunggu');
   });
 
   it('keeps only PIN hashes', () => {
-    const d = layanan.dunia();
+    const d = layanan().dunia();
     const pins = new Set(AKUN_DEMO.map((a) => a.pin));
     for (const o of d.orang) {
       expect(o.pin).toMatch(/^[0-9a-f]{64}$/);
@@ -107,7 +95,7 @@ describe('sign-in', () => {
 
   it('signs the super admin in on every complex', async () => {
     const sa = akun('Pengelola Layanan', 'superAdmin');
-    const t = tampilDari((await masukDemo(layanan.url, sa.hp, sa.pin)).balas);
+    const t = tampilDari((await masukDemo(layanan().url, sa.hp, sa.pin)).balas);
     expect(t['ruang']).toBe('');
     expect(t['akun']).toEqual([0, 'Pengelola Layanan', [], rapikanHp(sa.hp)]);
     expect((t['kompleks'] as unknown[]).map((x) => Kompleks.f(x).id)).toEqual([
@@ -115,18 +103,45 @@ describe('sign-in', () => {
       'KKENANGA2',
     ]);
   });
+
+  it("gives the super admin the hours of the sign-ins and the accounts' growth by month", async () => {
+    const sa = akun('Pengelola Layanan', 'superAdmin');
+    const d = layanan().dunia();
+    // An account from two months back, so the growth has a step before this month.
+    const lama = d.orang[1]!;
+    lama.waktu = new Date(lama.waktu.getFullYear(), lama.waktu.getMonth() - 2, 5);
+    await masukDemo(layanan().url, AGUS.hp, AGUS.pin);
+    const t = tampilDari((await masukDemo(layanan().url, sa.hp, sa.pin)).balas);
+    const hitung = t['hitung'] as { jam: number[]; bulan: [string, number][] };
+    const jam = new Date().getHours();
+    expect(hitung.jam).toEqual(Array.from({ length: 24 }, (_, i) => (i === jam ? 2 : 0)));
+    const kini = new Date();
+    const bulan = (i: number) => {
+      const b = new Date(kini.getFullYear(), kini.getMonth() - i, 1);
+      return `${b.getFullYear()}-${String(b.getMonth() + 1).padStart(2, '0')}`;
+    };
+    const n = d.orang.length;
+    expect(hitung.bulan).toEqual([
+      [bulan(5), 0],
+      [bulan(4), 0],
+      [bulan(3), 0],
+      [bulan(2), 1],
+      [bulan(1), 1],
+      [bulan(0), n],
+    ]);
+  });
 });
 
 describe('joining', () => {
   it('recognises the join code and registers a house for the committee', async () => {
-    const kenali = await panggil(layanan.url, { a: 'kenali', kode: 'gabung23' });
+    const kenali = await panggil(layanan().url, { a: 'kenali', kode: 'gabung23' });
     expect(kenali.isi).toEqual({
       ok: true,
       nama: 'Perumahan Mawar Asri',
       alamat: 'Jl. Mawar Asri Raya, Sidoarjo',
       blok: ['A', 'B'],
     });
-    const ada = await panggil(layanan.url, {
+    const ada = await panggil(layanan().url, {
       a: 'ada_penghuni',
       kode: 'GABUNG23',
       blok: 'A',
@@ -144,10 +159,10 @@ describe('joining', () => {
       ganti: false,
       sewa: true,
     };
-    expect((await panggil(layanan.url, ajukan)).isi).toEqual({ ok: true });
-    const d = layanan.dunia().intiDari('KMAWAR234').daftar;
+    expect((await panggil(layanan().url, ajukan)).isi).toEqual({ ok: true });
+    const d = layanan().dunia().intiDari('KMAWAR234').daftar;
     expect(d.map((x) => [x.nama, x.sewa, x.pin.length])).toEqual([['Joko Susilo', true, 64]]);
-    const lagi = await panggil(layanan.url, ajukan);
+    const lagi = await panggil(layanan().url, ajukan);
     expect(lagi.isi['pesan']).toBe(
       'Pendaftaran rumah ini sudah dikirim. Tunggu persetujuan pengurus.',
     );
@@ -162,7 +177,7 @@ describe('joining', () => {
       nama: 'Joko',
       hp: '081277770001',
     };
-    const b = await panggil(layanan.url, {
+    const b = await panggil(layanan().url, {
       ...isi,
       nama: 'Joko Susilo',
       pin: '583920',
@@ -172,8 +187,8 @@ describe('joining', () => {
   });
 
   it('turns an invitation into an account and a session', async () => {
-    const { token } = await masukPilih(layanan.url, BUDI.hp, BUDI.pin, 0);
-    const undang = await panggil(layanan.url, {
+    const { token } = await masukPilih(layanan().url, BUDI.hp, BUDI.pin, 0);
+    const undang = await panggil(layanan().url, {
       a: 'aksi',
       t: token,
       nama: 'undangBendahara',
@@ -184,9 +199,9 @@ describe('joining', () => {
     const u = (tampilDari(undang)['undangan'] as unknown[]).map((x) => Undangan.f(x));
     expect(u.some((x) => x.kode === kode && x.peran === 'bendahara')).toBe(true);
 
-    const kenali = await panggil(layanan.url, { a: 'kenali', kode });
+    const kenali = await panggil(layanan().url, { a: 'kenali', kode });
     expect(kenali.isi['undangan']).toEqual({ oleh: 'Budi Santoso', rumah: '', peran: 2, hub: 1 });
-    const terima = await panggil(layanan.url, {
+    const terima = await panggil(layanan().url, {
       a: 'terima',
       kode,
       nama: 'Tuti Handayani',
@@ -196,7 +211,7 @@ describe('joining', () => {
     expect(typeof terima.isi['token']).toBe('string');
     expect(tampilDari(terima)['akun']).toEqual([2, 'Tuti Handayani', [], '6281233334444']);
     // An invitation opens one account only.
-    const lagi = await panggil(layanan.url, { a: 'kenali', kode });
+    const lagi = await panggil(layanan().url, { a: 'kenali', kode });
     expect(lagi.isi).toEqual({ pesan: 'Kode undangan tidak dikenal atau sudah kedaluwarsa.' });
   });
 });
@@ -204,8 +219,8 @@ describe('joining', () => {
 describe('complexes added by the super admin', () => {
   it('gives the new complex a state of its own, which its invited admin opens', async () => {
     const sa = akun('Pengelola Layanan', 'superAdmin');
-    const { token: t } = await masukDemo(layanan.url, sa.hp, sa.pin);
-    const b = await panggil(layanan.url, {
+    const { token: t } = await masukDemo(layanan().url, sa.hp, sa.pin);
+    const b = await panggil(layanan().url, {
       a: 'aksi',
       t,
       nama: 'tambahKompleks',
@@ -217,7 +232,7 @@ describe('complexes added by the super admin', () => {
     const u = (tampilDari(b)['undangan'] as unknown[])
       .map((x) => Undangan.f(x))
       .find((x) => x.kompleks === baru.id)!;
-    const terima = await panggil(layanan.url, {
+    const terima = await panggil(layanan().url, {
       a: 'terima',
       kode: u.kode,
       nama: 'Yusuf Maulana',
@@ -249,21 +264,21 @@ describe('complex sign-up', () => {
   };
 
   it('needs a matched e-mail code, then signs the admin in on a waiting complex', async () => {
-    expect((await panggil(layanan.url, { a: 'siap' })).isi).toEqual({ ok: true, kodeWa: false });
+    expect((await panggil(layanan().url, { a: 'siap' })).isi).toEqual({ ok: true, kodeWa: false });
     const ke = { jenis: 'email', ke: isi.email };
-    expect((await panggil(layanan.url, { a: 'kode_minta', ...ke })).isi).toEqual({ ok: true });
-    const salah = await panggil(layanan.url, { a: 'kode_cocok', ...ke, kode: '000000' });
+    expect((await panggil(layanan().url, { a: 'kode_minta', ...ke })).isi).toEqual({ ok: true });
+    const salah = await panggil(layanan().url, { a: 'kode_cocok', ...ke, kode: '000000' });
     expect(salah.isi).toEqual({ pesan: 'Kode salah atau sudah kedaluwarsa.' });
-    const tanpa = await panggil(layanan.url, { ...isi, buktiEmail: 'palsu' });
+    const tanpa = await panggil(layanan().url, { ...isi, buktiEmail: 'palsu' });
     expect(tanpa.isi).toEqual({ pesan: 'Email belum dicocokkan.' });
 
-    const cocok = await panggil(layanan.url, {
+    const cocok = await panggil(layanan().url, {
       a: 'kode_cocok',
       ...ke,
       kode: KODE_VERIFIKASI_DEMO,
     });
     const bukti = cocok.isi['bukti'] as string;
-    const b = await panggil(layanan.url, { ...isi, buktiEmail: bukti });
+    const b = await panggil(layanan().url, { ...isi, buktiEmail: bukti });
     expect(typeof b.isi['token']).toBe('string');
     const t = tampilDari(b);
     const k = Kompleks.f((t['kompleks'] as unknown[])[0]);
@@ -277,13 +292,13 @@ describe('complex sign-up', () => {
       120000, 0, 5,
     ]);
     // A proof serves one sign-up.
-    const lagi = await panggil(layanan.url, { ...isi, buktiEmail: bukti });
+    const lagi = await panggil(layanan().url, { ...isi, buktiEmail: bukti });
     expect(lagi.isi).toEqual({ pesan: 'Email belum dicocokkan.' });
   });
 
   it('refuses a trivial PIN before anything is made', async () => {
-    const b = await panggil(layanan.url, { ...isi, pin: '123456', buktiEmail: '' });
+    const b = await panggil(layanan().url, { ...isi, pin: '123456', buktiEmail: '' });
     expect(b.isi).toEqual({ pesan: 'PIN terlalu mudah ditebak. Pilih yang lain.' });
-    expect(layanan.dunia().kompleks).toHaveLength(2);
+    expect(layanan().dunia().kompleks).toHaveLength(2);
   });
 });

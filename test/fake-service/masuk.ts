@@ -8,6 +8,7 @@ import {
   _pinCocok,
   cekHp,
   cekPin,
+  cekTeks,
   indeksDari,
   kodeAcak,
   rapikanHp,
@@ -19,12 +20,74 @@ import { ID_SUPER, type Dunia } from './dunia';
 import { amplop } from './tampil';
 
 const SALAH_MASUK = 'Nomor WhatsApp atau PIN salah.';
+/** Wrong PINs in a row after which a number's sign-in pauses, and for how long. */
+export const SALAH_MAKS = 5;
+export const JEDA_MS = 15 * 60_000;
+const MENIT = 60_000;
+
 const KODE_ASING = 'Kode undangan tidak dikenal atau sudah kedaluwarsa.';
 const RUMAH_ASING = 'Nomor rumah ini belum ada di daftar perumahan. Hubungi pengurus.';
+
+/** The refusal while a number's sign-in pauses, with the time (rounded up) it opens again. */
+function pesanJeda(sampai: number): string {
+  const buka = new Date(Math.ceil(sampai / MENIT) * MENIT);
+  const dua = (n: number): string => String(n).padStart(2, '0');
+  return `Terlalu banyak PIN salah. Coba lagi pukul ${dua(buka.getHours())}.${dua(buka.getMinutes())}.`;
+}
+
+/** Refuses while the number's sign-in pauses after too many wrong PINs. */
+function cekJeda(d: Dunia, hp: string): void {
+  const s = d.salahPin.get(hp);
+  if (s !== undefined && s.sampai > d.jam().getTime()) throw new Aturan(pesanJeda(s.sampai));
+}
+
+/** Counts a wrong PIN of the number; the last one allowed starts the pause. */
+function salahPin(d: Dunia, hp: string, pesan: string): Aturan {
+  const kini = d.jam().getTime();
+  const s = d.salahPin.get(hp);
+  const kali = (s === undefined || s.sampai > 0 ? 0 : s.kali) + 1;
+  if (kali < SALAH_MAKS) {
+    d.salahPin.set(hp, { kali, sampai: 0 });
+    return new Aturan(pesan);
+  }
+  d.salahPin.set(hp, { kali: 0, sampai: kini + JEDA_MS });
+  return new Aturan(pesanJeda(kini + JEDA_MS));
+}
+
+/** The number has an account in the complex whose PIN is another one. */
+function pinLain(d: Dunia, kompleks: string, hp: string, h: string): boolean {
+  return d.orang.some((o) => o.kompleks === kompleks && o.hp === hp && o.pin !== '' && o.pin !== h);
+}
+
+/**
+ * Runs a step that first checks the number's PIN against its accounts in the complex: a
+ * mismatch tells a guesser as much as a failed sign-in, so it counts as a wrong PIN.
+ */
+function denganPin<T>(d: Dunia, kompleks: string, hp: string, h: string, kerja: () => T): T {
+  cekJeda(d, hp);
+  try {
+    return kerja();
+  } catch (e) {
+    if (e instanceof Aturan && pinLain(d, kompleks, hp, h)) throw salahPin(d, hp, e.pesan);
+    throw e;
+  }
+}
+
+const SEBULAN_MS = 30 * 86_400_000;
+
+/** Keeps the sign-in times of the last 30 days, for the usage summary's busiest hours. */
+function catatMasuk(d: Dunia): void {
+  const kini = d.jam();
+  d.waktuMasuk.push(kini);
+  const batas = kini.getTime() - SEBULAN_MS;
+  const lama = d.waktuMasuk.findIndex((w) => w.getTime() >= batas);
+  d.waktuMasuk.splice(0, lama < 0 ? d.waktuMasuk.length : lama);
+}
 
 /** The reply that starts a session: a new token with the account's display data. */
 export function mulaiSesi(d: Dunia, orang: string, kompleks: string): Peta {
   const token = d.bukaSesi(orang, kompleks);
+  catatMasuk(d);
   const s = d.sesi.get(token)!;
   const a = d.akunSesi(s);
   if (a === null) throw new Error('a new session has no account');
@@ -46,6 +109,7 @@ export function masuk(d: Dunia, isi: Peta): Peta {
   const hp = rapikanHp(teks(isi, 'hp'));
   const pin = teks(isi, 'pin');
   if (!/^[0-9]{6}$/.test(pin)) throw new Aturan('PIN harus 6 angka.');
+  cekJeda(d, hp);
   const h = sandiPin(hp, pin);
   const pilihan: Pilihan[] = [];
   for (const p of d.pengelola) {
@@ -63,7 +127,8 @@ export function masuk(d: Dunia, isi: Peta): Peta {
     const nama = k === undefined ? o.nama : `${o.nama}, ${k.nama}`;
     pilihan.push({ id: o.id, nama, peran: indeksDari(PERAN, o.peran), kompleks: o.kompleks });
   }
-  if (pilihan.length === 0) throw new Aturan(SALAH_MASUK);
+  if (pilihan.length === 0) throw salahPin(d, hp, SALAH_MASUK);
+  d.salahPin.delete(hp);
   const dipilih = isi['id'];
   if (dipilih !== undefined) {
     const p = pilihan.find((x) => x.id === dipilih);
@@ -132,21 +197,22 @@ export function adaPenghuni(d: Dunia, isi: Peta): Peta {
 /** "ajukan": a head of household registers a house; the committee approves it later. */
 export function ajukan(d: Dunia, isi: Peta): Peta {
   const { inti, r } = rumahDari(d, isi);
-  const nama = teks(isi, 'nama').trim();
+  const nama = cekTeks(teks(isi, 'nama'), 'nama').trim();
   if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
   const hp = cekHp(teks(isi, 'hp'));
   const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
   const ganti = isi['ganti'] === true;
   const sewa = isi['sewa'] === true;
   if (r.punyaAkun && !ganti) throw new Aturan('Rumah ini sudah punya akun.');
-  d.jalankan(inti, null, '', () => {
+  const kerja = () => {
     _pinCocok(inti, inti.ruang, hp, h);
     if (inti.daftar.some((x) => x.rumah === r.id && rapikanHp(x.hp) === hp)) {
       throw new Aturan('Pendaftaran rumah ini sudah dikirim. Tunggu persetujuan pengurus.');
     }
     inti.daftar.push(new Daftar(inti._id('D'), r.id, nama, hp, inti.jam(), h, sewa, ganti));
     inti.berubah();
-  });
+  };
+  denganPin(d, inti.ruang, hp, h, () => d.jalankan(inti, null, '', kerja));
   return { ok: true };
 }
 
@@ -154,12 +220,12 @@ export function ajukan(d: Dunia, isi: Peta): Peta {
 export function terima(d: Dunia, isi: Peta): Peta {
   const u = undanganTerbuka(d, teks(isi, 'kode').trim().toUpperCase());
   if (u === null) throw new Aturan(KODE_ASING);
-  const nama = teks(isi, 'nama').trim();
+  const nama = cekTeks(teks(isi, 'nama'), 'nama').trim();
   if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
   const hp = cekHp(teks(isi, 'hp'));
   const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
   const inti = d.intiDari(u.kompleks);
-  const o = d.jalankan(inti, null, '', () => {
+  const kerja = () => {
     _pinCocok(inti, u.kompleks, hp, h);
     if (u.rumah !== '' && !inti.rumah.some((r) => r.id === u.rumah)) {
       throw new Aturan('Data ini sudah berubah atau dihapus.');
@@ -184,6 +250,7 @@ export function terima(d: Dunia, isi: Peta): Peta {
     inti.undangan = inti.undangan.filter((x) => x !== u);
     inti.berubah();
     return baru;
-  });
+  };
+  const o = denganPin(d, u.kompleks, hp, h, () => d.jalankan(inti, null, '', kerja));
   return mulaiSesi(d, o.id, o.kompleks);
 }

@@ -6,7 +6,7 @@
 import { pakaiZonaKompleks } from './zona';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { AksesHabis, Aturan } from '../../src/core';
+import { AksesHabis, Aturan, jenisFoto } from '../../src/core';
 import { teksAtau, type Peta } from './baca';
 import { praSesi } from './praSesi';
 import { Dunia } from './dunia';
@@ -90,12 +90,6 @@ function galat(e: unknown, jalur: Permintaan['jalur']): Jawab {
   return { status: 500, isi: { pesan: 'Terjadi kesalahan di layanan.' } };
 }
 
-function jenisGambar(b: Uint8Array): string {
-  if (b[0] === 0x89 && b[1] === 0x50) return 'image/png';
-  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
-  return 'application/octet-stream';
-}
-
 export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
   pakaiZonaKompleks();
   let dunia = Dunia.demo(o.jam);
@@ -156,7 +150,8 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
       kirimJson(res, { status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
       return;
     }
-    res.writeHead(200, { 'Content-Type': jenisGambar(b), 'Content-Length': b.length });
+    const jenis = jenisFoto(b) ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': jenis, 'Content-Length': b.length });
     res.end(b);
   };
 

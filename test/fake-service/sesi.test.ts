@@ -1,41 +1,27 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Laporan, Rumah } from '../../src/core';
-import { AKUN_DEMO } from './demo';
 import { masukPilih, panggil, tampilDari, type Balas } from './klien';
-import { mulaiLayanan, type Layanan } from './server';
-
-function akun(nama: string, peran: string) {
-  const a = AKUN_DEMO.find((x) => x.nama === nama && x.peran === peran);
-  if (a === undefined) throw new Error(`no demo account ${nama}`);
-  return a;
-}
+import { akunDemo as akun, layananPerUji } from './uji';
 
 const BUDI = akun('Budi Santoso', 'admin');
 const AGUS = akun('Agus Pratama', 'warga');
 const SARI = akun('Sari Wulandari', 'bendahara');
 
-let layanan: Layanan;
-beforeAll(async () => {
-  layanan = await mulaiLayanan();
-});
-afterAll(async () => {
-  await layanan.tutup();
-});
-beforeEach(() => layanan.ulang());
+const layanan = layananPerUji();
 
 const ref = (c: string): string => c.repeat(32);
 const isiDari = (b: Balas) => tampilDari(b)['isi'] as Record<string, unknown>;
 const rumahDari = (b: Balas) => (isiDari(b)['r'] as unknown[]).map((x) => Rumah.f(x));
 
 async function admin(): Promise<string> {
-  return (await masukPilih(layanan.url, BUDI.hp, BUDI.pin, 0)).token;
+  return (await masukPilih(layanan().url, BUDI.hp, BUDI.pin, 0)).token;
 }
 
 describe('"aksi" through the core', () => {
   it('runs a command and answers with newer display data', async () => {
     const t = await admin();
-    const awal = await panggil(layanan.url, { a: 'muat', t, versi: 0, hari: '2026-03-14' });
-    const b = await panggil(layanan.url, {
+    const awal = await panggil(layanan().url, { a: 'muat', t, versi: 0, hari: '2026-03-14' });
+    const b = await panggil(layanan().url, {
       a: 'aksi',
       t,
       nama: 'tambahBanyakRumah',
@@ -68,35 +54,35 @@ describe('"aksi" through the core', () => {
       'Data ini sudah berubah atau dihapus.',
     ],
   ])("refuses when %s, with the core's message", async (_k, nama, x, pesan) => {
-    const { token: t } = await masukPilih(layanan.url, AGUS.hp, AGUS.pin);
-    const versi = layanan.dunia().versi;
-    const b = await panggil(layanan.url, { a: 'aksi', t, nama, x, ref: ref('2') });
+    const { token: t } = await masukPilih(layanan().url, AGUS.hp, AGUS.pin);
+    const versi = layanan().dunia().versi;
+    const b = await panggil(layanan().url, { a: 'aksi', t, nama, x, ref: ref('2') });
     expect(b.status).toBe(400);
     expect(b.isi).toEqual({ pesan });
-    expect(layanan.dunia().versi).toBe(versi);
+    expect(layanan().dunia().versi).toBe(versi);
   });
 
   it('answers a repeated reference with the first reply and runs the command once', async () => {
     const t = await admin();
     const isi = { a: 'aksi', t, nama: 'tambahBanyakRumah', x: ['D', 1, 2, []], ref: ref('3') };
-    const pertama = await panggil(layanan.url, isi);
-    const kedua = await panggil(layanan.url, isi);
+    const pertama = await panggil(layanan().url, isi);
+    const kedua = await panggil(layanan().url, isi);
     expect(kedua).toEqual(pertama);
     expect(
-      layanan
+      layanan()
         .dunia()
         .intiDari('KMAWAR234')
         .rumah.filter((r) => r.blok === 'D'),
     ).toHaveLength(2);
     // A new reference runs it again, and the core refuses the duplicate houses.
-    const baru = await panggil(layanan.url, { ...isi, ref: ref('4') });
+    const baru = await panggil(layanan().url, { ...isi, ref: ref('4') });
     expect(baru.isi).toEqual({ pesan: 'Semua nomor itu sudah ada.' });
   });
 
   it('keeps a new photo and names it by reference; "foto" serves its bytes', async () => {
-    const { token: t } = await masukPilih(layanan.url, AGUS.hp, AGUS.pin);
-    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
-    const b = await panggil(layanan.url, {
+    const { token: t } = await masukPilih(layanan().url, AGUS.hp, AGUS.pin);
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    const b = await panggil(layanan().url, {
       a: 'aksi',
       t,
       nama: 'kirimLaporan',
@@ -105,14 +91,14 @@ describe('"aksi" through the core', () => {
     });
     const l = Laporan.f((isiDari(b)['l'] as unknown[])[0]);
     expect(l.foto).toMatch(/^@[0-9a-f]{32}$/);
-    const r = await fetch(`${layanan.url}/api/`, {
+    const r = await fetch(`${layanan().url}/api/`, {
       method: 'POST',
       body: JSON.stringify({ a: 'foto', t, id: l.foto }),
     });
     expect(r.status).toBe(200);
     expect(r.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await r.arrayBuffer())).toEqual(png);
-    const hilang = await panggil(layanan.url, { a: 'foto', t, id: '@' + 'f'.repeat(32) });
+    const hilang = await panggil(layanan().url, { a: 'foto', t, id: '@' + 'f'.repeat(32) });
     expect(hilang).toEqual({ status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
   });
 });
@@ -120,9 +106,9 @@ describe('"aksi" through the core', () => {
 describe('session requests', () => {
   it('"muat" leaves the display data out when the phone has the current version', async () => {
     const t = await admin();
-    const a = await panggil(layanan.url, { a: 'muat', t, versi: 0, hari: '2026-03-14' });
+    const a = await panggil(layanan().url, { a: 'muat', t, versi: 0, hari: '2026-03-14' });
     expect(a.isi['tampil']).toBeDefined();
-    const b = await panggil(layanan.url, {
+    const b = await panggil(layanan().url, {
       a: 'muat',
       t,
       versi: a.isi['versi'],
@@ -133,54 +119,59 @@ describe('session requests', () => {
   });
 
   it('"peran" opens another role of the same person, and refuses one he lacks', async () => {
-    const { token: t, balas } = await masukPilih(layanan.url, SARI.hp, SARI.pin, 0);
+    const { token: t, balas } = await masukPilih(layanan().url, SARI.hp, SARI.pin, 0);
     expect((tampilDari(balas)['akun'] as unknown[])[0]).toBe(2);
-    const b = await panggil(layanan.url, { a: 'peran', t, peran: 3 });
+    const b = await panggil(layanan().url, { a: 'peran', t, peran: 3 });
     const akun = tampilDari(b)['akun'] as unknown[];
     expect(akun[0]).toBe(3);
     expect((akun[2] as string[]).length).toBe(1);
-    const tolak = await panggil(layanan.url, { a: 'peran', t, peran: 1 });
+    const tolak = await panggil(layanan().url, { a: 'peran', t, peran: 1 });
     expect(tolak.isi).toEqual({ pesan: 'Anda tidak punya akses untuk tindakan ini.' });
   });
 
   it('"keluar" ends the session: later requests under its token say so', async () => {
     const t = await admin();
-    expect((await panggil(layanan.url, { a: 'keluar', t })).isi).toEqual({ ok: true });
-    const b = await panggil(layanan.url, { a: 'muat', t, versi: 0, hari: '2026-03-14' });
+    expect((await panggil(layanan().url, { a: 'keluar', t })).isi).toEqual({ ok: true });
+    const b = await panggil(layanan().url, { a: 'muat', t, versi: 0, hari: '2026-03-14' });
     expect(b.isi).toEqual({ pesan: 'Sesi Anda sudah berakhir. Silakan masuk lagi.', keluar: true });
   });
 
   it('registers and removes a push token', async () => {
     const t = await admin();
-    const b = await panggil(layanan.url, { a: 'push_daftar', t, token: 'fcm-1', jenis: 'android' });
+    const b = await panggil(layanan().url, {
+      a: 'push_daftar',
+      t,
+      token: 'fcm-1',
+      jenis: 'android',
+    });
     expect(b.isi).toEqual({ ok: true });
-    expect([...layanan.dunia().sesi.get(t)!.pushToken]).toEqual(['fcm-1']);
-    await panggil(layanan.url, { a: 'push_hapus', t, token: 'fcm-1', jenis: 'android' });
-    expect(layanan.dunia().sesi.get(t)!.pushToken.size).toBe(0);
+    expect([...layanan().dunia().sesi.get(t)!.pushToken]).toEqual(['fcm-1']);
+    await panggil(layanan().url, { a: 'push_hapus', t, token: 'fcm-1', jenis: 'android' });
+    expect(layanan().dunia().sesi.get(t)!.pushToken.size).toBe(0);
   });
 
   it('sets up QRIS for the committee only', async () => {
-    const { token: warga } = await masukPilih(layanan.url, AGUS.hp, AGUS.pin);
-    const tolak = await panggil(layanan.url, { a: 'qris_hapus', t: warga });
+    const { token: warga } = await masukPilih(layanan().url, AGUS.hp, AGUS.pin);
+    const tolak = await panggil(layanan().url, { a: 'qris_hapus', t: warga });
     expect(tolak.isi).toEqual({ pesan: 'Anda tidak punya akses untuk tindakan ini.' });
     const t = await admin();
-    const buat = await panggil(layanan.url, { a: 'qris_buat', t, nominal: 150123 });
+    const buat = await panggil(layanan().url, { a: 'qris_buat', t, nominal: 150123 });
     expect(buat.isi['isi']).toMatch(/^000201.*5406150123.*6304[0-9A-F]{4}$/);
   });
 });
 
 describe('device endpoint', () => {
   it('needs a device key and keeps a QRIS per key', async () => {
-    const tanpa = await panggil(layanan.url, { a: 'qris_hapus' }, 'perangkat');
+    const tanpa = await panggil(layanan().url, { a: 'qris_hapus' }, 'perangkat');
     expect(tanpa.isi).toEqual({ pesan: 'Kunci perangkat tidak sah.' });
     const kunci = 'ab'.repeat(32);
     const kosong = await panggil(
-      layanan.url,
+      layanan().url,
       { a: 'qris_buat', kunci, nominal: 1000 },
       'perangkat',
     );
     expect(kosong.isi).toEqual({ pesan: 'QRIS belum dipasang.' });
-    const status = await panggil(layanan.url, { a: 'wa_status', kunci }, 'perangkat');
+    const status = await panggil(layanan().url, { a: 'wa_status', kunci }, 'perangkat');
     expect(status.isi).toEqual({ ok: true, status: 'kosong' });
   });
 });

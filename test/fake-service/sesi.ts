@@ -35,16 +35,22 @@ export function pelaku(d: Dunia, isi: Peta): Pelaku {
   return { token, sesi, ...a, rumah };
 }
 
-/** New photos in a command's arguments are kept by the service and named by reference. */
-function simpanFotoBaru(d: Dunia, x: unknown): unknown {
-  if (Array.isArray(x)) return x.map((y) => simpanFotoBaru(d, y));
+/**
+ * New photos in a command's arguments are named by reference, each checked to be an image;
+ * `baru` collects them, to be kept only when the command is accepted.
+ */
+function fotoBaru(d: Dunia, x: unknown, baru: Map<string, Uint8Array>): unknown {
+  if (Array.isArray(x)) return x.map((y) => fotoBaru(d, y, baru));
   if (typeof x === 'object' && x !== null) {
     const m = x as Peta;
     const kunci = Object.keys(m);
     if (kunci.length === 1 && kunci[0] === 'foto' && typeof m['foto'] === 'string') {
-      return m['foto'] === '' ? '' : d.simpanFoto(m['foto']);
+      if (m['foto'] === '') return '';
+      const f = d.fotoBaru(m['foto']);
+      baru.set(f.ref, f.isi);
+      return f.ref;
     }
-    return Object.fromEntries(kunci.map((k) => [k, simpanFotoBaru(d, m[k])]));
+    return Object.fromEntries(kunci.map((k) => [k, fotoBaru(d, m[k], baru)]));
   }
   return x;
 }
@@ -62,12 +68,14 @@ function hasilJson(x: unknown): unknown {
 /** "aksi": one command through the core's dispatcher, as the signed-in account. */
 export function jalankanAksi(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const nama = teks(isi, 'nama');
-  const args = simpanFotoBaru(d, larik(isi, 'x')) as unknown[];
+  const foto = new Map<string, Uint8Array>();
+  const args = fotoBaru(d, larik(isi, 'x'), foto) as unknown[];
   const hasil = d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args));
+  for (const [ref, b] of foto) d.foto.set(ref, b);
   // Notices that carry a payment need its receipt image: a job for the phone.
   for (const w of p.inti.kirimanWa) {
     const trx = w['x'] ?? '';
-    if (trx !== '') d.tambahAntre(trx);
+    if (trx !== '') d.tambahAntre(trx, p.inti.ruang);
   }
   p.inti.kirimanWa = [];
   return { ...amplop(d, p.inti, p.akun, p.rumah), hasil: hasilJson(hasil) };

@@ -1,7 +1,13 @@
-/** Serves the built app's files; app paths without a file get index.html. */
+/**
+ * Serves the built app's files; app paths without a file get index.html. Text files go out
+ * compressed as the request accepts (brotli, else gzip); the files the build named by their
+ * content hash may be cached for good, everything else is checked again on every load.
+ */
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const JENIS: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,11 +27,32 @@ const JENIS: Readonly<Record<string, string>> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function berkas(p: string): Promise<boolean> {
+/** Types worth compressing; images and fonts are compressed already. */
+const TEKS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+const SIMPAN_SELAMANYA = 'public, max-age=31536000, immutable';
+const PERIKSA_LAGI = 'no-cache';
+
+type Sandi = 'br' | 'gzip';
+
+const kecilkan: Record<Sandi, (b: Buffer) => Promise<Buffer>> = {
+  // Quality 9 keeps the first request of a large chunk well under a tenth of a second.
+  br: (b) =>
+    promisify(brotliCompress)(b, {
+      params: {
+        [constants.BROTLI_PARAM_QUALITY]: 9,
+        [constants.BROTLI_PARAM_SIZE_HINT]: b.length,
+      },
+    }),
+  gzip: (b) => promisify(gzip)(b, { level: 9 }),
+};
+
+async function berkas(p: string): Promise<{ ukuran: number; ubah: number } | null> {
   try {
-    return (await stat(p)).isFile();
+    const s = await stat(p);
+    return s.isFile() ? { ukuran: s.size, ubah: s.mtimeMs } : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -43,6 +70,67 @@ export function jalurAman(akar: string, pathname: string): string | null {
   return p === dasar || p.startsWith(dasar + sep) ? p : null;
 }
 
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function pilihSandi(terima: string | undefined): Sandi | null {
+  const boleh = new Map<string, number>();
+  for (const bagian of (terima ?? '').split(',')) {
+    const [nama, ...param] = bagian.trim().toLowerCase().split(';');
+    if (nama === undefined || nama === '') continue;
+    const q = param.map((x) => x.trim()).find((x) => x.startsWith('q='));
+    boleh.set(nama, q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  const mau = (s: string): boolean => (boleh.get(s) ?? boleh.get('*') ?? 0) > 0;
+  if (mau('br')) return 'br';
+  if (mau('gzip')) return 'gzip';
+  return null;
+}
+
+/** One built app folder: its hashed file names and the compressed copies made so far. */
+class Simpanan {
+  private hash: { ubah: number; isi: Set<string> } | null = null;
+  private readonly kecil = new Map<string, { ubah: number; isi: Promise<Buffer> }>();
+
+  constructor(readonly akar: string) {}
+
+  /** The files the build named by content, from its manifest (none without one). */
+  async berhash(): Promise<ReadonlySet<string>> {
+    const p = join(this.akar, '.vite', 'manifest.json');
+    const b = await berkas(p);
+    if (b === null) return new Set();
+    if (this.hash?.ubah === b.ubah) return this.hash.isi;
+    const isi = new Set<string>();
+    try {
+      const m = JSON.parse(await readFile(p, 'utf8')) as Record<
+        string,
+        { file?: string; css?: string[]; assets?: string[] }
+      >;
+      for (const x of Object.values(m)) {
+        for (const f of [x.file, ...(x.css ?? []), ...(x.assets ?? [])]) {
+          if (typeof f === 'string') isi.add(resolve(this.akar, f));
+        }
+      }
+    } catch {
+      // A manifest being written is read again on the next request.
+      return isi;
+    }
+    this.hash = { ubah: b.ubah, isi };
+    return isi;
+  }
+
+  /** The file's compressed bytes, made once per version of the file. */
+  terkecil(file: string, ubah: number, sandi: Sandi, isi: Buffer): Promise<Buffer> {
+    const k = `${sandi}|${file}`;
+    const ada = this.kecil.get(k);
+    if (ada !== undefined && ada.ubah === ubah) return ada.isi;
+    const baru = kecilkan[sandi](isi);
+    this.kecil.set(k, { ubah, isi: baru });
+    baru.catch(() => this.kecil.delete(k));
+    return baru;
+  }
+}
+
+const simpanan = new Map<string, Simpanan>();
+
 /** Answers a GET or HEAD from the built app in `akar`. */
 export async function layaniStatis(
   akar: string,
@@ -55,21 +143,47 @@ export async function layaniStatis(
     res.writeHead(400).end();
     return;
   }
+  const dasar = resolve(akar);
+  let s = simpanan.get(dasar);
+  if (s === undefined) {
+    s = new Simpanan(dasar);
+    simpanan.set(dasar, s);
+  }
   let file = p;
-  if (!(await berkas(file))) {
+  // The build's own records (".vite/") are no part of the app.
+  const tersembunyi = p
+    .slice(dasar.length)
+    .split(sep)
+    .some((x) => x.startsWith('.'));
+  let b = tersembunyi ? null : await berkas(file);
+  if (b === null) {
     // An app path such as /g/CODE has no file: the app's page handles it.
-    if (extname(pathname) !== '') {
+    if (extname(pathname) !== '' || tersembunyi) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ada.');
       return;
     }
-    file = join(resolve(akar), 'index.html');
+    file = join(dasar, 'index.html');
+    b = await berkas(file);
+    if (b === null) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ada.');
+      return;
+    }
   }
-  const isi = await readFile(file);
-  const jenis = JENIS[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'Content-Type': jenis,
-    'Content-Length': isi.length,
-    'Cache-Control': 'no-cache',
-  });
+  const ext = extname(file).toLowerCase();
+  const kepala: Record<string, string | number> = {
+    'Content-Type': JENIS[ext] ?? 'application/octet-stream',
+    'Cache-Control': (await s.berhash()).has(file) ? SIMPAN_SELAMANYA : PERIKSA_LAGI,
+  };
+  let isi: Buffer = await readFile(file);
+  if (TEKS.has(ext)) {
+    kepala['Vary'] = 'Accept-Encoding';
+    const sandi = pilihSandi(req.headers['accept-encoding']);
+    if (sandi !== null) {
+      isi = await s.terkecil(file, b.ubah, sandi, isi);
+      kepala['Content-Encoding'] = sandi;
+    }
+  }
+  kepala['Content-Length'] = isi.length;
+  res.writeHead(200, kepala);
   res.end(req.method === 'HEAD' ? undefined : isi);
 }

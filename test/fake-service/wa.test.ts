@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AKUN_DEMO } from './demo';
 import { masukPilih, panggil, tampilDari, type Balas } from './klien';
-import { mulaiLayanan, type Layanan } from './server';
+import { layananPerUji } from './uji';
 import { jawabWa, KODE_PASANG, NOMOR_PINDAI } from './wa';
 
 type Peta = Record<string, unknown>;
@@ -66,14 +66,7 @@ describe('the scripted link', () => {
 });
 
 describe('with a session', () => {
-  let layanan: Layanan;
-  beforeAll(async () => {
-    layanan = await mulaiLayanan();
-  });
-  afterAll(async () => {
-    await layanan.tutup();
-  });
-  beforeEach(() => layanan.ulang());
+  const uji = layananPerUji();
 
   const orang = (peran: string) => AKUN_DEMO.find((x) => x.peran === peran)!;
   /** The complex's WhatsApp number in a reply's display data. */
@@ -82,8 +75,8 @@ describe('with a session', () => {
 
   it("a link made by the admin becomes the complex's number in the display data", async () => {
     const budi = orang('admin');
-    const { token: t } = await masukPilih(layanan.url, budi.hp, budi.pin, 0);
-    const minta = (a: string) => panggil(layanan.url, { a, t });
+    const { token: t } = await masukPilih(uji().url, budi.hp, budi.pin, 0);
+    const minta = (a: string) => panggil(uji().url, { a, t });
     await minta('wa_mulai');
     for (let i = 0; i < 4; i += 1) await minta('wa_status');
     const b = await minta('wa_status');
@@ -94,8 +87,8 @@ describe('with a session', () => {
 
   it('refuses anyone but the admin', async () => {
     const sari = orang('bendahara');
-    const { token: t } = await masukPilih(layanan.url, sari.hp, sari.pin, 0);
-    const b = await panggil(layanan.url, { a: 'wa_mulai', t });
+    const { token: t } = await masukPilih(uji().url, sari.hp, sari.pin, 0);
+    const b = await panggil(uji().url, { a: 'wa_mulai', t });
     expect(b.isi).toEqual({ pesan: 'Anda tidak punya akses untuk tindakan ini.' });
   });
 });

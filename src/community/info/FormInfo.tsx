@@ -12,7 +12,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Check from '@mui/icons-material/Check';
 import Close from '@mui/icons-material/Close';
 import { useState } from 'react';
-import { awalHari, tambahMs, tgl, tulisWaktu, type Pengumuman } from '../../core';
+import { PANJANG, awalHari, tambahMs, tgl, tulisWaktu, type Pengumuman } from '../../core';
 import { bungkus } from '../../store';
 import { Bingkai, Isi, Judul } from '../../shell/kit';
 import { coba, useMasihAda, useToko, useTutup, ABU } from '../../shell/rangka';
@@ -63,8 +63,8 @@ export function FormInfo({ info }: { info?: Pengumuman | undefined }) {
   return (
     <Bingkai judul={baru ? 'Pengumuman baru' : 'Ubah pengumuman'}>
       <Isi>
-        {isian(judul, 'Judul')}
-        {isian(isi, 'Isi pengumuman', { baris: 5 })}
+        {isian(judul, 'Judul', { maks: PANJANG.judul })}
+        {isian(isi, 'Isi pengumuman', { baris: 5, maks: PANJANG.isi })}
         <PilihFoto foto={foto} ubah={aturFoto} />
         <Judul teks="Ditujukan ke" />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>

@@ -1,7 +1,16 @@
 import { Avatar, Box, Button, Typography } from '@mui/material';
 import Person from '@mui/icons-material/Person';
 import type { StLapor } from '../../core';
-import { _rumahAtau, blokKu, kabidLapor, kini, tglJam, urusRumah, type Laporan } from '../../core';
+import {
+  PANJANG,
+  _rumahAtau,
+  blokKu,
+  kabidLapor,
+  kini,
+  tglJam,
+  urusRumah,
+  type Laporan,
+} from '../../core';
 import { Bingkai, Cap, CapKategori, Foto, Isi, Judul, Kartu } from '../../shell/kit';
 import {
   coba,
@@ -118,6 +127,7 @@ function IsiLapor({ laporan }: { laporan: Laporan }) {
           <Judul teks="Bantu teruskan" />
           {isian(pesan, 'Catatan untuk pengurus', {
             baris: 3,
+            maks: PANJANG.isi,
             bantu: 'Pelapor juga bisa membaca catatan ini.',
           })}
           <Button variant="contained" disableElevation onClick={() => void _teruskan()}>
@@ -130,6 +140,7 @@ function IsiLapor({ laporan }: { laporan: Laporan }) {
           <Judul teks="Tanggapi" />
           {isian(pesan, 'Pesan untuk pelapor', {
             baris: 3,
+            maks: PANJANG.isi,
             ...(kabid ? { bantu: 'Pengurus juga mendapat kabar ini.' } : {}),
           })}
           <Box sx={{ display: 'flex', gap: '8px' }}>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Akun, Bidang, Koordinator, Laporan, Pengumuman, Riwayat, _t } from '../../core';
+import { Akun, Bidang, Koordinator, Laporan, PANJANG, Pengumuman, Riwayat, _t } from '../../core';
 import { toko } from '../../shell/rangka';
 import { Panggung } from '../../shell/rangka';
 import { bukaUji, siapTigaRumah } from '../../../test/pengurusFixture';
@@ -80,6 +80,12 @@ describe('KartuInfo', () => {
 });
 
 describe('FormInfo', () => {
+  it('stops its fields at the lengths the command takes', () => {
+    bukaUji(<FormInfo />);
+    const panjang = (label: string) => (screen.getByLabelText(label) as HTMLInputElement).maxLength;
+    expect([panjang('Judul'), panjang('Isi pengumuman')]).toEqual([PANJANG.judul, PANJANG.isi]);
+  });
+
   it('refuses a blank title and keeps what was typed', async () => {
     bukaUji(<FormInfo />);
     fireEvent.change(screen.getByLabelText('Judul'), { target: { value: '   ' } });

@@ -13,7 +13,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
-import { awalHari, tambahHari, tgl, tulisWaktu, type Kegiatan } from '../../core';
+import { PANJANG, awalHari, tambahHari, tgl, tulisWaktu, type Kegiatan } from '../../core';
 import {
   ABU,
   angkaSaja,
@@ -98,8 +98,8 @@ export function FormKegiatan({ g }: { g: Kegiatan | null }) {
   return (
     <Bingkai judul={g === null ? 'Buat urunan' : 'Ubah urunan'}>
       <Isi>
-        {isian(a, 'Nama kegiatan, misalnya HUT RI')}
-        {isian(i, 'Keterangan singkat', { baris: 2 })}
+        {isian(a, 'Nama kegiatan, misalnya HUT RI', { maks: PANJANG.judul })}
+        {isian(i, 'Keterangan singkat', { baris: 2, maks: PANJANG.keterangan })}
         <Judul teks="Berapa per rumah?" />
         <Kartu jarak="4px 14px">
           <RadioGroup value={suka ? 'suka' : 'tetap'} onChange={(_, v) => setSuka(v === 'suka')}>

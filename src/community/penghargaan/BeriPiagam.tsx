@@ -12,7 +12,7 @@ import {
   Paper,
 } from '@mui/material';
 import { useState } from 'react';
-import type { Rumah } from '../../core';
+import { PANJANG, type Rumah } from '../../core';
 import { IsianCari, BarisChip, isian, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import { buka, coba, useMasihAda, useToko, useTutup } from '../../shell/rangka';
@@ -69,7 +69,7 @@ export function BeriPiagam() {
           antara="8px"
           bawah="14px"
         />
-        {isian(alasan, 'Alasan, tertulis di badge', { baris: 2 })}
+        {isian(alasan, 'Alasan, tertulis di badge', { baris: 2, maks: PANJANG.keterangan })}
         <Judul teks={n === 0 ? 'Penerima' : 'Penerima (' + n + ' dipilih)'} />
         <IsianCari label="Cari nama atau alamat" nilai={cari} ubah={setCari} bawah="12px" />
         {calon.length === 0 ? (

@@ -11,6 +11,7 @@ import {
   tolak,
   w,
 } from '../../../test/bayarFixture';
+import { fotoUji } from '../../../test/intiUji';
 import { aksi } from '../aksi';
 import { _lunasi, _tagihanTrx, aturBukti, cocokkanBukti, qrisDibayar, trxTerlewat } from './bukti';
 import { tulisWaktu } from '../dasar/waktu';
@@ -24,22 +25,24 @@ function siap(peran: 'bendahara' | 'warga' = 'bendahara') {
   return { ...u, bills, trx };
 }
 
+const [A, B, C, D] = ['a', 'b', 'c', 'd'].map(fotoUji);
+
 describe('kirimBukti', () => {
   it('accepts three photos and refuses four', () => {
     const { inti, trx } = siap('warga');
-    expect(tolak(inti, 'kirimBukti', [trx.id, ['a', 'b', 'c', 'd']])).toBe(
+    expect(tolak(inti, 'kirimBukti', [trx.id, [A, B, C, D]])).toBe(
       'Paling banyak 3 foto bukti transfer.',
     );
     expect(trx.bukti).toEqual([]);
-    aksi(inti, 'kirimBukti', [trx.id, ['a', 'b', 'c']]);
-    expect([trx.bukti, trx.diperiksa, inti.jejak.length]).toEqual([['a', 'b', 'c'], true, 0]);
+    aksi(inti, 'kirimBukti', [trx.id, [A, B, C]]);
+    expect([trx.bukti, trx.diperiksa, inti.jejak.length]).toEqual([[A, B, C], true, 0]);
   });
 
   it('puts a rejected proof under review again with one new photo', () => {
     const { inti, trx } = siap('warga');
     trx.bukti = ['a', 'b'];
     trx.tolak = 'Uang belum tercatat di penyedia QRIS.';
-    aksi(inti, 'kirimBukti', [trx.id, ['c']]);
+    aksi(inti, 'kirimBukti', [trx.id, [C]]);
     expect([trx.tolak, trx.diperiksa]).toEqual(['', true]);
   });
 
@@ -54,9 +57,9 @@ describe('kirimBukti', () => {
   it('accepts a proof for an expired or cancelled code but not for a finished payment', () => {
     const { inti, trx } = siap('warga');
     trx.status = 'batal';
-    expect(tolak(inti, 'kirimBukti', [trx.id, ['a']])).toBeNull();
+    expect(tolak(inti, 'kirimBukti', [trx.id, [A]])).toBeNull();
     trx.status = 'lunas';
-    expect(tolak(inti, 'kirimBukti', [trx.id, ['b']])).toBe(
+    expect(tolak(inti, 'kirimBukti', [trx.id, [B]])).toBe(
       'Pembayaran ini sudah selesai, bukti tidak bisa diubah.',
     );
   });
@@ -64,7 +67,7 @@ describe('kirimBukti', () => {
   it('refuses a resident the payment of another house', () => {
     const { inti, trx } = siap('warga');
     inti.akun!.rumah = ['B2'];
-    expect(tolak(inti, 'kirimBukti', [trx.id, ['a']])).toBe('Rumah ini bukan milik akun Anda.');
+    expect(tolak(inti, 'kirimBukti', [trx.id, [A]])).toBe('Rumah ini bukan milik akun Anda.');
     inti.akun = null;
     expect(pesan(() => aturBukti(inti, trx.id, ['a']))).toBe('Rumah ini bukan milik akun Anda.');
   });

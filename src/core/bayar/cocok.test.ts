@@ -176,8 +176,9 @@ describe('terimaUang', () => {
     expect(tolak(inti, 'terimaUang', [[]])).toBe('Anda tidak punya akses untuk tindakan ini.');
   });
 
-  it('treats a malformed money line as a fault', () => {
+  it('refuses a malformed money line', () => {
     const { inti } = siap();
-    expect(() => tolak(inti, 'terimaUang', [[['2026-03-15', '09:00', '150212', 'x']]])).toThrow();
+    const x = [[['2026-03-15', '09:00', '150212', 'x']]];
+    expect(tolak(inti, 'terimaUang', x)).toBe('Permintaan tidak sah.');
   });
 });

@@ -10,6 +10,7 @@ import {
   tagih,
   tolak,
 } from '../../../test/bayarFixture';
+import { fotoUji } from '../../../test/intiUji';
 import { _lengkapi, adaLebih, bulanLebih, bulanPengganti, iuranLebih, jumlahLebih } from './lebih';
 import { tulisWaktu } from '../dasar/waktu';
 
@@ -85,16 +86,18 @@ describe('excess terms', () => {
   });
 });
 
+const [A, B, C, D, R1, R2] = ['a', 'b', 'c', 'd', 'r1', 'r2'].map(fotoUji);
+
 describe('kembalikanLebih', () => {
   it('a partial refund settles the rest at full price and drops the discount', () => {
     const { inti, wa, trx, apr, d } = lebihMaret();
-    expect(tolak(inti, 'kembalikanLebih', [trx.id, ['r1']])).toBeNull();
+    expect(tolak(inti, 'kembalikanLebih', [trx.id, [R1]])).toBeNull();
     expect([trx.status, trx.tagihan, trx.rincian, trx.kembali, trx.buktiKembali]).toEqual([
       'lunas',
       [apr.id],
       [150000],
       100000,
-      ['r1'],
+      [R1],
     ]);
     expect([trx.potongan, trx.diskon, trx.kabar, apr.bayar, apr.nominal]).toEqual([
       0,
@@ -117,7 +120,7 @@ describe('kembalikanLebih', () => {
     rumah(inti, 'A1');
     const bills = ['2026-03', '2026-04'].map((b) => tagih(inti, 'A1', b, { putih: 'W1' }));
     const trx = bayar(inti, 'A1', bills, { unik: 12 });
-    expect(tolak(inti, 'kembalikanLebih', [trx.id, ['r1', 'r2']])).toBeNull();
+    expect(tolak(inti, 'kembalikanLebih', [trx.id, [R1, R2]])).toBeNull();
     expect([trx.status, tulisWaktu(trx.dibayar!), trx.kembali]).toEqual([
       'dikembalikan',
       '2026-04-10T09:00:00.000',
@@ -129,7 +132,7 @@ describe('kembalikanLebih', () => {
 
   it.each([
     [[], 'Lampirkan foto bukti pengembalian.'],
-    [['a', 'b', 'c', 'd'], 'Paling banyak 3 foto.'],
+    [[A, B, C, D], 'Paling banyak 3 foto.'],
   ])('with photos %j is refused', (fotos, teks) => {
     const { inti, trx } = lebihMaret();
     const awal = potret(inti);
@@ -139,17 +142,17 @@ describe('kembalikanLebih', () => {
 
   it('refuses an excess covered by the discount, and a payment without excess', () => {
     const { inti, trx, mar } = lebihMaret(150000);
-    expect(tolak(inti, 'kembalikanLebih', [trx.id, ['a']])).toBe(
+    expect(tolak(inti, 'kembalikanLebih', [trx.id, [A]])).toBe(
       'Kelebihannya tertutup diskon, jadi tidak ada uang yang perlu dikembalikan. Masukkan ke bulan berikutnya.',
     );
     mar.bayar = '';
-    expect(tolak(inti, 'kembalikanLebih', [trx.id, ['a']])).toBe('Tidak ada kelebihan bayar.');
+    expect(tolak(inti, 'kembalikanLebih', [trx.id, [A]])).toBe('Tidak ada kelebihan bayar.');
   });
 
   it("is the treasurer's only", () => {
     const { inti, trx } = lebihMaret();
     inti.akun!.peran = 'admin';
-    expect(tolak(inti, 'kembalikanLebih', [trx.id, ['a']])).toBe(
+    expect(tolak(inti, 'kembalikanLebih', [trx.id, [A]])).toBe(
       'Anda tidak punya akses untuk tindakan ini.',
     );
   });
@@ -161,7 +164,7 @@ describe('kembalikanLebih', () => {
     bayar(inti, 'A1', [], { kegiatan: g.id, nominal: 50011, status: 'lunas', unik: 11 });
     const dua = bayar(inti, 'A1', [], { kegiatan: g.id, nominal: 50012, unik: 12 });
     expect(tolak(inti, 'alihkanLebih', [dua.id])).toBe('Tidak ada kelebihan bayar.');
-    expect(tolak(inti, 'kembalikanLebih', [dua.id, ['a']])).toBeNull();
+    expect(tolak(inti, 'kembalikanLebih', [dua.id, [A]])).toBeNull();
     expect([dua.status, dua.kembali]).toEqual(['dikembalikan', 50012]);
   });
 });
@@ -241,7 +244,7 @@ describe('bulanPengganti and alihkanLebih', () => {
       'Diskon pembayaran ini sudah terpakai pembayaran lain, jadi kelebihannya hanya bisa dikembalikan.',
     );
     expect(potret(inti)).toBe(awal);
-    expect(tolak(inti, 'kembalikanLebih', [trx.id, ['a']])).toBeNull();
+    expect(tolak(inti, 'kembalikanLebih', [trx.id, [A]])).toBeNull();
     expect([trx.status, trx.kembali]).toEqual(['lunas', 100000]);
   });
 

@@ -266,9 +266,9 @@ describe('catatBanyakTunggakan', () => {
     );
   });
 
-  it('reports a months count of the wrong type as a fault, not a refusal', () => {
+  it('refuses a months count of the wrong type', () => {
     expect(() => aksi(siap(), 'catatBanyakTunggakan', [[['R1', '2']], 150000, 75000])).toThrow(
-      /not a safe integer/,
+      'Angka harus bilangan bulat.',
     );
   });
 });

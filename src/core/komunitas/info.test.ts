@@ -7,9 +7,8 @@ import {
   tolak,
   w,
 } from '../../../test/komunitasFixture';
-import { pasangKompleks } from '../../../test/intiUji';
+import { fotoUji, pasangKompleks } from '../../../test/intiUji';
 import { aksi } from '../aksi';
-import { Aturan } from '../aturan';
 import { Bidang, Daftar, Koordinator, Orang } from '../model/kompleks';
 import { Laporan, Riwayat } from '../model/laporan';
 import { Pengumuman } from '../model/pengumuman';
@@ -56,11 +55,14 @@ describe('simpanInfo', () => {
       ditarik: true,
     });
     inti.info.push(p);
-    aksi(inti, 'simpanInfo', ['P1', isian({ judul: 'Baru', blok: [], sampai: null, foto: 'abc' })]);
+    aksi(inti, 'simpanInfo', [
+      'P1',
+      isian({ judul: 'Baru', blok: [], sampai: null, foto: fotoUji('abc') }),
+    ]);
     expect(p.j()).toMatchObject({
       j: 'Baru',
       i: 'Minggu pagi',
-      f: 'abc',
+      f: fotoUji('abc'),
       o: 'Bu Admin',
       b: [],
       p: null,
@@ -83,9 +85,7 @@ describe('simpanInfo', () => {
 
   it('reads the object before looking the announcement up', () => {
     const inti = siapkan(SEKARANG);
-    const salah = (): unknown => aksi(inti, 'simpanInfo', ['P9', 'bukan objek']);
-    expect(salah).toThrow(Error);
-    expect(salah).not.toThrow(Aturan);
+    expect(tolak(inti, 'simpanInfo', ['P9', 'bukan objek'])).toBe('Permintaan tidak sah.');
   });
 
   it('in service mode refuses a photo that is not an uploaded one, before the blocks', () => {
@@ -122,14 +122,14 @@ describe('kirimLaporan', () => {
   it('puts the report of the chosen house first, without a journal line', () => {
     const inti = siapkan(SEKARANG, 'warga');
     inti.laporan.push(new Laporan('L1', 'A2', 'Lainnya', 'x', 'y', '', []));
-    aksi(inti, 'kirimLaporan', ['Lampu & jalan', ' Lampu mati ', ' Di ujung ', 'foto']);
+    aksi(inti, 'kirimLaporan', ['Lampu & jalan', ' Lampu mati ', ' Di ujung ', fotoUji()]);
     expect(inti.laporan[0]?.j()).toEqual({
       id: 'L1001',
       r: 'A1',
       k: 'Lampu & jalan',
       j: 'Lampu mati',
       i: 'Di ujung',
-      f: 'foto',
+      f: fotoUji(),
       h: [{ s: 0, c: '', o: 'Pak A1', w: '2026-03-14T09:00:00.000', k: false }],
       l: true,
     });
@@ -231,13 +231,12 @@ describe('tanggapi', () => {
     expect(tolak(inti, 'tanggapi', ['L1', 1, 'x'])).toBe(TAK_BERHAK);
   });
 
-  it('refuses a treasurer and an unknown status index as a fault', () => {
+  it('refuses a treasurer and an unknown status index', () => {
     const { inti } = laporan();
     masukSebagai(inti, 'bendahara');
     expect(tolak(inti, 'tanggapi', ['L1', 1, 'x'])).toBe(TAK_BERHAK);
     masukSebagai(inti, 'admin');
-    expect(() => aksi(inti, 'tanggapi', ['L1', 4, 'x'])).not.toThrow(Aturan);
-    expect(() => aksi(inti, 'tanggapi', ['L1', 4, 'x'])).toThrow(Error);
+    expect(tolak(inti, 'tanggapi', ['L1', 4, 'x'])).toBe('Permintaan tidak sah.');
   });
 });
 

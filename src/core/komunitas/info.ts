@@ -1,5 +1,6 @@
 import { Aturan } from '../aturan';
 import { _lepas, _pinCocok, _wajibUrus, kabidLapor, sebutanBidang } from '../orang/akses';
+import { lewatRencana } from '../batas';
 import { rapikanHp, rp } from '../dasar/format';
 import { type Inti, kodeAcak } from '../inti';
 import { tunggakanLama } from '../iuran/iuran';
@@ -36,6 +37,9 @@ export function simpanInfo(inti: Inti, p: Pengumuman | null, isian: IsiInfo): vo
   const judul = isian.judul.trim();
   const isi = isian.isi.trim();
   if (judul === '' || isi === '') throw new Aturan('Judul dan isi wajib diisi.');
+  if (isian.sampai !== null && lewatRencana(inti.jam(), isian.sampai)) {
+    throw new Aturan('Masa tayang paling lama 2 tahun dari hari ini.');
+  }
   if (p === null) {
     const baru = new Pengumuman(inti._id('P'), judul, isi, inti.akun?.nama ?? '', inti.jam(), {
       blok: [...isian.blok],

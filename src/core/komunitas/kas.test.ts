@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { entriBaru, kegiatanBaru, potret, siapkan, tolak, w } from '../../../test/komunitasFixture';
+import { fotoUji } from '../../../test/intiUji';
 import { aksi } from '../aksi';
 import { kegiatanKas } from './kas';
 
@@ -165,6 +166,9 @@ describe('kategori penghargaan', () => {
   });
 });
 
+const NOTA = fotoUji('nota');
+const TUJUH = ['1', '2', '3', '4', '5', '6', '7'].map(fotoUji);
+
 describe('catatKeluar and catatMasuk', () => {
   const args = (
     o: { tanggal?: string; foto?: string[]; kategori?: string; ket?: string; n?: number } = {},
@@ -173,7 +177,7 @@ describe('catatKeluar and catatMasuk', () => {
     o.ket ?? ' Beli sapu ',
     o.n ?? 45000,
     o.tanggal ?? '2026-03-14T09:00:00.000',
-    o.foto ?? ['nota'],
+    o.foto ?? [NOTA],
     '',
   ];
 
@@ -190,7 +194,7 @@ describe('catatKeluar and catatMasuk', () => {
       t: '2026-03-14T09:00:00.000',
       o: 'Bu Bendahara',
       a: '',
-      f: ['nota'],
+      f: [NOTA],
       h: [],
       m: false,
       g: '',
@@ -209,8 +213,8 @@ describe('catatKeluar and catatMasuk', () => {
     a[5] = 'G9';
     aksi(inti, 'catatMasuk', a);
     expect(inti.masuk[0]?.kegiatan).toBe('G9');
-    (a[4] as string[]).push('lain');
-    expect(inti.masuk[0]?.foto).toEqual(['nota']);
+    (a[4] as string[]).push(fotoUji('lain'));
+    expect(inti.masuk[0]?.foto).toEqual([NOTA]);
   });
 
   it.each([
@@ -218,21 +222,13 @@ describe('catatKeluar and catatMasuk', () => {
     ['catatKeluar', { n: 0 }, 'Isi nominal pengeluaran.'],
     ['catatKeluar', { tanggal: '2026-03-14T09:01:00.000' }, 'Tanggal tidak boleh di masa depan.'],
     ['catatKeluar', { foto: [] }, 'Lampirkan minimal satu foto nota atau bukti.'],
-    [
-      'catatKeluar',
-      { foto: ['1', '2', '3', '4', '5', '6', '7'], kategori: 'Donasi' },
-      'Paling banyak 6 foto.',
-    ],
+    ['catatKeluar', { foto: TUJUH, kategori: 'Donasi' }, 'Paling banyak 6 foto.'],
     ['catatKeluar', { kategori: 'Sewa fasilitas' }, 'Pilih kategori.'],
     ['catatMasuk', { ket: '' }, 'Isi keterangan pemasukan.'],
     ['catatMasuk', { n: -5 }, 'Isi nominal pemasukan.'],
     ['catatMasuk', { tanggal: '2026-03-15' }, 'Tanggal tidak boleh di masa depan.'],
-    [
-      'catatMasuk',
-      { foto: ['1', '2', '3', '4', '5', '6', '7'], kategori: 'Donasi' },
-      'Pilih kategori.',
-    ],
-    ['catatMasuk', { foto: ['1', '2', '3', '4', '5', '6', '7'] }, 'Paling banyak 6 foto.'],
+    ['catatMasuk', { foto: TUJUH, kategori: 'Donasi' }, 'Pilih kategori.'],
+    ['catatMasuk', { foto: TUJUH }, 'Paling banyak 6 foto.'],
   ] as const)('%s with %j is refused: %s', (nama, o, pesan) => {
     const inti = siapkan(SEKARANG, 'bendahara');
     const sebelum = potret(inti);

@@ -1,4 +1,5 @@
 import { Aturan } from '../aturan';
+import { awalCatatan } from '../batas';
 import { rp } from '../dasar/format';
 import type { Inti } from '../inti';
 import { BADGE, JENIS_BADGE } from '../model/enums';
@@ -110,6 +111,10 @@ function cekEntri(inti: Inti, masuk: boolean, ket: string, nominal: number, tang
     throw new Aturan('Paling banyak ' + rp(NOMINAL_MAKS) + ' sekali catat.');
   if (tanggal.getTime() > inti.jam().getTime()) {
     throw new Aturan('Tanggal tidak boleh di masa depan.');
+  }
+  const awal = awalCatatan(inti.jam());
+  if (tanggal.getTime() < awal.getTime()) {
+    throw new Aturan('Tanggal paling awal 1 Januari ' + awal.getFullYear() + '.');
   }
   return rapi;
 }

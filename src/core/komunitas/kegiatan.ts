@@ -1,4 +1,5 @@
 import { Aturan } from '../aturan';
+import { lewatRencana } from '../batas';
 import type { Inti } from '../inti';
 import { Kegiatan } from '../model/kegiatan';
 import { type Keluar } from '../model/kas';
@@ -37,6 +38,8 @@ export function simpanKegiatan(
     throw new Aturan('Nominal per rumah antara Rp1.000 dan Rp10.000.000.');
   }
   const kini = inti.jam();
+  if (lewatRencana(kini, sampai))
+    throw new Aturan('Batas waktu paling lama 2 tahun dari hari ini.');
   const kecil = rapi.toLowerCase();
   const kembar = inti.kegiatan.some(
     (x) => x !== g && x.buka(kini) && x.nama.toLowerCase() === kecil,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IntiUji, masukSebagai } from '../../../test/intiUji';
+import { IntiUji, fotoUji, masukSebagai } from '../../../test/intiUji';
 import {
   HP,
   PIN_AWAL,
@@ -235,10 +235,11 @@ describe('identity documents', () => {
   it('needs the admin and an own complex', () => {
     const { inti } = dunia();
     sebagai(inti, 'OBENDA');
-    expect(tolak(inti, 'lengkapiKyc', [['a', 'b']])).toBe(TAK);
+    const dua = [fotoUji('a'), fotoUji('b')];
+    expect(tolak(inti, 'lengkapiKyc', [dua])).toBe(TAK);
     sebagai(inti, 'OADMIN');
     inti.kompleks = [];
-    expect(tolak(inti, 'lengkapiKyc', [['a', 'b']])).toBe(
+    expect(tolak(inti, 'lengkapiKyc', [dua])).toBe(
       'Data perumahan Anda tidak ditemukan. Silakan masuk lagi.',
     );
     expect(inti.jejak).toEqual([]);

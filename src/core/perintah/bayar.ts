@@ -20,7 +20,10 @@ export const perintahBayar = {
     kembalikanLebih(inti, a.id(0, inti.trx), a.daftarFoto(1));
   },
   terimaUang: (inti, a) => {
-    terimaUang(inti, a.larik(0).map(Uang.dariLarik));
+    terimaUang(
+      inti,
+      a.larik(0).map((x) => a.rekamDari(() => Uang.dariLarik(x))),
+    );
   },
   buatQris: (inti, a) => buatQris(inti, a.id(0, inti.rumah), a.angka(1)).id,
   buatQrisKegiatan: (inti, a) => {

@@ -1,4 +1,4 @@
-import type { Argumen, TabelAksi } from '../argumen';
+import { Argumen, type TabelAksi } from '../argumen';
 import type { Inti } from '../inti';
 import { hapusPengingat, simpanPengingat } from '../iuran/pengingat';
 import { batalkanDiskon, batalkanPutih, beriDiskon, putihkan } from '../iuran/potongan';
@@ -10,7 +10,6 @@ import {
   hapusTunggakan,
 } from '../iuran/tunggakan';
 import { aturWa, ingatkan } from '../iuran/wa';
-import { _t } from '../dasar/waktu';
 
 /** The only kind of WhatsApp notice a command may name. */
 const JENIS_WA = ['bayar'] as const;
@@ -22,31 +21,26 @@ function angkaNull(a: Argumen, i: number): number | null {
 
 /** [[house id, months]]: each house looked up in list order, months a safe integer. */
 function pasanganRumah(inti: Inti, a: Argumen, i: number): [string, number][] {
-  return a.larik(i).map((x, j) => {
-    if (!Array.isArray(x)) throw new Error(`Argument ${i}[${j}] is not an array`);
-    const pasangan = x as unknown[];
-    const h = a.cari(inti.rumah, (r) => r.id, pasangan[0]).id;
-    const n = pasangan[1];
-    if (typeof n !== 'number' || !Number.isSafeInteger(n)) {
-      throw new Error(`Argument ${i}[${j}][1] is not a safe integer`);
-    }
-    return [h, n];
+  return a.larik(i).map((x) => {
+    const pasangan = new Argumen(inti, Array.isArray(x) ? (x as unknown[]) : []);
+    return [pasangan.id(0, inti.rumah), pasangan.angka(1)];
   });
 }
 
 /** Commands of dues settings, arrears, discounts, write-offs, reminders and WhatsApp. */
 export const perintahIuran = {
   aturWa: (inti, a) => aturWa(inti, { jenis: a.id(0, JENIS_WA), nyala: a.bool(1) }),
-  putihkan: (inti, a) => putihkan(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2)),
+  putihkan: (inti, a) => putihkan(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2, 'keterangan')),
   batalkanPutih: (inti, a) => batalkanPutih(inti, a.rekam(0, inti.pemutihan)),
-  beriDiskon: (inti, a) => beriDiskon(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2)),
+  beriDiskon: (inti, a) =>
+    beriDiskon(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2, 'keterangan')),
   batalkanDiskon: (inti, a) => batalkanDiskon(inti, a.rekam(0, inti.diskon)),
   aturIpl: (inti, a) => aturIpl(inti, a.angka(0), a.angka(1), a.angka(2)),
   catatTunggakan: (inti, a) =>
     catatTunggakan(
       inti,
       a.id(0, inti.rumah),
-      a.larik(1).map((x) => _t(x)),
+      a.larik(1).map((x) => a.tanggalDari(x)),
       a.angka(2),
     ),
   catatBanyakTunggakan: (inti, a) =>

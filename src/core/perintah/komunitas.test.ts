@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { potret, siapkan, tolak } from '../../../test/komunitasFixture';
+import { fotoUji } from '../../../test/intiUji';
 import { aksi } from '../aksi';
-import { Aturan } from '../aturan';
 
 const HILANG = 'Data ini sudah berubah atau dihapus.';
 const INFO = { judul: 'a', isi: 'b', foto: '', blok: [], sematkan: false, sampai: null };
@@ -38,7 +38,7 @@ describe('community commands in the dispatcher', () => {
 
   it('finds a cash-book entry among expenses and other income alike', () => {
     const inti = siapkan('2026-03-14T09:00', 'bendahara');
-    aksi(inti, 'catatKeluar', ['Taman', 'Pupuk', 1000, '2026-03-01', ['f'], '']);
+    aksi(inti, 'catatKeluar', ['Taman', 'Pupuk', 1000, '2026-03-01', [fotoUji('f')], '']);
     aksi(inti, 'catatMasuk', ['Parkir tamu', 'Parkir', 2000, '2026-03-01', []]);
     aksi(inti, 'batalkanKeluar', ['M1002', 'salah']);
     aksi(inti, 'batalkanKeluar', ['K1001', 'salah']);
@@ -46,20 +46,15 @@ describe('community commands in the dispatcher', () => {
   });
 
   it.each([
-    ['hapusKategoriBadge', [5]],
-    ['tambahKategori', ['a', 'ya']],
-    ['beriPiagam', ['Juara Lomba', 'A1', 'x']],
-    ['catatMasuk', ['Lainnya', 'a', 1.5, '2026-03-01', []]],
-    ['catatMasuk', ['Lainnya', 'a', 1, '01-03-2026', []]],
-  ])('%s with %j is an internal fault, not a rule message', (nama, args) => {
+    ['hapusKategoriBadge', [5], 'Permintaan tidak sah.'],
+    ['tambahKategori', ['a', 'ya'], 'Permintaan tidak sah.'],
+    ['beriPiagam', ['Juara Lomba', 'A1', 'x'], 'Permintaan tidak sah.'],
+    ['catatMasuk', ['Lainnya', 'a', 1.5, '2026-03-01', []], 'Angka harus bilangan bulat.'],
+    ['catatMasuk', ['Lainnya', 'a', 1, '01-03-2026', []], 'Tanggal tidak valid.'],
+  ])('%s with %j is refused and changes nothing', (nama, args, pesan) => {
     const inti = siapkan('2026-03-14T09:00', 'admin');
-    let salah: unknown = null;
-    try {
-      aksi(inti, nama, args);
-    } catch (e) {
-      salah = e;
-    }
-    expect(salah).toBeInstanceOf(Error);
-    expect(salah).not.toBeInstanceOf(Aturan);
+    const sebelum = potret(inti);
+    expect(tolak(inti, nama, args)).toBe(pesan);
+    expect(potret(inti)).toBe(sebelum);
   });
 });

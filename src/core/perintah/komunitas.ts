@@ -50,7 +50,8 @@ function catat(rule: Catat) {
   return (inti: Inti, a: Argumen): void => {
     // The activity is looked up before the other arguments are read.
     const kegiatan = kegiatanEntri(inti, a);
-    rule(inti, a.teks(0), a.teks(1), a.angka(2), a.tanggal(3), a.daftarFoto(4), kegiatan);
+    const ket = a.teks(1, 'judul');
+    rule(inti, a.teks(0), ket, a.angka(2), a.tanggal(3), a.daftarFoto(4), kegiatan);
   };
 }
 
@@ -66,8 +67,8 @@ function jalankanInfo(inti: Inti, a: Argumen): void {
     o['sematkan'],
     o['sampai'],
   ]);
-  const judul = isian.teks(0);
-  const isi = isian.teks(1);
+  const judul = isian.teks(0, 'judul');
+  const isi = isian.teks(1, 'isi');
   const foto = isian.foto(2);
   const blok = isian.larik(3).map((x) => a.cari(inti.blok, sendiri, x));
   const sematkan = isian.bool(4);
@@ -81,8 +82,8 @@ export const perintahKomunitas = {
     simpanKegiatan(
       inti,
       a.rekamNull(0, inti.kegiatan),
-      a.teks(1),
-      a.teks(2),
+      a.teks(1, 'judul'),
+      a.teks(2, 'keterangan'),
       a.angka(3),
       a.tanggal(4),
     ),
@@ -92,25 +93,26 @@ export const perintahKomunitas = {
     const kategori = a.cari(KATEGORI_LAPOR, sendiri, a.teks(0));
     // The chosen house must still exist before the report is read further.
     a.cari(inti.rumah, (r) => r.id, inti.rumahAktif);
-    kirimLaporan(inti, kategori, a.teks(1), a.teks(2), a.foto(3));
+    kirimLaporan(inti, kategori, a.teks(1, 'judul'), a.teks(2, 'isi'), a.foto(3));
   },
-  tanggapi: (inti, a) => tanggapi(inti, a.rekam(0, inti.laporan), a.indeks(1, ST_LAPOR), a.teks(2)),
+  tanggapi: (inti, a) =>
+    tanggapi(inti, a.rekam(0, inti.laporan), a.indeks(1, ST_LAPOR), a.teks(2, 'isi')),
   beriPiagam: (inti, a) =>
     beriPiagam(
       inti,
-      a.teks(0),
+      a.teks(0, 'kategori'),
       a.larik(1).map((x) => a.cari(inti.rumah, (r) => r.id, x).id),
-      a.teks(2),
+      a.teks(2, 'keterangan'),
     ),
   tarikPiagam: (inti, a) => tarikPiagam(inti, a.rekam(0, inti.piagam)),
-  tambahKategoriBadge: (inti, a) => tambahKategoriBadge(inti, a.teks(0)),
+  tambahKategoriBadge: (inti, a) => tambahKategoriBadge(inti, a.teks(0, 'kategori')),
   hapusKategoriBadge: (inti, a) => hapusKategoriBadge(inti, a.teks(0)),
   simpanInfo: jalankanInfo,
   tarik: (inti, a) => tarik(inti, a.rekam(0, inti.info)),
   aturFotoPdf: (inti, a) => aturFotoPdf(inti, entri(inti, a, 0), a.angka(1), a.bool(2)),
-  tambahKategori: (inti, a) => tambahKategori(inti, a.teks(0), a.bool(1)),
+  tambahKategori: (inti, a) => tambahKategori(inti, a.teks(0, 'kategori'), a.bool(1)),
   hapusKategori: (inti, a) => hapusKategori(inti, a.teks(0), a.bool(1)),
-  batalkanKeluar: (inti, a) => batalkanKeluar(inti, entri(inti, a, 0), a.teks(1)),
+  batalkanKeluar: (inti, a) => batalkanKeluar(inti, entri(inti, a, 0), a.teks(1, 'keterangan')),
   catatMasuk: catat(catatMasuk),
   catatKeluar: catat(catatKeluar),
   baca: (inti, a) => baca(inti, a.rekam(0, inti.info)),

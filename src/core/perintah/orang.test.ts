@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { masukSebagai, tolakAtauNull } from '../../../test/intiUji';
+import { fotoUji, masukSebagai, tolakAtauNull } from '../../../test/intiUji';
 import { HP, PIN_AWAL, dunia, sebagai } from '../../../test/orangFixture';
 import { aksi } from '../aksi';
 import { Aturan } from '../aturan';
@@ -46,7 +46,7 @@ const TABEL: [
   ['ubahHubungan', () => ['OANI', 2], ['OADMIN', 'OAHMAD']],
   ['daftarRumahku', () => ['A3', true], ['OADMIN', 'OBENDA']],
   ['lepasAkun', () => ['A1'], ['OADMIN', 'OSARI']],
-  ['lengkapiKyc', () => [['a', 'b']], ['OADMIN']],
+  ['lengkapiKyc', () => [[fotoUji('a'), fotoUji('b')]], ['OADMIN']],
   ['aturUlangPin', () => ['OANI'], ['OADMIN']],
   [
     'gantiPin',
@@ -82,21 +82,23 @@ describe('who may run each command', () => {
 });
 
 describe('arguments', () => {
-  it('a candidate of the wrong shape is a fault, not a refusal', () => {
+  it('refuses a candidate of the wrong shape', () => {
     const { inti } = dunia();
     sebagai(inti, 'OADMIN');
-    expect(() => aksi(inti, 'tunjukKoor', ['A', ['A1', 'Pak Ahmad']])).toThrow(Error);
-    expect(() => aksi(inti, 'tunjukKoor', ['A', ['A1', 'Pak Ahmad', 628]])).not.toThrow(Aturan);
-    expect(() => aksi(inti, 'tunjukKoor', ['A', ['A1', 'Pak Ahmad', 628]])).toThrow(Error);
-    expect(() => aksi(inti, 'tunjukKoor', ['A'])).toThrow(Error);
+    const TIDAK_SAH = new Aturan('Permintaan tidak sah.');
+    expect(() => aksi(inti, 'tunjukKoor', ['A', ['A1', 'Pak Ahmad']])).toThrow(TIDAK_SAH);
+    expect(() => aksi(inti, 'tunjukKoor', ['A', ['A1', 'Pak Ahmad', 628]])).toThrow(TIDAK_SAH);
+    expect(() => aksi(inti, 'tunjukKoor', ['A'])).toThrow(TIDAK_SAH);
     expect(inti.koordinator).toHaveLength(1);
   });
 
   it('skipped numbers must be integers; an enumeration index must be in range', () => {
     const { inti } = dunia();
     sebagai(inti, 'OADMIN');
-    expect(() => aksi(inti, 'tambahBanyakRumah', ['C', 1, 3, ['2']])).toThrow(/safe integer/);
-    expect(() => aksi(inti, 'simpanRumah', [null, 'A', '9', 3])).toThrow(/index/);
+    expect(() => aksi(inti, 'tambahBanyakRumah', ['C', 1, 3, ['2']])).toThrow(
+      'Angka harus bilangan bulat.',
+    );
+    expect(() => aksi(inti, 'simpanRumah', [null, 'A', '9', 3])).toThrow('Permintaan tidak sah.');
     expect(inti.rumah).toHaveLength(4);
     expect(inti.blok).toEqual(['A', 'B']);
   });

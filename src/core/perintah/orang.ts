@@ -1,4 +1,4 @@
-import type { Argumen, TabelAksi } from '../argumen';
+import { Argumen, type TabelAksi } from '../argumen';
 import { hapusBidang, simpanBidang, teruskan, tunjukBidang, tunjukKoor } from '../orang/bidang';
 import { aturKompleks, dokumenDilihat, tambahKompleks, undangPengurus } from '../orang/kompleks';
 import { HUBUNGAN, HUNI, ST_KOMP } from '../model/enums';
@@ -25,43 +25,42 @@ import {
 /** A candidate argument: null, or [house id, name, phone]. */
 function calon(a: Argumen, i: number): Koordinator | null {
   if (a.ada(i) && a.args[i] === null) return null;
-  const [rumah, nama, hp] = a.larik(i);
-  if (typeof rumah !== 'string' || typeof nama !== 'string' || typeof hp !== 'string') {
-    throw new Error(`Argument ${i} is not [house id, name, phone]`);
-  }
-  return new Koordinator(rumah, nama, hp);
+  const c = new Argumen(a.inti, a.larik(i));
+  return new Koordinator(c.teks(0), c.teks(1), c.teks(2));
 }
 
 /** The optional list of house numbers to skip. */
 function lewati(a: Argumen, i: number): number[] {
   if (!a.ada(i)) return [];
-  return a.larik(i).map((x) => {
-    if (typeof x !== 'number' || !Number.isSafeInteger(x)) {
-      throw new Error(`Argument ${i} holds a number that is not a safe integer`);
-    }
-    return x;
-  });
+  const nomor = new Argumen(a.inti, a.larik(i));
+  return nomor.args.map((_x, j) => nomor.angka(j));
 }
 
 /** Commands on blocks, houses, people, sections, coordinators, complexes and PINs. */
 export const perintahOrang = {
-  tambahBlok: (inti, a) => tambahBlok(inti, a.teks(0)),
-  ubahBlok: (inti, a) => ubahBlok(inti, a.id(0, inti.blok), a.teks(1)),
+  tambahBlok: (inti, a) => tambahBlok(inti, a.teks(0, 'blok')),
+  ubahBlok: (inti, a) => ubahBlok(inti, a.id(0, inti.blok), a.teks(1, 'blok')),
   hapusBlok: (inti, a) => hapusBlok(inti, a.teks(0)),
   simpanRumah: (inti, a) =>
-    simpanRumah(inti, a.rekamNull(0, inti.rumah), a.teks(1), a.teks(2), a.indeks(3, HUNI)),
+    simpanRumah(
+      inti,
+      a.rekamNull(0, inti.rumah),
+      a.teks(1, 'blok'),
+      a.teks(2, 'nomor'),
+      a.indeks(3, HUNI),
+    ),
   tambahBanyakRumah: (inti, a) =>
-    tambahBanyakRumah(inti, a.teks(0), a.angka(1), a.angka(2), lewati(a, 3)),
+    tambahBanyakRumah(inti, a.teks(0, 'blok'), a.angka(1), a.angka(2), lewati(a, 3)),
   hapusRumah: (inti, a) => hapusRumah(inti, a.rekam(0, inti.rumah)),
 
   tunjukKoor: (inti, a) => tunjukKoor(inti, a.teks(0), calon(a, 1)),
-  teruskan: (inti, a) => teruskan(inti, a.rekam(0, inti.laporan), a.teks(1)),
-  simpanBidang: (inti, a) => simpanBidang(inti, a.rekamNull(0, inti.bidang), a.teks(1)),
+  teruskan: (inti, a) => teruskan(inti, a.rekam(0, inti.laporan), a.teks(1, 'isi')),
+  simpanBidang: (inti, a) => simpanBidang(inti, a.rekamNull(0, inti.bidang), a.teks(1, 'bidang')),
   hapusBidang: (inti, a) => hapusBidang(inti, a.rekam(0, inti.bidang)),
   tunjukBidang: (inti, a) => tunjukBidang(inti, a.rekam(0, inti.bidang), calon(a, 1)),
 
   tambahKompleks: (inti, a) => {
-    tambahKompleks(inti, a.teks(0), a.teks(1), a.teks(2));
+    tambahKompleks(inti, a.teks(0, 'nama'), a.teks(1, 'alamat'), a.teks(2, 'nama'));
     return inti.kompleks[inti.kompleks.length - 1]!.id;
   },
   undangPengurus: (inti, a) => {

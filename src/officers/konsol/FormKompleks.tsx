@@ -1,5 +1,6 @@
 /** The super admin adds a complex by hand; its first admin joins with an invitation. */
 import { Button } from '@mui/material';
+import { PANJANG } from '../../core';
 import { Bingkai, Isi } from '../../shell/kit';
 import { coba, toko, useGanti, useMasihAda } from '../../shell/rangka';
 import { isian, usePengendali } from '../../shell/isian';
@@ -22,9 +23,9 @@ export function FormKompleks() {
   return (
     <Bingkai judul="Tambah kompleks">
       <Isi>
-        {isian(nama, 'Nama kompleks', { kap: 'kata' })}
-        {isian(alamat, 'Alamat')}
-        {isian(admin, 'Nama admin', { kap: 'kata' })}
+        {isian(nama, 'Nama kompleks', { kap: 'kata', maks: PANJANG.nama })}
+        {isian(alamat, 'Alamat', { maks: PANJANG.alamat })}
+        {isian(admin, 'Nama admin', { kap: 'kata', maks: PANJANG.nama })}
         <Button variant="contained" size="large" onClick={() => void simpan()}>
           Simpan
         </Button>

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
-import { Aturan } from '../../core';
+import { Aturan, PANJANG } from '../../core';
 import { BarisChip, baris2, bacaAngka, isian, usePengendali } from '../../shell/isian';
 import {
   angkaSaja,
@@ -62,7 +62,7 @@ function IsiBanyak() {
         Contoh: Blok A, nomor 1 sampai 20. Ulangi untuk blok berikutnya. Semua dicatat sebagai
         dihuni, yang kosong bisa diubah nanti.
       </Typography>
-      {isian(blok, 'Nama blok', { kap: 'kata' })}
+      {isian(blok, 'Nama blok', { kap: 'kata', maks: PANJANG.blok })}
       <Box sx={{ display: 'flex', gap: '12px' }}>
         <Box sx={{ flex: 1 }}>{isian(dari, 'Dari nomor', { kb: 'angka', f: angkaSaja })}</Box>
         <Box sx={{ flex: 1 }}>{isian(sampai, 'Sampai nomor', { kb: 'angka', f: angkaSaja })}</Box>

@@ -15,6 +15,7 @@ import {
   HUNI,
   hutang,
   LABEL_HUNI,
+  PANJANG,
   rp,
   type Huni,
   type Rumah,
@@ -118,7 +119,7 @@ function IsiForm({ rumah }: { rumah: Rumah | null }) {
         }))}
         aksi={[{ label: 'Atur blok', ikon: <Tune />, ketuk: () => void buka(<BlokHal />) }]}
       />
-      {isian(n, 'Nomor rumah', { kb: 'teks' })}
+      {isian(n, 'Nomor rumah', { kb: 'teks', maks: PANJANG.nomor })}
       <Judul teks="Keadaan rumah" />
       <Kartu jarak="4px 12px">
         <RadioGroup value={h} onChange={(_, v) => aturH(v as Huni)}>

@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Chip, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useState } from 'react';
-import { awalHari, kegiatanKas, tgl, tulisWaktu, type Inti } from '../../core';
+import { PANJANG, awalHari, kegiatanKas, tgl, tulisWaktu, type Inti } from '../../core';
 import { bungkus } from '../../store';
 import { angkaSaja, coba, Lihat, toko, useMasihAda, useTutup, ABU } from '../../shell/rangka';
 import { BanyakFoto, bacaAngka, isian, pilihTanggal, usePengendali } from '../../shell/isian';
@@ -66,8 +66,9 @@ function IsiForm({ masuk, kegiatan }: { masuk: boolean; kegiatan: string }) {
           ? {
               bantu:
                 'Ikut tertulis di PDF untuk warga. IPL tidak dicatat di sini karena masuk otomatis dari QRIS.',
+              maks: PANJANG.judul,
             }
-          : {},
+          : { maks: PANJANG.judul },
       )}
       {isian(nominal, 'Nominal', { awalan: 'Rp ', kb: 'angka', f: angkaSaja })}
       <Kartu>

@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import { useState } from 'react';
-import { kini, rp, tgl, type Keluar } from '../../core';
+import { PANJANG, kini, rp, tgl, type Keluar } from '../../core';
 import { baris2, BanyakFoto } from '../../shell/isian';
 import { Bingkai, Foto, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import {
@@ -49,7 +49,7 @@ function Batal({ k }: { k: Keluar }) {
           label="Alasan"
           value={alasan}
           onChange={(e) => setAlasan(e.target.value)}
-          slotProps={{ htmlInput: { autoCapitalize: 'sentences' } }}
+          slotProps={{ htmlInput: { autoCapitalize: 'sentences', maxLength: PANJANG.keterangan } }}
         />
       </DialogContent>
       <DialogActions>

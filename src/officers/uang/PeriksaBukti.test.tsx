@@ -194,7 +194,7 @@ describe('overpayment block', () => {
 
   it('refunds the whole payment on the refund screen that replaced the check', async () => {
     siapToko('bendahara', [
-      new File([new Uint8Array([1, 2, 3])], 'bukti.jpg', { type: 'image/jpeg' }),
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3])], 'bukti.jpg', { type: 'image/jpeg' }),
     ]);
     rumahUji();
     const t = trxUji('R1', [tagihanUji('R1', '2026-03', { putih: true })], { bukti: [FOTO] });

@@ -1,7 +1,7 @@
 /** The four-step sign-up of a complex by its main officer. */
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { Aturan, cekEmail, cekHp, cekPerumahan, rapikanHp } from '../../core';
+import { Aturan, PANJANG, cekEmail, cekHp, cekPerumahan, rapikanHp } from '../../core';
 import { BilahAtas, Permukaan } from '../../shell/kit';
 import { bacaAngka, isian, usePengendali, type Pengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
@@ -197,7 +197,7 @@ export function DaftarPerumahan() {
             {_ket(
               'Satu perumahan didaftarkan satu kali oleh pengurus utama. Bendahara, kepala bidang, dan koordinator blok tidak perlu mendaftar di sini, nanti ditunjuk atau diundang dari aplikasi.',
             )}
-            {isian(nama, 'Nama lengkap Anda', { kap: 'kata' })}
+            {isian(nama, 'Nama lengkap Anda', { kap: 'kata', maks: PANJANG.nama })}
             {isian(email, 'Email', { kb: 'email', kap: 'tidak' })}
             {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
             {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Untuk masuk ke aplikasi.')}
@@ -233,8 +233,8 @@ export function DaftarPerumahan() {
         )}
         {langkah === 2 && (
           <>
-            {isian(namaKomp, 'Nama perumahan', { kap: 'kata' })}
-            {isian(alamat, 'Alamat lengkap', { baris: 2 })}
+            {isian(namaKomp, 'Nama perumahan', { kap: 'kata', maks: PANJANG.nama })}
+            {isian(alamat, 'Alamat lengkap', { baris: 2, maks: PANJANG.alamat })}
             {isian(huni, 'IPL rumah dihuni, per bulan', {
               awalan: 'Rp ',
               kb: 'angka',

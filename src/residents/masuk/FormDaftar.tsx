@@ -2,7 +2,7 @@
 import MarkEmailRead from '@mui/icons-material/MarkEmailRead';
 import { Box, Button, Chip, Typography } from '@mui/material';
 import { useState } from 'react';
-import { Aturan, cekHp } from '../../core';
+import { Aturan, PANJANG, cekHp } from '../../core';
 import { Bingkai } from '../../shell/kit';
 import { isian, usePengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
@@ -112,7 +112,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
             />
           ))}
         </Box>
-        {isian(no, 'Nomor rumah')}
+        {isian(no, 'Nomor rumah', { maks: PANJANG.nomor })}
         <Box sx={{ display: 'flex', gap: '8px', mb: '14px' }}>
           {(
             [
@@ -131,7 +131,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
           ))}
         </Box>
         <Judul teks="Data Anda" />
-        {isian(nama, 'Nama lengkap', { kap: 'kata' })}
+        {isian(nama, 'Nama lengkap', { kap: 'kata', maks: PANJANG.nama })}
         {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
         {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Dipakai untuk masuk ke aplikasi.')}
         {_isianPin(ulang, setUlang, 'Ulangi PIN')}

@@ -1,7 +1,7 @@
 /** Accepting a personal invitation: the new account is signed in at once. */
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { Aturan, LABEL_HUBUNGAN, LABEL_PERAN, cekHp } from '../../core';
+import { Aturan, LABEL_HUBUNGAN, PANJANG, LABEL_PERAN, cekHp } from '../../core';
 import { Bingkai } from '../../shell/kit';
 import { baris2, isian, usePengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
@@ -48,7 +48,7 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
             )}
           </Box>
         )}
-        {isian(nama, 'Nama lengkap', { kap: 'kata' })}
+        {isian(nama, 'Nama lengkap', { kap: 'kata', maks: PANJANG.nama })}
         {isian(hp, 'Nomor WhatsApp Anda', { kb: 'telepon' })}
         {_isianPin(pin, setPin, 'Buat PIN 6 angka')}
         {_isianPin(ulang, setUlang, 'Ulangi PIN')}

@@ -6,7 +6,7 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { _rumahAtau, belumBayar, type Inti, type Rumah, type Tagihan } from '../../core';
+import { PANJANG, _rumahAtau, belumBayar, type Inti, type Rumah, type Tagihan } from '../../core';
 import { angkaSaja, ABU } from '../rangka';
 import { isian, type Pengendali } from './bentuk';
 
@@ -37,7 +37,11 @@ export function utangAdmin(inti: Inti, h: string): { rumah: Rumah; utang: Tagiha
 
 /** The reason field of a discount or a write-off, read by the officers only. */
 export function isianAlasan(p: Pengendali) {
-  return isian(p, 'Alasan', { baris: 2, bantu: 'Hanya terbaca pengurus dan bendahara.' });
+  return isian(p, 'Alasan', {
+    baris: 2,
+    bantu: 'Hanya terbaca pengurus dan bendahara.',
+    maks: PANJANG.keterangan,
+  });
 }
 
 /** A rupiah amount field: "Rp " prefix, number keyboard, digits only; read with `bacaAngka`. */

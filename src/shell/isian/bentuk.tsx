@@ -29,6 +29,8 @@ export interface OpsiIsian {
   f?: readonly Saring[];
   kap?: Kapital;
   kb?: Papan;
+  /** The longest text the field takes: the same as the command's limit. */
+  maks?: number;
 }
 
 const KAPITAL = { kalimat: 'sentences', kata: 'words', tidak: 'none' } as const;
@@ -72,6 +74,7 @@ export function Isian({ p, label, o = {} }: { p: Pengendali; label: string; o?: 
           htmlInput: {
             autoCapitalize: KAPITAL[o.kap ?? 'kalimat'],
             inputMode: MODE[kb],
+            ...(o.maks !== undefined ? { maxLength: o.maks } : {}),
             ...(kb === 'email' ? { type: 'email' } : kb === 'telepon' ? { type: 'tel' } : {}),
           },
           formHelperText: {

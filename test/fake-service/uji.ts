@@ -1,0 +1,30 @@
+/** Set-up the fake service's own tests share. */
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { AKUN_DEMO, type AkunDemo } from './demo';
+import { mulaiLayanan, type Layanan, type OpsiLayanan } from './server';
+
+/**
+ * Starts one fake service for the test file, back at the demo seed before each test (after
+ * `sebelum`, which may move a test clock); returns the function that gives it.
+ */
+export function layananPerUji(o: OpsiLayanan = {}, sebelum?: () => void): () => Layanan {
+  let layanan: Layanan | undefined;
+  beforeAll(async () => {
+    layanan = await mulaiLayanan(o);
+  });
+  afterAll(async () => {
+    await layanan?.tutup();
+  });
+  beforeEach(() => {
+    sebelum?.();
+    layanan!.ulang();
+  });
+  return () => layanan!;
+}
+
+/** The demo account of a name in a role. */
+export function akunDemo(nama: string, peran: string): AkunDemo {
+  const a = AKUN_DEMO.find((x) => x.nama === nama && x.peran === peran);
+  if (a === undefined) throw new Error(`no demo account ${nama}`);
+  return a;
+}
