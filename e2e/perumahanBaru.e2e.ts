@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KODE_VERIFIKASI_DEMO } from '../test/fake-service/demo';
 import { ADMIN, BENDAHARA, SUPER, layanan } from './layananUji';
-import { masuk, ponselPerUji } from './ponsel';
+import { masuk, ponselPerUji, tempel } from './ponsel';
 
 type Minta = { jalur: string; a: string };
 
@@ -65,7 +65,10 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByRole('button', { name: 'Belum masuk? Kirim ulang' }).click();
     await page.getByText('Kode baru dikirim', { exact: true }).waitFor();
     expect(await page.getByLabel('Kode dari email').inputValue()).toBe('');
-    await page.getByLabel('Kode dari email').fill(KODE_VERIFIKASI_DEMO);
+    // The code pasted from the e-mail as it is written there, in two groups.
+    const kode = KODE_VERIFIKASI_DEMO.slice(0, 3) + ' ' + KODE_VERIFIKASI_DEMO.slice(3);
+    await tempel(page, page.getByLabel('Kode dari email'), kode);
+    expect(await page.getByLabel('Kode dari email').inputValue()).toBe(KODE_VERIFIKASI_DEMO);
     await page.getByRole('button', { name: 'Cocokkan' }).click();
 
     await page.getByRole('heading', { name: 'Data perumahan' }).waitFor();

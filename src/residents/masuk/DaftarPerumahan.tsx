@@ -12,7 +12,7 @@ import { angkaSaja, coba, toko } from '../../shell/rangka';
 import { ABU, GARIS, TOSCA } from '../../shell/rangka';
 import { cocokkanKode, keadaanAwal, mintaKode, type Jenis } from './daftarKode';
 import { PilihDokumen } from './PilihDokumen';
-import { _cekDua } from './pin';
+import { _cekDua, saringPin } from './pin';
 import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';
 
@@ -43,10 +43,8 @@ function KartuKode({
             fullWidth
             label={judul}
             value={p.teks}
-            onChange={(e) => p.atur(e.target.value.replace(/[^0-9]/g, '').slice(0, 6))}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric', maxLength: 6, autoComplete: 'one-time-code' },
-            }}
+            onChange={(e) => p.atur(saringPin(e.target.value))}
+            slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'one-time-code' } }}
           />
           <Button variant="text" onClick={ulang} sx={{ mt: '6px' }}>
             Belum masuk? Kirim ulang
