@@ -104,7 +104,9 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByText('Lampirkan semua dokumen, atau pilih Nanti saja.').waitFor();
     await page.getByRole('button', { name: 'Nanti saja' }).click();
 
-    await page.getByText('Menunggu persetujuan Palemora.').waitFor();
+    expect(await page.getByText('Menunggu persetujuan Palemora.').innerText()).toBe(
+      'Pendaftaran tersimpan.\nMenunggu persetujuan Palemora.',
+    );
     await page.getByRole('heading', { name: 'Mau langsung aktif?' }).waitFor();
     // One document of two: the command refuses, and the photo stays on the screen.
     await pilihFoto(page, 0);
@@ -149,8 +151,9 @@ describe('founding a complex and the super admin deciding over it', () => {
 
     const ben = await ponsel();
     await masuk(ben.page, ben.url, BENDAHARA);
-    await ben.page.getByText('Perumahan ini sedang dibekukan.').waitFor();
-    await ben.page.getByText(/Hubungi pengurus Anda\./).waitFor();
+    expect(await ben.page.getByText('Perumahan ini sedang dibekukan.').innerText()).toBe(
+      'Perumahan ini sedang dibekukan.\nHubungi pengurus Anda.',
+    );
     expect(await ben.page.getByRole('heading', { name: 'Mau langsung aktif?' }).count()).toBe(0);
     const adm = await ponsel();
     await masuk(adm.page, adm.url, ADMIN);

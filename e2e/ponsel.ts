@@ -76,11 +76,9 @@ export async function masuk(page: Page, url: string, a: Akun): Promise<void> {
 
 /** Pastes `teks` into the field through the clipboard, as a person pasting a code would. */
 export async function tempel(page: Page, field: Locator, teks: string): Promise<void> {
-  await page
-    .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write'], {
-      origin: new URL(page.url()).origin,
-    });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
   await page.evaluate((t) => navigator.clipboard.writeText(t), teks);
   await field.clear();
   await field.focus();

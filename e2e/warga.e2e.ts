@@ -63,6 +63,12 @@ describe('the resident payment road against the service', () => {
     await masukDewi(page, url, 'Blok A No. 2');
     const kartu = page.getByTestId('kartu-ipl');
     await expect.poll(() => kartu.textContent()).toContain('3 bulan, total Rp450.000');
+    // The reminder's own paragraph about the other months stands apart in the feed.
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    const ingat = page.getByText('Seluruhnya ada 3 bulan', { exact: false });
+    expect(await ingat.innerText()).toMatch(/\.\n\nSeluruhnya ada 3 bulan yang belum dibayar \(/);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('heading', { name: 'Notifikasi' }).waitFor({ state: 'detached' });
     await page.screenshot({ path: '.e2e-tmp/beranda.png', fullPage: true });
     await page.getByRole('button', { name: 'Bayar Sekarang, Rp450.000' }).click();
 
