@@ -100,8 +100,14 @@ describe('the resident payment road against the service', () => {
     expect(crcQris(payload.slice(0, -4))).toBe(payload.slice(-4));
     expect(bacaQris(payload).find((x) => x.id === '54')?.isi).toBe(String(trx.nominal));
 
+    // The payment code scrolled down to its proof section gives way to "Bukti terkirim",
+    // which opens at its top.
+    const lapis = page.locator('[role="presentation"]:not([inert])').last();
+    await page.getByRole('button', { name: 'Pilih foto bukti transfer' }).scrollIntoViewIfNeeded();
+    expect(await lapis.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await kirimFoto(page);
     await page.getByText('Terima kasih!').waitFor();
+    expect(await lapis.evaluate((el) => el.scrollTop)).toBe(0);
     await page.getByText('1 foto', { exact: true }).waitFor();
     // Under review the section is locked: no picker, no send button.
     await page.getByRole('button', { name: 'Salah foto? Ganti' }).waitFor();

@@ -7,10 +7,21 @@ import { pesanKabar, sibuk } from './umum';
 import { Menunggu } from './Menunggu';
 import { PanggungLuar } from './potret';
 
+// A page that gives way to another in its layer (a new root element: the payment code turning
+// into "Bukti terkirim", or a replacing page) opens at its top, not where the old one was
+// scrolled to.
+const keAtasBilaGanti = (el: HTMLDivElement | null) => {
+  if (el === null) return undefined;
+  const amati = new MutationObserver(() => (el.scrollTop = 0));
+  amati.observe(el, { childList: true });
+  return () => amati.disconnect();
+};
+
 function Halaman({ l, z, tertutup }: { l: Lapis; z: number; tertutup: boolean }) {
   return (
     <Slide direction="left" in={l.terbuka} appear onExited={() => buang(l.id)}>
       <Box
+        ref={keAtasBilaGanti}
         role="presentation"
         inert={tertutup}
         sx={{
