@@ -1,7 +1,11 @@
 /** The share sheet and the clipboard. */
 export interface Bagi {
-  /** Hands one file to the share sheet, or downloads it where files cannot be shared. */
-  berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string): Promise<void>;
+  /**
+   * Hands one file to the share sheet, or downloads it where files cannot be shared. Answers
+   * whether the file was saved on the device (downloaded); false when the share sheet took it
+   * or was closed.
+   */
+  berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string): Promise<boolean>;
   salin(teks: string): Promise<void>;
   /** Hands a text to the share sheet; fails where the device has none. */
   teks(teks: string): Promise<void>;
@@ -32,7 +36,7 @@ function unduh(blob: Blob, nama: string): void {
 
 /** Web Share with files where the browser allows it, else a download; the Clipboard API. */
 export const bagiPeramban = {
-  async berkas(isi, nama, jenis, judul) {
+  async berkas(isi, nama, jenis, judul?) {
     const aman = namaAman(nama);
     const file = new File([isi as Uint8Array<ArrayBuffer>], aman, { type: jenis });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
@@ -40,14 +44,15 @@ export const bagiPeramban = {
         await navigator.share(
           judul === undefined ? { files: [file] } : { files: [file], title: judul },
         );
-        return;
+        return false;
       } catch (e) {
         // Closing the share sheet is not a failure.
-        if (e instanceof DOMException && e.name === 'AbortError') return;
+        if (e instanceof DOMException && e.name === 'AbortError') return false;
         throw e;
       }
     }
     unduh(file, aman);
+    return true;
   },
   async salin(teks) {
     await navigator.clipboard.writeText(teks);
@@ -72,7 +77,7 @@ export function bagiMemori(tanpaLembar = false) {
   const bagi = {
     berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string) {
       dibagi.push({ isi, nama: namaAman(nama), jenis, ...(judul === undefined ? {} : { judul }) });
-      return Promise.resolve();
+      return Promise.resolve(false);
     },
     salin(teks) {
       disalin.push(teks);

@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function jalan(o: {
   buat?: () => Promise<Uint8Array>;
-  berkas?: () => Promise<void>;
+  berkas?: () => Promise<boolean>;
   masihAda?: () => boolean;
   tekan?: 'Bagikan' | 'Tutup';
 }) {
