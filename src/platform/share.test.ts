@@ -1,31 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bagiMemori, bagiPeramban, namaAman } from './share';
-
-describe('namaAman', () => {
-  it.each([
-    ['QRIS T1001.png', 'QRIS T1001.png'],
-    ['Bukti bayar T1001.png', 'Bukti bayar T1001.png'],
-    ['Penghargaan Warga Tertib Maret 2026.png', 'Penghargaan Warga Tertib Maret 2026.png'],
-    ['Penghargaan ../../etc/passwd.png', 'Penghargaan ....etcpasswd.png'],
-    ['a<b>:c"d|e?f*g\\h/i.png', 'abcdefghi.png'],
-    ['..hidden.png', 'hidden.png'],
-    ['', 'berkas'],
-    ['///', 'berkas'],
-  ])('%j becomes %j', (masuk, keluar) => {
-    expect(namaAman(masuk)).toBe(keluar);
-  });
-
-  it('keeps letters of other scripts', () => {
-    expect(namaAman('Penghargaan Café Ümit.png')).toBe('Penghargaan Café Ümit.png');
-  });
-
-  it('is applied to every shared file', async () => {
-    const m = bagiMemori();
-    await m.bagi.berkas(new Uint8Array([1]), 'x/../y.png', 'image/png');
-    expect(m.dibagi[0]?.nama).toBe('x..y.png');
-  });
-});
+import { bagiPeramban } from './share';
 
 describe('bagiPeramban.berkas', () => {
   afterEach(() => {
@@ -57,16 +32,18 @@ describe('bagiPeramban.berkas', () => {
     return { dibagi, diunduh };
   }
 
+  // The name as the caller gave it (and showed it), never cleaned again on the way.
+  const NAMA = 'Laporan Urunan Lomba & Bazar, RT 05.pdf';
   const batal = () => Promise.reject(new DOMException('closed', 'AbortError'));
   it.each([
-    ['no share sheet: downloaded', null, true, [], ['QRIS T1001.png']],
-    ['shared', () => Promise.resolve(), false, ['QRIS T1001.png'], []],
-    ['share sheet closed', batal, false, ['QRIS T1001.png'], []],
+    ['no share sheet: downloaded', null, true, [], [NAMA]],
+    ['shared', () => Promise.resolve(), false, [NAMA], []],
+    ['share sheet closed', batal, false, [NAMA], []],
   ] as const)('%s', async (_, bagi, simpan, dibagi, diunduh) => {
     const p = peramban(bagi);
-    await expect(
-      bagiPeramban.berkas(new Uint8Array([1]), 'QRIS T1001.png', 'image/png'),
-    ).resolves.toBe(simpan);
+    await expect(bagiPeramban.berkas(new Uint8Array([1]), NAMA, 'application/pdf')).resolves.toBe(
+      simpan,
+    );
     expect(p).toEqual({ dibagi, diunduh });
   });
 

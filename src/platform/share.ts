@@ -11,17 +11,6 @@ export interface Bagi {
   teks(teks: string): Promise<void>;
 }
 
-/** Keeps a file name to characters that are safe on every file system. */
-export function namaAman(nama: string): string {
-  const bersih = nama
-    .replace(/[^\p{L}\p{N} ._()-]/gu, '')
-    .replace(/\s+/g, ' ')
-    .replace(/^[ .]+/, '')
-    .trim()
-    .slice(0, 120);
-  return bersih === '' ? 'berkas' : bersih;
-}
-
 function unduh(blob: Blob, nama: string): void {
   const url = URL.createObjectURL(blob);
   const a = document.createElement('a');
@@ -36,9 +25,10 @@ function unduh(blob: Blob, nama: string): void {
 
 /** Web Share with files where the browser allows it, else a download; the Clipboard API. */
 export const bagiPeramban = {
+  // The name arrives as the caller showed it: cleaning it again here would share a file under
+  // another name than the one on the screen.
   async berkas(isi, nama, jenis, judul?) {
-    const aman = namaAman(nama);
-    const file = new File([isi as Uint8Array<ArrayBuffer>], aman, { type: jenis });
+    const file = new File([isi as Uint8Array<ArrayBuffer>], nama, { type: jenis });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
         await navigator.share(
@@ -51,7 +41,7 @@ export const bagiPeramban = {
         throw e;
       }
     }
-    unduh(file, aman);
+    unduh(file, nama);
     return true;
   },
   async salin(teks) {
@@ -76,7 +66,7 @@ export function bagiMemori(tanpaLembar = false) {
   const teksDibagi: string[] = [];
   const bagi = {
     berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string) {
-      dibagi.push({ isi, nama: namaAman(nama), jenis, ...(judul === undefined ? {} : { judul }) });
+      dibagi.push({ isi, nama, jenis, ...(judul === undefined ? {} : { judul }) });
       return Promise.resolve(false);
     },
     salin(teks) {
