@@ -96,6 +96,11 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByRole('button', { name: 'Lanjut' }).click();
     await page.getByText('Tanggal jatuh tempo harus 1 sampai 28.').waitFor();
     await page.getByLabel('Jatuh tempo setiap tanggal').fill('5');
+    // A balance too long to read is refused, not founded as 0.
+    await page.getByLabel('Saldo kas saat ini').fill('12345678901234567890');
+    await page.getByRole('button', { name: 'Lanjut' }).click();
+    await page.getByText('Saldo kas terlalu besar. Periksa lagi angkanya.').waitFor();
+    await page.getByLabel('Saldo kas saat ini').fill('2500000');
     await page.getByRole('button', { name: 'Lanjut' }).click();
 
     await page.getByRole('heading', { name: 'Dokumen' }).waitFor();

@@ -132,9 +132,14 @@ describe('dues settings', () => {
     ['', -1],
     ['0', 0],
     ['75000', 75000],
-    ['99999999999999999999', -1],
   ])('sends the empty-house rate %j as %i', (teks, n) => {
     expect(kosongAtau(teks)).toBe(n);
+  });
+
+  it('refuses an empty-house rate too long to read with the ceiling, never as 0', () => {
+    expect(() => kosongAtau('99999999999999999999')).toThrow(
+      'Paling banyak Rp10.000.000 per bulan.',
+    );
   });
 
   it('refuses a blank empty-house rate and keeps the page', async () => {
