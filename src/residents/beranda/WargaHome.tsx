@@ -141,6 +141,7 @@ export function WargaHome() {
   const gulir = useGulirTab(kunci);
   if (toko.rumahAktif === '') return <PilihRumah />;
   const jumlah = notif(toko).length;
+  const lencana = jumlah === 0 ? null : angkaLonceng(jumlah);
   return (
     // The screen's height exactly: the bars stay, and each tab's body scrolls by itself.
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: LATAR }}>
@@ -162,15 +163,12 @@ export function WargaHome() {
           </Box>
           <Tooltip title="Notifikasi">
             <IconButton
-              aria-label="Notifikasi"
+              // The name holds the badge's number, which is text the button shows.
+              aria-label={lencana === null ? 'Notifikasi' : 'Notifikasi, ' + lencana + ' baru'}
               color="inherit"
               onClick={() => void buka(<HalNotif />)}
             >
-              <Badge
-                color="error"
-                badgeContent={jumlah === 0 ? null : angkaLonceng(jumlah)}
-                invisible={jumlah === 0}
-              >
+              <Badge color="error" badgeContent={lencana} invisible={lencana === null}>
                 <NotificationsOutlined />
               </Badge>
             </IconButton>
