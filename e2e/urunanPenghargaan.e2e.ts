@@ -97,7 +97,9 @@ describe('awards', () => {
     expect(await page.getByText('Penghargaan Pengurus', { exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: /^Juara Lomba .*, dari pengurus$/ }).click();
     await page.getByRole('heading', { name: 'Penghargaan', exact: true }).waitFor();
-    await page.getByText('"Juara lomba agustusan"').waitFor();
+    // The reason stands in quotation marks, upright.
+    const alasan = page.getByText('"Juara lomba agustusan"');
+    expect(await alasan.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('normal');
     await page.getByText('Diberikan oleh pengurus').waitFor();
     await page.screenshot({ path: '.e2e-tmp/piagam.png', fullPage: true });
 

@@ -111,9 +111,7 @@ export function BadgeDetail({ p }: { p: Penghargaan }) {
               </Typography>
               <Typography sx={{ fontSize: 16.5, fontWeight: 500 }}>{kedua}</Typography>
               <Typography sx={{ color: ABU }}>{toko.nama}</Typography>
-              {piagam !== null && (
-                <Typography sx={{ fontStyle: 'italic' }}>{'"' + piagam.alasan + '"'}</Typography>
-              )}
+              {piagam !== null && <Typography>{'"' + piagam.alasan + '"'}</Typography>}
               <Divider flexItem sx={{ borderColor: GARIS, my: '8px' }} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'left' }}>
                 {piagam === null ? (

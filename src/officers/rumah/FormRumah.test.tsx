@@ -71,6 +71,8 @@ describe('house form', () => {
     tagihanUji('R1', '2026-02');
     bukaUji(<FormRumah rumah={r} />);
     await screen.findByText('Akun warga');
+    // The number as everywhere in the app, whatever form it was typed in.
+    expect(screen.getByText('+6281234567890')).toBeTruthy();
     expect(tombol('Nomor ini tidak ada, hapus')).toBeNull();
     expect(screen.getByText('Yang punya akses')).toBeTruthy();
     fireEvent.click(tombol('Penghuni pindah, lepas akun')!);

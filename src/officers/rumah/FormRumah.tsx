@@ -15,6 +15,7 @@ import {
   HUNI,
   hutang,
   LABEL_HUNI,
+  rapikanHp,
   rp,
   type Huni,
   type Rumah,
@@ -69,7 +70,7 @@ function BagianAkun({ r }: { r: Rumah }) {
       <Judul teks="Akun warga" />
       <Kartu jarak="8px 16px">
         {baris2('Nama', r.nama)}
-        {r.hp !== '' && baris2('WhatsApp', r.hp)}
+        {r.hp !== '' && baris2('WhatsApp', '+' + rapikanHp(r.hp))}
         {r.pengontrak && baris2('Status', 'Pengontrak')}
       </Kartu>
       <Button variant="outlined" fullWidth sx={MERAH_GARIS} onClick={() => void lepas()}>
