@@ -102,8 +102,10 @@ describe('the resident payment road against the service', () => {
 
     // The payment code scrolled down to its proof section gives way to "Bukti terkirim",
     // which opens at its top.
-    const lapis = page.locator('[role="presentation"]:not([inert])').last();
-    await page.getByRole('button', { name: 'Pilih foto bukti transfer' }).scrollIntoViewIfNeeded();
+    const pilihFoto = page.getByRole('button', { name: 'Pilih foto bukti transfer' });
+    await pilihFoto.scrollIntoViewIfNeeded();
+    // The page's layer, which scrolls and stays while its content is replaced.
+    const lapis = await pilihFoto.evaluateHandle((el) => el.closest('[role="presentation"]')!);
     expect(await lapis.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await kirimFoto(page);
     await page.getByText('Terima kasih!').waitFor();
