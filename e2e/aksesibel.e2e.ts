@@ -6,12 +6,18 @@ import { ADMIN, BENDAHARA, WARGA, ulangLayanan } from './layananUji';
 
 /**
  * WCAG 2.2 A and AA on the screen as shown; colour contrast is left out because the colours
- * are fixed by design.
+ * are fixed by design. A control's name must hold its visible text (2.5.3), a check axe keeps
+ * among its experimental rules, so it is asked for by name.
  */
 async function periksa(page: Page, layar: string): Promise<void> {
   const hasil = await new AxeBuilder({ page })
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'])
-    .disableRules(['color-contrast'])
     .analyze();
   const temuan = hasil.violations.map((v) => ({
     layar,
@@ -48,6 +54,19 @@ describe('accessibility of the main screens', () => {
     await masuk(page, url, WARGA);
     await page.getByTestId('kartu-ipl').waitFor();
     await periksa(page, 'beranda warga');
+    for (const [tab, judul] of [
+      ['IPL', 'IPL Saya'],
+      ['Info', 'Info & Pengumuman'],
+      ['Profil', 'Profil Saya'],
+      ['Beranda', null],
+    ] as const) {
+      await page.getByRole('button', { name: tab, exact: true }).click();
+      if (judul !== null) {
+        await page.getByRole('heading', { name: judul }).waitFor();
+        await periksa(page, 'tab ' + tab);
+      }
+    }
+    await page.getByTestId('kartu-ipl').waitFor();
     await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
     await page.getByText('Mau bayar berapa bulan?').waitFor();
     await periksa(page, 'bayar');

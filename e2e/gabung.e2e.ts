@@ -52,7 +52,10 @@ describe('joining through links and codes', () => {
     const w1 = await ponsel();
     await w1.page.goto(link);
     await daftar(w1.page, 'A', '3', RIZAL);
-    await w1.page.getByText('Pendaftaran terkirim.', { exact: false }).waitFor();
+    // The text's line break shows: innerText reads back what is laid out.
+    expect(await w1.page.getByText('Pendaftaran terkirim.', { exact: false }).innerText()).toBe(
+      'Pendaftaran terkirim.\nSetelah pengurus menyetujui, masuk dengan nomor WhatsApp dan PIN Anda.',
+    );
     await w1.page.getByRole('button', { name: 'Selesai' }).click();
     await w1.page.getByText('Sudah punya akun').waitFor();
 

@@ -196,7 +196,18 @@ describe("the treasurer's money", () => {
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
     await page.getByText('1 cocok, siap diterima').waitFor();
     await page.getByRole('button', { name: 'Terima 1 pembayaran' }).click();
-    await page.getByText('1 pembayaran diterima, warga mendapat kabar').waitFor();
+    const kabar = page
+      .getByRole('alert')
+      .filter({ hasText: '1 pembayaran diterima, warga mendapat kabar' });
+    await kabar.waitFor();
+    // The snack bar stands above the question field, which stays free to type in.
+    const isian = (await page.getByLabel('Tulis pertanyaan').boundingBox())!;
+    await expect
+      .poll(async () => {
+        const bar = (await kabar.boundingBox())!;
+        return bar.y + bar.height;
+      })
+      .toBeLessThanOrEqual(isian.y);
     await page.getByText('1 sudah lunas').waitFor();
   });
 });

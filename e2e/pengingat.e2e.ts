@@ -43,6 +43,34 @@ describe('reminder settings, with a session', () => {
     await page.getByText(isi, { exact: true }).waitFor();
   });
 
+  it('each chip leaves a collapsed cursor right after its tag, so the next one follows it', async () => {
+    await page.getByRole('button', { name: 'Tambah pengingat' }).click();
+    await page.getByRole('heading', { name: 'Tambah pengingat' }).waitFor();
+    const redaksi = page.getByRole('textbox', { name: 'Redaksi' });
+    await redaksi.fill('Bayar IPL bulan ');
+    const kursor = () =>
+      redaksi.evaluate((el: HTMLTextAreaElement) => [el.selectionStart, el.selectionEnd]);
+    // Tapped as on a phone, one after the other.
+    for (const chip of ['Bulan', 'Jumlah IPL', 'Tanggal batas']) {
+      await page.getByRole('button', { name: chip, exact: true }).tap();
+    }
+    const tiga = 'Bayar IPL bulan [bulan][jumlah][batas]';
+    expect(await redaksi.inputValue()).toBe(tiga);
+    expect(await kursor()).toEqual([tiga.length, tiga.length]);
+    // The cursor moved by hand, after "Bayar ": the next tag goes there.
+    await redaksi.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(6, 6));
+    await page.getByRole('button', { name: 'Sisa hari', exact: true }).click();
+    expect(await redaksi.inputValue()).toBe('Bayar [sisa]IPL bulan [bulan][jumlah][batas]');
+    expect(await kursor()).toEqual([12, 12]);
+    // Also after the field lost its focus to a tap elsewhere.
+    await page.getByText('Ketuk untuk menyisipkan.', { exact: false }).click();
+    await page.getByRole('button', { name: 'Bulan', exact: true }).click();
+    expect(await redaksi.inputValue()).toBe('Bayar [sisa][bulan]IPL bulan [bulan][jumlah][batas]');
+    expect(await kursor()).toEqual([19, 19]);
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('heading', { name: 'Tambah pengingat' }).waitFor({ state: 'detached' });
+  });
+
   it('a tag pressed before the field was touched goes to the end', async () => {
     await page.getByText('Warga yang menunggak').click();
     await page.getByRole('heading', { name: 'Pesan untuk yang menunggak' }).waitFor();

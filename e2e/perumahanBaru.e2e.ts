@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { KODE_VERIFIKASI_DEMO } from '../test/fake-service/demo';
 import { ADMIN, BENDAHARA, SUPER, layanan } from './layananUji';
-import { masuk, ponselPerUji } from './ponsel';
+import { masuk, ponselPerUji, tempel } from './ponsel';
 
 type Minta = { jalur: string; a: string };
 
@@ -65,7 +65,10 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByRole('button', { name: 'Belum masuk? Kirim ulang' }).click();
     await page.getByText('Kode baru dikirim', { exact: true }).waitFor();
     expect(await page.getByLabel('Kode dari email').inputValue()).toBe('');
-    await page.getByLabel('Kode dari email').fill(KODE_VERIFIKASI_DEMO);
+    // The code pasted from the e-mail as it is written there, in two groups.
+    const kode = KODE_VERIFIKASI_DEMO.slice(0, 3) + ' ' + KODE_VERIFIKASI_DEMO.slice(3);
+    await tempel(page, page.getByLabel('Kode dari email'), kode);
+    expect(await page.getByLabel('Kode dari email').inputValue()).toBe(KODE_VERIFIKASI_DEMO);
     await page.getByRole('button', { name: 'Cocokkan' }).click();
 
     await page.getByRole('heading', { name: 'Data perumahan' }).waitFor();
@@ -93,6 +96,11 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByRole('button', { name: 'Lanjut' }).click();
     await page.getByText('Tanggal jatuh tempo harus 1 sampai 28.').waitFor();
     await page.getByLabel('Jatuh tempo setiap tanggal').fill('5');
+    // A balance too long to read is refused, not founded as 0.
+    await page.getByLabel('Saldo kas saat ini').fill('12345678901234567890');
+    await page.getByRole('button', { name: 'Lanjut' }).click();
+    await page.getByText('Saldo kas terlalu besar. Periksa lagi angkanya.').waitFor();
+    await page.getByLabel('Saldo kas saat ini').fill('2500000');
     await page.getByRole('button', { name: 'Lanjut' }).click();
 
     await page.getByRole('heading', { name: 'Dokumen' }).waitFor();
@@ -101,7 +109,9 @@ describe('founding a complex and the super admin deciding over it', () => {
     await page.getByText('Lampirkan semua dokumen, atau pilih Nanti saja.').waitFor();
     await page.getByRole('button', { name: 'Nanti saja' }).click();
 
-    await page.getByText('Menunggu persetujuan Palemora.').waitFor();
+    expect(await page.getByText('Menunggu persetujuan Palemora.').innerText()).toBe(
+      'Pendaftaran tersimpan.\nMenunggu persetujuan Palemora.',
+    );
     await page.getByRole('heading', { name: 'Mau langsung aktif?' }).waitFor();
     // One document of two: the command refuses, and the photo stays on the screen.
     await pilihFoto(page, 0);
@@ -165,8 +175,9 @@ describe('founding a complex and the super admin deciding over it', () => {
 
     const ben = await ponsel();
     await masuk(ben.page, ben.url, BENDAHARA);
-    await ben.page.getByText('Perumahan ini sedang dibekukan.').waitFor();
-    await ben.page.getByText(/Hubungi pengurus Anda\./).waitFor();
+    expect(await ben.page.getByText('Perumahan ini sedang dibekukan.').innerText()).toBe(
+      'Perumahan ini sedang dibekukan.\nHubungi pengurus Anda.',
+    );
     expect(await ben.page.getByRole('heading', { name: 'Mau langsung aktif?' }).count()).toBe(0);
     const adm = await ponsel();
     await masuk(adm.page, adm.url, ADMIN);

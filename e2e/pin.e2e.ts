@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { BENDAHARA, masukUji, ulangLayanan } from './layananUji';
-import { bukaPonsel, masuk } from './ponsel';
+import { bukaPonsel, masuk, tempel } from './ponsel';
 
 // The PIN change, reached from the officers' "Lainnya" menu, against the fake service.
 describe('changing the PIN', () => {
@@ -36,6 +36,17 @@ describe('changing the PIN', () => {
     await page.getByText(pesan, { exact: true }).waitFor();
     expect(await page.getByLabel('Ulangi PIN baru').inputValue()).toBe(ulang);
     expect(await page.getByLabel('PIN sekarang').inputValue()).toBe(lama);
+  });
+
+  it('keeps the digits of pasted PINs before cutting them to six', async () => {
+    await tempel(page, page.getByLabel('PIN sekarang'), '35 79 24');
+    await tempel(page, page.getByLabel('PIN baru', { exact: true }), '135 790');
+    await tempel(page, page.getByLabel('Ulangi PIN baru'), '1-3-5-7-9-0-2');
+    expect(await page.getByLabel('PIN sekarang').inputValue()).toBe(BENDAHARA.pin);
+    expect(await page.getByLabel('Ulangi PIN baru').inputValue()).toBe('135790');
+    await page.getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('PIN diganti', { exact: true }).waitFor();
+    await expect(masukUji({ ...BENDAHARA, pin: '135790' })).resolves.toBeTruthy();
   });
 
   it('changes the PIN, so the new one signs in', async () => {

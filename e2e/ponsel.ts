@@ -1,4 +1,10 @@
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterEach, beforeEach, inject } from 'vitest';
 import { ulangLayanan, type Akun } from './layananUji';
 
@@ -70,6 +76,17 @@ export async function masuk(page: Page, url: string, a: Akun): Promise<void> {
   if (a.pilih !== null) {
     await page.getByRole('dialog').getByText(a.pilih).first().click();
   }
+}
+
+/** Pastes `teks` into the field through the clipboard, as a person pasting a code would. */
+export async function tempel(page: Page, field: Locator, teks: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await page.evaluate((t) => navigator.clipboard.writeText(t), teks);
+  await field.clear();
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 /** Answers every service request of the page with `{ ok: true }`; returns the requests sent. */

@@ -40,6 +40,8 @@ describe('the downloaded QRIS image', () => {
 
     const unduh = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Download QRIS' }).click();
+    // Without a share sheet for files the browser saves the image: that is said.
+    await page.getByText('Gambar QRIS terunduh', { exact: true }).waitFor();
     const png = await readFile((await (await unduh).path())!);
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([900, 1120]);
     for (const skala of [1, 0.5]) {
@@ -49,6 +51,28 @@ describe('the downloaded QRIS image', () => {
         zxing: diLayar,
       });
     }
+
+    // Where the share sheet takes the file nothing was saved here: no word of a download.
+    await page.getByText('Gambar QRIS terunduh', { exact: true }).waitFor({ state: 'detached' });
+    await page.evaluate(() => {
+      const w = window as unknown as { dibagi?: string };
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: (d: ShareData) => {
+          w.dibagi = d.files?.[0]?.name;
+          return Promise.resolve();
+        },
+      });
+    });
+    await page.getByRole('button', { name: 'Download QRIS' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { dibagi?: string }).dibagi))
+      .toMatch(/^QRIS IPL-\d+\.png$/);
+    await page
+      .getByRole('button', { name: 'Download QRIS' })
+      .and(page.locator(':enabled'))
+      .waitFor();
+    expect(await page.getByText('Gambar QRIS terunduh', { exact: true }).count()).toBe(0);
   });
 });
 

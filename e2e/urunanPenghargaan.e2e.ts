@@ -97,7 +97,9 @@ describe('awards', () => {
     expect(await page.getByText('Penghargaan Pengurus', { exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: /^Juara Lomba .*, dari pengurus$/ }).click();
     await page.getByRole('heading', { name: 'Penghargaan', exact: true }).waitFor();
-    await page.getByText('"Juara lomba agustusan"').waitFor();
+    // The reason stands in quotation marks, upright.
+    const alasan = page.getByText('"Juara lomba agustusan"');
+    expect(await alasan.evaluate((el) => getComputedStyle(el).fontStyle)).toBe('normal');
     await page.getByText('Diberikan oleh pengurus').waitFor();
     await page.screenshot({ path: '.e2e-tmp/piagam.png', fullPage: true });
 
@@ -116,10 +118,22 @@ describe('awards', () => {
 
   it('gives a certificate to two houses and ranks them with a shared rank', async () => {
     const { page, url } = await ponsel();
+    // A share sheet the test answers: it records the text, or is closed ("batal"), or is
+    // missing ("tidak"); the clipboard records what would be copied.
     await page.addInitScript(() => {
-      const w = window as unknown as { disalin: string[] };
+      const w = window as unknown as { lembar: string; dibagi: string[]; disalin: string[] };
+      w.lembar = 'ada';
+      w.dibagi = [];
       w.disalin = [];
-      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (d: ShareData) => {
+          if (w.lembar === 'batal') return Promise.reject(new DOMException('x', 'AbortError'));
+          if (w.lembar === 'tidak') return Promise.reject(new TypeError('no share sheet'));
+          w.dibagi.push(d.text ?? '');
+          return Promise.resolve();
+        },
+      });
       Object.defineProperty(navigator.clipboard, 'writeText', {
         configurable: true,
         value: (t: string) => {
@@ -144,21 +158,45 @@ describe('awards', () => {
 
     await page.getByText('Penerima hadiah').click();
     await page.getByRole('heading', { name: 'Penerima hadiah' }).waitFor();
-    await page.getByRole('combobox', { name: 'Jenis badge' }).click();
+    const jenis = page.getByRole('combobox', { name: 'Jenis badge' });
+    expect(await jenis.textContent()).toBe('Semua badge');
+    await jenis.click();
     await page.getByRole('option', { name: 'Rajin Ronda (pengurus)' }).click();
     await page.getByText('Dewi Lestari', { exact: true }).waitFor();
+    expect(await jenis.textContent()).toBe('Rajin Ronda (pengurus)');
     const baris = await page.locator('text=/^1 badge$/').count();
     expect(baris).toBe(2);
     await page.screenshot({ path: '.e2e-tmp/hadiah.png', fullPage: true });
-    await page.getByRole('button', { name: 'Bagikan peringkat 1 sampai 3' }).click();
-    await page.getByText('Daftar disalin, tempel di WhatsApp').waitFor();
-    const teks = await page.evaluate(() => (window as unknown as { disalin: string[] }).disalin);
-    expect(teks).toHaveLength(1);
+    const bagikan = page.getByRole('button', { name: 'Bagikan peringkat 1 sampai 3' });
+    const catatan = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { dibagi: string[]; disalin: string[] };
+        return { dibagi: w.dibagi, disalin: w.disalin };
+      });
+    await bagikan.click();
+    await expect.poll(async () => (await catatan()).dibagi.length).toBe(1);
+    const teks = (await catatan()).dibagi;
     expect(teks[0]).toMatch(
       /^\*Badge Rajin Ronda terbanyak\*\nHUT RI \d{4}, Perumahan Mawar Asri\n\n/,
     );
     expect(teks[0]).toContain(
       '\n\n1. Agus Pratama, Blok A No. 1: 1 badge\n1. Dewi Lestari, Blok A No. 2: 1 badge\n\n',
     );
+
+    // A closed share sheet says nothing; a device without one says so, and copies nothing.
+    const pesan = page.getByText('Daftar tidak bisa dibagikan di perangkat ini.', { exact: true });
+    await page.evaluate(() => ((window as unknown as { lembar: string }).lembar = 'batal'));
+    await bagikan.click();
+    await expect.poll(() => bagikan.isEnabled()).toBe(true);
+    expect(await pesan.count()).toBe(0);
+    await page.evaluate(() => ((window as unknown as { lembar: string }).lembar = 'tidak'));
+    await bagikan.click();
+    await pesan.waitFor();
+    expect(await catatan()).toEqual({ dibagi: teks, disalin: [] });
+
+    // Back to all awards: the box shows "Semua badge" again.
+    await jenis.click();
+    await page.getByRole('option', { name: 'Semua badge' }).click();
+    await expect.poll(() => jenis.textContent()).toBe('Semua badge');
   });
 });

@@ -64,6 +64,12 @@ describe('the resident payment road against the service', () => {
     await masukDewi(page, url, 'Blok A No. 2');
     const kartu = page.getByTestId('kartu-ipl');
     await expect.poll(() => kartu.textContent()).toContain('3 bulan, total Rp450.000');
+    // The reminder's own paragraph about the other months stands apart in the feed.
+    await page.getByRole('button', { name: 'Notifikasi' }).click();
+    const ingat = page.getByText('Seluruhnya ada 3 bulan', { exact: false });
+    expect(await ingat.innerText()).toMatch(/\.\n\nSeluruhnya ada 3 bulan yang belum dibayar \(/);
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await page.getByRole('heading', { name: 'Notifikasi' }).waitFor({ state: 'detached' });
     await page.screenshot({ path: '.e2e-tmp/beranda.png', fullPage: true });
     await page.getByRole('button', { name: 'Bayar Sekarang, Rp450.000' }).click();
 
@@ -95,8 +101,16 @@ describe('the resident payment road against the service', () => {
     expect(crcQris(payload.slice(0, -4))).toBe(payload.slice(-4));
     expect(bacaQris(payload).find((x) => x.id === '54')?.isi).toBe(String(trx.nominal));
 
+    // The payment code scrolled down to its proof section gives way to "Bukti terkirim",
+    // which opens at its top.
+    const pilihFoto = page.getByRole('button', { name: 'Pilih foto bukti transfer' });
+    await pilihFoto.scrollIntoViewIfNeeded();
+    // The page's layer, which scrolls and stays while its content is replaced.
+    const lapis = await pilihFoto.evaluateHandle((el) => el.closest('[role="presentation"]')!);
+    expect(await lapis.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     await kirimFoto(page);
     await page.getByText('Terima kasih!').waitFor();
+    expect(await lapis.evaluate((el) => el.scrollTop)).toBe(0);
     await page.getByText('1 foto', { exact: true }).waitFor();
     // Under review the section is locked: no picker, no send button.
     await page.getByRole('button', { name: 'Salah foto? Ganti' }).waitFor();

@@ -1,21 +1,14 @@
 /** The share sheet and the clipboard. */
 export interface Bagi {
-  /** Hands one file to the share sheet, or downloads it where files cannot be shared. */
-  berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string): Promise<void>;
+  /**
+   * Hands one file to the share sheet, or downloads it where files cannot be shared. Answers
+   * whether the file was saved on the device (downloaded); false when the share sheet took it
+   * or was closed.
+   */
+  berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string): Promise<boolean>;
   salin(teks: string): Promise<void>;
   /** Hands a text to the share sheet; fails where the device has none. */
   teks(teks: string): Promise<void>;
-}
-
-/** Keeps a file name to characters that are safe on every file system. */
-export function namaAman(nama: string): string {
-  const bersih = nama
-    .replace(/[^\p{L}\p{N} ._()-]/gu, '')
-    .replace(/\s+/g, ' ')
-    .replace(/^[ .]+/, '')
-    .trim()
-    .slice(0, 120);
-  return bersih === '' ? 'berkas' : bersih;
 }
 
 function unduh(blob: Blob, nama: string): void {
@@ -32,22 +25,24 @@ function unduh(blob: Blob, nama: string): void {
 
 /** Web Share with files where the browser allows it, else a download; the Clipboard API. */
 export const bagiPeramban = {
-  async berkas(isi, nama, jenis, judul) {
-    const aman = namaAman(nama);
-    const file = new File([isi as Uint8Array<ArrayBuffer>], aman, { type: jenis });
+  // The name arrives as the caller showed it: cleaning it again here would share a file under
+  // another name than the one on the screen.
+  async berkas(isi, nama, jenis, judul?) {
+    const file = new File([isi as Uint8Array<ArrayBuffer>], nama, { type: jenis });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
         await navigator.share(
           judul === undefined ? { files: [file] } : { files: [file], title: judul },
         );
-        return;
+        return false;
       } catch (e) {
         // Closing the share sheet is not a failure.
-        if (e instanceof DOMException && e.name === 'AbortError') return;
+        if (e instanceof DOMException && e.name === 'AbortError') return false;
         throw e;
       }
     }
-    unduh(file, aman);
+    unduh(file, nama);
+    return true;
   },
   async salin(teks) {
     await navigator.clipboard.writeText(teks);
@@ -71,8 +66,8 @@ export function bagiMemori(tanpaLembar = false) {
   const teksDibagi: string[] = [];
   const bagi = {
     berkas(isi: Uint8Array, nama: string, jenis: string, judul?: string) {
-      dibagi.push({ isi, nama: namaAman(nama), jenis, ...(judul === undefined ? {} : { judul }) });
-      return Promise.resolve();
+      dibagi.push({ isi, nama, jenis, ...(judul === undefined ? {} : { judul }) });
+      return Promise.resolve(false);
     },
     salin(teks) {
       disalin.push(teks);

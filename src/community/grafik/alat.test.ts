@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Keluar } from '../../core';
 import { pdfPdfmake } from '../../platform/pdf';
-import { namaPdf, ukuranBerkas } from '../../shell/kit';
+import { namaBerkas, ukuranBerkas } from '../../shell/kit';
 import { bacaPdf, kodekUji, pngUji } from '../../../test/pdfFixture';
 import { siapkan, w } from '../../../test/komunitasFixture';
 import { _Alat, kecilkan, latin1, pasFoto, type SumberLaporan } from './alat';
@@ -49,7 +49,7 @@ describe('sharing a PDF', () => {
   });
 
   it('replaces the characters file systems refuse with "-"', () => {
-    expect(namaPdf('Laporan Urunan HUT/RI: 17*8?"<>|\\.pdf')).toBe(
+    expect(namaBerkas('Laporan Urunan HUT/RI: 17*8?"<>|\\.pdf')).toBe(
       'Laporan Urunan HUT-RI- 17-8------.pdf',
     );
   });

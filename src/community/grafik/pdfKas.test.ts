@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ContentCanvas, ContentStack } from 'pdfmake/interfaces';
 import { Aturan, rekap } from '../../core';
-import { bacaPdf, kodekUji, pngUji } from '../../../test/pdfFixture';
+import { bacaGambarPdf, bacaPdf, kodekUji, pngUji } from '../../../test/pdfFixture';
 import {
   entriBaru,
   kegiatanBaru,
@@ -123,6 +123,105 @@ describe('pdfKas', () => {
     masukSebagai(s, 'warga');
     await expect(pdfKas(s, r)).rejects.toThrow(Aturan);
     await expect(pdfKas(s, r)).rejects.toThrow('Anda tidak punya akses untuk tindakan ini.');
+  });
+});
+
+describe('the report charts as drawn', () => {
+  // Three months: Jan 900 jt in and 100 jt out, Feb 200 jt out, Mar 300 jt in and 50 jt out;
+  // both charts then have the ticks 0 to 1 M by 250 jt.
+  async function gambar() {
+    const s = keadaan();
+    trxBaru(s, 'T1', 'A1', 900_000_000, { dibayar: '2026-01-05T10:00' });
+    trxBaru(s, 'T2', 'A2', 300_000_000, { dibayar: '2026-03-05T10:00' });
+    entriBaru(s, 'K1', 100_000_000, { tanggal: '2026-01-10' });
+    entriBaru(s, 'K2', 200_000_000, { tanggal: '2026-02-10' });
+    entriBaru(s, 'K3', 50_000_000, { tanggal: '2026-03-10' });
+    const { teks, bentuk } = await bacaGambarPdf((await laporan(s)).isi);
+    const dari = teks.find((t) => t.s === 'Perkembangan kas')!.y;
+    const sampai = teks.find((t) => t.s === 'Pengeluaran per kategori')!.y - 14;
+    const di = (y: number) => y > dari && y < sampai;
+    return {
+      teks: teks.filter((t) => di(t.y)),
+      bentuk: bentuk.filter((b) => di(b.y0) && b.warna !== '#ffffff'),
+    };
+  }
+  const TIK = ['0', '250 jt', '500 jt', '750 jt', '1 M'];
+  // Half of Helvetica's cap height at 8 points: a label's digits stand centred on its line.
+  const SETENGAH_KAPITAL = (8 * 0.718) / 2;
+
+  it('stay within the page margins, their tick labels left of the plot and level with their lines', async () => {
+    const { teks, bentuk } = await gambar();
+    for (const t of teks) expect([t.s, t.x >= 44, t.kanan <= 551.29]).toEqual([t.s, true, true]);
+    for (const b of bentuk) expect([b.x0 >= 44, b.x1 <= 551.29]).toEqual([true, true]);
+    for (const kiri of [true, false]) {
+      const sisi = (x: number) => x < 297.64 === kiri;
+      const grid = bentuk.filter((b) => b.warna === '#e0e0e0' && sisi(b.x0));
+      const sumbu = grid[0]!.x0;
+      const label = teks.filter((t) => TIK.includes(t.s) && sisi(t.x));
+      expect(label.map((t) => t.s).sort()).toEqual([...TIK].sort());
+      for (const t of label) {
+        // Right-aligned 8 before the value axis, where no mark of the plot reaches.
+        expect(t.kanan).toBeCloseTo(sumbu - 8, 1);
+        expect(grid.some((g) => Math.abs(g.y0 - (t.y - SETENGAH_KAPITAL)) < 0.05)).toBe(true);
+      }
+      const tanda = bentuk.filter(
+        (b) => b.warna !== '#e0e0e0' && sisi(b.x0) && b.y1 > grid.at(-1)!.y0,
+      );
+      expect(tanda.length).toBeGreaterThan(0);
+      for (const b of tanda) expect(b.x0).toBeGreaterThanOrEqual(sumbu);
+    }
+  });
+
+  it('puts every point and bar on its month and its value, on axes level with each other', async () => {
+    const { teks, bentuk } = await gambar();
+    const sumbu = bentuk.filter((b) => b.warna === '#bdbdbd').map((b) => b.y0);
+    expect(sumbu).toHaveLength(2);
+    expect(sumbu[1]).toBeCloseTo(sumbu[0]!, 2);
+    const nol = sumbu[0]!;
+    const atas = Math.min(...bentuk.filter((b) => b.warna === '#e0e0e0').map((b) => b.y0));
+    const tinggi = (jt: number) => nol - ((nol - atas) * jt) / 1000;
+    const tengah = (b: { x0: number; x1: number }) => (b.x0 + b.x1) / 2;
+    // The centre of a month's label under the axis.
+    const bulan = (nama: string, kiri: boolean) => {
+      const t = teks.find((x) => x.s === nama && x.x < 297.64 === kiri)!;
+      return (t.x + t.kanan) / 2;
+    };
+
+    // The balance: a dot of radius 2.4 at each month's centre and month-end balance.
+    const titik = bentuk.filter((b) => b.warna === '#2a78b0' && b.x1 - b.x0 < 5 && b.x0 < 297.64);
+    expect(titik).toHaveLength(3);
+    [800, 600, 850].forEach((jt, i) => {
+      const d = titik[i]!;
+      expect(tengah(d)).toBeCloseTo(bulan(['Jan', 'Feb', 'Mar'][i]!, true), 1);
+      expect((d.y0 + d.y1) / 2).toBeCloseTo(tinggi(jt), 1);
+    });
+
+    // Income and expense bars: a pair about each month's centre, standing on the axis.
+    const bar = bentuk.filter(
+      (b) => (b.warna === '#2a78b0' || b.warna === '#c8741c') && b.x0 > 297.64 && b.y1 > atas,
+    );
+    const diharap = [
+      ['Jan', 900, 100],
+      ['Feb', 0, 200],
+      ['Mar', 300, 50],
+    ] as const;
+    expect(bar).toHaveLength(5);
+    for (const [nama, masuk, keluar] of diharap) {
+      const c = bulan(nama, false);
+      for (const [warna, jt, arah] of [
+        ['#2a78b0', masuk, -1],
+        ['#c8741c', keluar, 1],
+      ] as const) {
+        const b = bar.find((x) => x.warna === warna && Math.abs(tengah(x) - c) < 12);
+        if (jt === 0) {
+          expect(b).toBeUndefined();
+          continue;
+        }
+        expect(b).toBeDefined();
+        expect(tengah(b!)).toBeCloseTo(c + (arah * (12 + 1.5)) / 2, 1);
+        expect([b!.y1, b!.y0]).toEqual([expect.closeTo(nol, 1), expect.closeTo(tinggi(jt), 1)]);
+      }
+    }
   });
 });
 

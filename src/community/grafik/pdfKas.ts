@@ -26,13 +26,40 @@ import { bulanPendek } from './grafikTata';
 const TINGGI_PLOT = 118;
 const TEPI_X = 22;
 const JARAK_GRAFIK = 22;
+const TINGGI_KETERANGAN = 11;
 // Room under the axis for the month names.
 const BAWAH = 12;
 const ATAS = 4;
+const HURUF_SUMBU = 8;
+// Between the widest tick label and the value axis.
+const JARAK_LABEL = 8;
+
+// Helvetica's advance widths (per 1000 of the size) of what tick labels hold; the others as
+// wide as a digit.
+const LEBAR_HURUF: Readonly<Record<string, number>> = {
+  ' ': 278,
+  ',': 278,
+  '.': 278,
+  '-': 333,
+  M: 833,
+  b: 556,
+  j: 222,
+  r: 333,
+  t: 278,
+};
+const lebarTeks = (teks: string, ukuran: number): number =>
+  ([...teks].reduce((s, c) => s + (LEBAR_HURUF[c] ?? 556), 0) * ukuran) / 1000;
+// Helvetica's cap height (which is also its ascender) and line height per point of size.
+const TINGGI_KAPITAL = 0.718;
+const TINGGI_BARIS = 1.156;
 
 const masukBulan = (r: RekapKas): number => r.ipl + r.totalIuran + r.totalLain;
 
-/** The plot of one report chart: ticks, month axis and either one line or income/expense bars. */
+/**
+ * The plot of one report chart: ticks, month axis and either one line or income/expense bars.
+ * The tick labels stand in a column of their own left of the value axis, so that no mark of
+ * the plot covers them and none reaches into the page margin.
+ */
 export function plotPdf(
   lebar: number,
   bulanan: readonly Date[],
@@ -43,17 +70,21 @@ export function plotPdf(
   const tik = skalaSumbu(seri.flat());
   const t0 = tik[0] ?? 0;
   const tN = tik[tik.length - 1] ?? 1;
+  const label = tik.map((v) => ringkas(v));
+  const kiri = Math.max(0, ...label.map((l) => lebarTeks(l, HURUF_SUMBU))) + JARAK_LABEL;
   const sumbu = TINGGI_PLOT - BAWAH;
   const y = (v: number): number =>
     tN > t0 ? sumbu - ((v - t0) / (tN - t0)) * (sumbu - ATAS) : sumbu;
   const x = (i: number): number =>
-    n <= 1 ? lebar / 2 : TEPI_X + ((lebar - 2 * TEPI_X) * i) / (n - 1);
+    n <= 1 ? (kiri + lebar) / 2 : kiri + TEPI_X + ((lebar - kiri - 2 * TEPI_X) * i) / (n - 1);
   const kanvas: CanvasElement[] = [];
   const teks: Content[] = [];
-  for (const v of tik) {
+  // A label box's top half a cap height above its line puts the digits' middle on the line.
+  const naik = (HURUF_SUMBU * TINGGI_KAPITAL) / 2;
+  tik.forEach((v, k) => {
     kanvas.push({
       type: 'line',
-      x1: TEPI_X,
+      x1: kiri,
       y1: y(v),
       x2: lebar,
       y2: y(v),
@@ -61,25 +92,31 @@ export function plotPdf(
       lineColor: W_GARIS,
     });
     teks.push({
-      text: ringkas(v),
-      fontSize: 8,
-      color: W_ABU,
-      relativePosition: { x: 0, y: y(v) - 4 },
+      relativePosition: { x: 0, y: y(v) - naik },
+      columns: [
+        {
+          width: kiri - JARAK_LABEL,
+          text: label[k] ?? '',
+          alignment: 'right',
+          fontSize: HURUF_SUMBU,
+          color: W_ABU,
+        },
+      ],
     });
-  }
+  });
   // The value axis is kept but drawn in white.
   kanvas.push({
     type: 'line',
-    x1: 0,
+    x1: kiri,
     y1: ATAS,
-    x2: 0,
+    x2: kiri,
     y2: sumbu,
     lineWidth: 1,
     lineColor: 'white',
   });
   kanvas.push({
     type: 'line',
-    x1: 0,
+    x1: kiri,
     y1: sumbu,
     x2: lebar,
     y2: sumbu,
@@ -90,7 +127,13 @@ export function plotPdf(
     teks.push({
       relativePosition: { x: x(i) - 20, y: sumbu + 3 },
       columns: [
-        { width: 40, text: bulanPendek(d), alignment: 'center', fontSize: 8, color: W_ABU },
+        {
+          width: 40,
+          text: bulanPendek(d),
+          alignment: 'center',
+          fontSize: HURUF_SUMBU,
+          color: W_ABU,
+        },
       ],
     });
   });
@@ -145,11 +188,27 @@ export function plotPdf(
 }
 
 function bingkaiGrafik(judul: string, keterangan: Content, plot: Content, lebar: number): Column {
+  // The caption's line is 11 high whatever it holds, so the plots side by side stand level.
+  const tengah = (TINGGI_KETERANGAN - HURUF_SUMBU * TINGGI_BARIS) / 2;
   return {
     width: lebar,
     stack: [
       { text: judul, fontSize: 10, bold: true, margin: [0, 0, 0, 3] },
-      { stack: [keterangan], margin: [0, 0, 0, 6] },
+      { stack: [keterangan], relativePosition: { x: 0, y: tengah } },
+      {
+        canvas: [
+          {
+            type: 'line',
+            x1: 0,
+            y1: TINGGI_KETERANGAN,
+            x2: 0,
+            y2: TINGGI_KETERANGAN,
+            lineWidth: 0,
+            lineColor: 'white',
+          },
+        ],
+        margin: [0, 0, 0, 6],
+      },
       plot,
     ],
   };

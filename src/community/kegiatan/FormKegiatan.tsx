@@ -32,7 +32,7 @@ import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 export function nominalForm(suka: boolean, teks: string): number {
   if (suka) return 0;
   // Text that is not a number reads as 0, which a fixed amount may not be either.
-  const n = bacaAngka(teks);
+  const n = bacaAngka(teks, 'Nominal per rumah antara Rp1.000 dan Rp10.000.000.');
   return n === 0 ? -1 : n;
 }
 

@@ -45,7 +45,8 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
   const buat = async () => {
     let id: unknown = null;
     const ok = await coba(async () => {
-      id = await toko.lakukan('buatQrisKegiatan', [g.id, rumah, bacaAngka(n.teks)]);
+      const jumlah = bacaAngka(n.teks, 'Paling banyak Rp10.000.000 sekali bayar.');
+      id = await toko.lakukan('buatQrisKegiatan', [g.id, rumah, jumlah]);
     });
     if (!ok || typeof id !== 'string' || !masihAda()) return;
     const { Qris } = _jalan();

@@ -8,6 +8,7 @@ import { Aturan, type Trx } from '../../core';
 import { ambilBanyak } from '../../shell/isian';
 import { Bingkai } from '../../shell/kit';
 import {
+  jauhDariKabar,
   kabar,
   toko,
   useMasihAda,
@@ -265,6 +266,8 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
         </Box>
         {aktif ? (
           <Box
+            // A snack bar shows above the question field, never over it.
+            ref={jauhDariKabar}
             sx={{
               bgcolor: '#FFFFFF',
               borderTop: `1px solid ${GARIS}`,

@@ -17,7 +17,7 @@ import {
   useTutup,
   yakin,
 } from '../../shell/rangka';
-import { Bingkai, Isi } from '../../shell/kit';
+import { Bingkai, Isi, namaBerkas } from '../../shell/kit';
 import { BIRU_TUA, IKON_APLIKASI, penerima } from './penerima';
 import { Medali } from './Medali';
 import { PALET } from './medali';
@@ -39,9 +39,9 @@ export function catatanSementara(p: Penghargaan): string {
   );
 }
 
-/** The shared image's file name. */
+/** The shared image's file name; a certificate's category is the committee's own text. */
 export const namaGambar = (p: Penghargaan): string =>
-  'Penghargaan ' + namaBadge(p) + ' ' + p.waktu + '.png';
+  namaBerkas('Penghargaan ' + namaBadge(p) + ' ' + p.waktu + '.png');
 
 export function BadgeDetail({ p }: { p: Penghargaan }) {
   const toko = useToko();
@@ -111,9 +111,7 @@ export function BadgeDetail({ p }: { p: Penghargaan }) {
               </Typography>
               <Typography sx={{ fontSize: 16.5, fontWeight: 500 }}>{kedua}</Typography>
               <Typography sx={{ color: ABU }}>{toko.nama}</Typography>
-              {piagam !== null && (
-                <Typography sx={{ fontStyle: 'italic' }}>{'"' + piagam.alasan + '"'}</Typography>
-              )}
+              {piagam !== null && <Typography>{'"' + piagam.alasan + '"'}</Typography>}
               <Divider flexItem sx={{ borderColor: GARIS, my: '8px' }} />
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', textAlign: 'left' }}>
                 {piagam === null ? (

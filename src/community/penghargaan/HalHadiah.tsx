@@ -4,20 +4,11 @@ import Share from '@mui/icons-material/Share';
 import { Box, Button, Chip, MenuItem, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { awalHari, peringkatBadge, tgl } from '../../core';
-import { ABU, GARIS, kabar, platform, salin, useMasihAda, useToko } from '../../shell/rangka';
+import { ABU, GARIS, kabar, platform, useMasihAda, useToko } from '../../shell/rangka';
 import { Bingkai, Isi, Kartu, Kosong } from '../../shell/kit';
 import { labelSaring, periodeHadiah, pilihanSaring, rahasia, teksHadiah } from './hadiah';
 
 const EMAS = '#E39A16';
-
-/** The share sheet with the text; where the device has none, the clipboard. */
-async function bagikanTeks(teks: string, masihAda: () => boolean): Promise<void> {
-  try {
-    await platform.bagi.teks(teks);
-  } catch {
-    await salin(teks, 'Daftar disalin, tempel di WhatsApp', masihAda);
-  }
-}
 
 export function HalHadiah() {
   const toko = useToko();
@@ -42,7 +33,8 @@ export function HalHadiah() {
   const bagikan = async () => {
     setBagi(true);
     try {
-      await bagikanTeks(teksHadiah(p, saring, toko.nama, daftar, kini), masihAda);
+      // A closed share sheet is no failure and says nothing.
+      await platform.bagi.teks(teksHadiah(p, saring, toko.nama, daftar, kini));
     } catch {
       if (masihAda()) kabar('Daftar tidak bisa dibagikan di perangkat ini.');
     } finally {
@@ -70,7 +62,8 @@ export function HalHadiah() {
           fullWidth
           value={saring}
           onChange={(e) => setSaring(e.target.value)}
-          slotProps={{ htmlInput: { 'aria-label': 'Jenis badge' } }}
+          // "Semua badge" is the empty value, which a select leaves blank unless told.
+          slotProps={{ select: { displayEmpty: true }, htmlInput: { 'aria-label': 'Jenis badge' } }}
           sx={{ mb: '10px', bgcolor: '#FFFFFF' }}
         >
           {pilihanSaring(toko.kategoriBadge, toko.piagam).map((s) => (

@@ -154,6 +154,17 @@ describe('contributing', () => {
     expect(toko.trx).toHaveLength(0);
   });
 
+  it('refuses an amount too long to read with the ceiling, never as 0', async () => {
+    kegiatan(0);
+    bukaUji(<IkutIuran kegiatan="G1" rumah="R1" />);
+    fireEvent.change(await screen.findByLabelText('Atau isi sendiri'), {
+      target: { value: '12345678901234567890' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Buat kode QRIS' }));
+    expect(await screen.findByText('Paling banyak Rp10.000.000 sekali bayar.')).toBeTruthy();
+    expect(toko.trx).toHaveLength(0);
+  });
+
   it('says a fixed collection the house paid is done, and shows it closed after its last day', async () => {
     kegiatan(25_000);
     iuran('R1', 25_000, { dibayar: '2026-03-10T10:00' });

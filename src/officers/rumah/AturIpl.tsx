@@ -4,9 +4,11 @@ import { bacaAngka, isian, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi } from '../../shell/kit';
 import { isianRp } from '../../shell/isian';
 
+const TERLALU = 'Paling banyak Rp10.000.000 per bulan.';
+
 /** An empty-house rate that is not a number is sent as -1, so that blank is refused, not 0. */
 export function kosongAtau(teks: string): number {
-  const n = bacaAngka(teks);
+  const n = bacaAngka(teks, TERLALU);
   return n === 0 && !/^0+$/.test(teks) ? -1 : n;
 }
 
@@ -20,8 +22,15 @@ export function AturIpl() {
   const hari = usePengendali(String(toko.jatuhTempo));
   const admin = useToko().akun?.peran === 'admin';
   const simpan = async () => {
-    const args = [bacaAngka(huni.teks), kosongAtau(kosong.teks), bacaAngka(hari.teks)];
-    const ok = await coba(() => toko.lakukan('aturIpl', args), 'Nominal IPL disimpan');
+    const ok = await coba(
+      () =>
+        toko.lakukan('aturIpl', [
+          bacaAngka(huni.teks, TERLALU),
+          kosongAtau(kosong.teks),
+          bacaAngka(hari.teks, 'Tanggal jatuh tempo harus 1 sampai 28.'),
+        ]),
+      'Nominal IPL disimpan',
+    );
     if (ok && masihAda()) tutup();
   };
   return (

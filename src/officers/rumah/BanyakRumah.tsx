@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { Aturan, PANJANG } from '../../core';
-import { BarisChip, baris2, bacaAngka, isian, usePengendali } from '../../shell/isian';
+import { BarisChip, baris2, bacaAngka, isian, nilaiAngka, usePengendali } from '../../shell/isian';
 import {
   angkaSaja,
   coba,
@@ -21,6 +21,8 @@ const MODE: readonly [Paritas, string][] = [
   [2, 'Genap saja'],
 ];
 
+const NOMOR_SALAH = 'Isi nomor awal dan akhir dengan benar.';
+
 function IsiBanyak() {
   const toko = useToko();
   const masihAda = useMasihAda();
@@ -29,11 +31,13 @@ function IsiBanyak() {
   const sampai = usePengendali('');
   const lewat = usePengendali('');
   const [mode, aturMode] = useState<Paritas>(0);
-  const a = bacaAngka(dari.teks);
-  const z = bacaAngka(sampai.teks);
+  // A number too long to read is no number: the preview and the command both refuse it.
+  const a = nilaiAngka(dari.teks);
+  const z = nilaiAngka(sampai.teks);
   // The preview follows the numbers and the mode, not the block name.
   const pratinjau = useMemo(() => {
     try {
+      if (a === null || z === null) throw new Aturan(NOMOR_SALAH);
       return { isi: _hasil(_lewati(lewat.teks, mode, a, z), mode, a, z), salah: null };
     } catch (e) {
       if (e instanceof Aturan) return { isi: null, salah: e.pesan };
@@ -44,8 +48,10 @@ function IsiBanyak() {
   const tambah = async () => {
     let jumlah = 0;
     const ok = await coba(async () => {
-      const kirim = lewatiDalam(_lewati(lewat.teks, mode, a, z), a, z);
-      jumlah = Number(await toko.lakukan('tambahBanyakRumah', [blok.teks, a, z, kirim]));
+      const x = bacaAngka(dari.teks, NOMOR_SALAH);
+      const y = bacaAngka(sampai.teks, NOMOR_SALAH);
+      const kirim = lewatiDalam(_lewati(lewat.teks, mode, x, y), x, y);
+      jumlah = Number(await toko.lakukan('tambahBanyakRumah', [blok.teks, x, y, kirim]));
     });
     if (ok && masihAda()) {
       kabar(jumlah + ' rumah ditambahkan');

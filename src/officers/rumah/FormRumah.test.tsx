@@ -71,6 +71,8 @@ describe('house form', () => {
     tagihanUji('R1', '2026-02');
     bukaUji(<FormRumah rumah={r} />);
     await screen.findByText('Akun warga');
+    // The number as everywhere in the app, whatever form it was typed in.
+    expect(screen.getByText('+6281234567890')).toBeTruthy();
     expect(tombol('Nomor ini tidak ada, hapus')).toBeNull();
     expect(screen.getByText('Yang punya akses')).toBeTruthy();
     fireEvent.click(tombol('Penghuni pindah, lepas akun')!);
@@ -132,9 +134,14 @@ describe('dues settings', () => {
     ['', -1],
     ['0', 0],
     ['75000', 75000],
-    ['99999999999999999999', -1],
   ])('sends the empty-house rate %j as %i', (teks, n) => {
     expect(kosongAtau(teks)).toBe(n);
+  });
+
+  it('refuses an empty-house rate too long to read with the ceiling, never as 0', () => {
+    expect(() => kosongAtau('99999999999999999999')).toThrow(
+      'Paling banyak Rp10.000.000 per bulan.',
+    );
   });
 
   it('refuses a blank empty-house rate and keeps the page', async () => {

@@ -16,6 +16,7 @@ import {
   hutang,
   LABEL_HUNI,
   PANJANG,
+  rapikanHp,
   rp,
   type Huni,
   type Rumah,
@@ -70,7 +71,7 @@ function BagianAkun({ r }: { r: Rumah }) {
       <Judul teks="Akun warga" />
       <Kartu jarak="8px 16px">
         {baris2('Nama', r.nama)}
-        {r.hp !== '' && baris2('WhatsApp', r.hp)}
+        {r.hp !== '' && baris2('WhatsApp', '+' + rapikanHp(r.hp))}
         {r.pengontrak && baris2('Status', 'Pengontrak')}
       </Kartu>
       <Button variant="outlined" fullWidth sx={MERAH_GARIS} onClick={() => void lepas()}>

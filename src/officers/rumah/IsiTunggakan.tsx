@@ -4,7 +4,7 @@ import Home from '@mui/icons-material/Home';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { _rumahAtau, bulan, bulanMundur, rp, tagihanRumah, type Rumah } from '../../core';
-import { BarisChip, bacaAngka, usePengendali } from '../../shell/isian';
+import { BarisChip, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
 import {
   angkaSaja,
   buka,
@@ -27,6 +27,8 @@ import { urutNomor } from './urut';
 
 /** The most months one house may record. */
 const BULAN_MAKS = 60;
+// The rule's own refusal of a rate it cannot use.
+const TARIF_SALAH = 'Isi nominal per bulan dengan benar.';
 
 /** One house ready to save. */
 interface Siap {
@@ -53,19 +55,20 @@ function IsiBanyak() {
   const kosong = usePengendali(String(toko.iplKosong));
   const [blok, aturBlok] = useState(toko.blok[0] ?? '');
 
-  const harga = (r: Rumah) => bacaAngka(r.huni === 'kosong' ? kosong.teks : huni.teks);
+  // A rate too long to read shows no amounts; saving refuses it.
+  const harga = (r: Rumah) => nilaiAngka(r.huni === 'kosong' ? kosong.teks : huni.teks);
   const lamaDari = (h: string) => tagihanRumah(toko, h).filter((t) => t.lama);
   const tampil = toko.rumah.filter((r) => r.blok === blok && r.huni !== 'bebas').sort(urutNomor);
   for (const r of tampil) if (!isian.current.has(r.id)) isian.current.set(r.id, '');
 
   const siap: Siap[] = [];
   for (const [h, teks] of isian.current) {
-    const m = bacaAngka(teks);
+    const m = nilaiAngka(teks) ?? 0;
     const r = _rumahAtau(toko, h);
     if (m >= 1 && r !== null && lamaDari(h).length === 0) siap.push({ rumah: r, bulan: m });
   }
   const sumBulan = siap.reduce((s, x) => s + x.bulan, 0);
-  const sumUang = siap.reduce((s, x) => s + x.bulan * harga(x.rumah), 0);
+  const sumUang = siap.reduce((s, x) => s + x.bulan * (harga(x.rumah) ?? 0), 0);
 
   const ubah = (h: string, teks: string) => {
     isian.current.set(h, teks);
@@ -78,6 +81,12 @@ function IsiBanyak() {
 
   const simpan = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
+    // A rate too long to read is refused before the question, which would show its total.
+    let tarif: [number, number] = [0, 0];
+    const terbaca = await coba(() => {
+      tarif = [bacaAngka(huni.teks, TARIF_SALAH), bacaAngka(kosong.teks, TARIF_SALAH)];
+    });
+    if (!terbaca) return;
     const ok = await yakin('Catat tunggakan ' + siap.length + ' rumah?', 'Catat', {
       isi:
         sumBulan +
@@ -88,8 +97,7 @@ function IsiBanyak() {
     if (!ok || !masihAda()) return;
     const entri = siap.map((x) => [x.rumah.id, x.bulan]);
     const jadi = await coba(
-      () =>
-        toko.lakukan('catatBanyakTunggakan', [entri, bacaAngka(huni.teks), bacaAngka(kosong.teks)]),
+      () => toko.lakukan('catatBanyakTunggakan', [entri, ...tarif]),
       'Tunggakan ' + siap.length + ' rumah dicatat',
     );
     if (jadi && masihAda()) kosongkan(siap.map((x) => x.rumah.id));
@@ -114,7 +122,7 @@ function IsiBanyak() {
   const baris = (r: Rumah) => {
     const lama = lamaDari(r.id);
     const teks = isian.current.get(r.id) ?? '';
-    const m = bacaAngka(teks);
+    const m = nilaiAngka(teks) ?? 0;
     let ket: { teks: string; warna: string } | null = null;
     if (lama.length > 0) {
       const jumlah = lama.reduce((s, t) => s + t.nominal, 0);
@@ -127,7 +135,8 @@ function IsiBanyak() {
         bln.length === 1
           ? bulan(bln[0]!)
           : bulan(bln[0]!) + ' sampai ' + bulan(bln[bln.length - 1]!);
-      ket = { teks: rentang + ', ' + rp(m * harga(r)), warna: BIRU };
+      const tarif = harga(r);
+      ket = { teks: rentang + (tarif === null ? '' : ', ' + rp(m * tarif)), warna: BIRU };
     }
     const nama = r.nama !== '' ? r.nama : r.huni === 'kosong' ? 'Rumah kosong' : 'Belum punya akun';
     const kiri = (

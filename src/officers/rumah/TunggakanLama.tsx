@@ -13,7 +13,7 @@ import {
 } from '../../core';
 import type { Toko } from '../../store/toko';
 import { BarisTagihan } from '../../residents/beranda';
-import { bacaAngka, usePengendali } from '../../shell/isian';
+import { bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, yakin, ABU, BIRU, MERAH } from '../../shell/rangka';
 import { isianRp, KepalaRumah, Langkah } from '../../shell/isian';
@@ -44,8 +44,9 @@ function IsiLama({ rumah: h }: { rumah: string }) {
   const ada = new Set(tagihan.map((t) => kunciBulan(t.bulan)));
   const lama = tagihan.filter((t) => t.lama);
   const dipilih = [...pilih.values()].sort((a, b) => a.getTime() - b.getTime());
-  const nominal = bacaAngka(n.teks);
-  const total = nominal * dipilih.length;
+  // An amount too long to read shows no total; recording it is refused.
+  const perBulan = nilaiAngka(n.teks);
+  const total = perBulan === null ? null : perBulan * dipilih.length;
 
   const bisa = (m: Date) =>
     m.getTime() < awal.getTime() && m.getTime() >= terlama.getTime() && !ada.has(kunciBulan(m));
@@ -57,8 +58,19 @@ function IsiLama({ rumah: h }: { rumah: string }) {
     aturPilih(baru);
   };
   const catat = async () => {
+    // Read before the question, which shows the total: the rule's own refusal of an amount
+    // it cannot use, also for one too long to read.
+    let nominal = 0;
+    const terbaca = await coba(() => {
+      nominal = bacaAngka(n.teks, 'Isi nominal per bulan dengan benar.');
+    });
+    if (!terbaca) return;
     const ok = await yakin('Catat ' + dipilih.length + ' bulan tunggakan?', 'Catat', {
-      isi: r.alamat + ', total ' + rp(total) + '. Warganya akan melihat tagihan ini.',
+      isi:
+        r.alamat +
+        ', total ' +
+        rp(nominal * dipilih.length) +
+        '. Warganya akan melihat tagihan ini.',
     });
     if (!ok || !masihAda()) return;
     const jadi = await coba(
@@ -130,7 +142,7 @@ function IsiLama({ rumah: h }: { rumah: string }) {
       {dipilih.length > 0 && (
         <Kartu warna="#EAF3F8" jarak={14}>
           <Typography sx={{ fontWeight: 700 }}>
-            {dipilih.length + ' bulan, total ' + rp(total)}
+            {dipilih.length + ' bulan, total ' + (total === null ? '-' : rp(total))}
           </Typography>
           <Typography>{dipilih.map(bulan).join(', ')}</Typography>
         </Kartu>

@@ -1,14 +1,14 @@
 /** The two orders of house numbers: the houses page's and the many-houses arrears page's. */
 import type { Rumah } from '../../core';
-import { bacaAngka } from '../../shell/isian';
+import { nilaiAngka } from '../../shell/isian';
 
 /**
  * Houses page order: block in plain text order, then the number read as a whole number,
- * where a number that is not a plain integer (12A, empty) counts as 0.
+ * where a number that is not a plain integer (12A, empty, too long to read) counts as 0.
  */
 export function urutRumah(a: Rumah, b: Rumah): number {
   if (a.blok !== b.blok) return a.blok < b.blok ? -1 : 1;
-  return bacaAngka(a.nomor) - bacaAngka(b.nomor);
+  return (nilaiAngka(a.nomor) ?? 0) - (nilaiAngka(b.nomor) ?? 0);
 }
 
 function digitAwal(nomor: string): bigint {

@@ -12,7 +12,7 @@ import {
   ABU,
   MERAH,
 } from '../../shell/rangka';
-import { bacaAngka, isian, usePengendali } from '../../shell/isian';
+import { bacaAngka, isian, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi } from '../../shell/kit';
 import { contohIngat } from './contohPengingat';
 import { Redaksi, type Tanda } from './Redaksi';
@@ -26,7 +26,7 @@ export const TANDA_PENGINGAT: readonly Tanda[] = [
 
 /** The day a sample is made for: the typed number, or today's day when it is not a number. */
 export function hariContoh(teks: string, hariIni: number): number {
-  return /^[0-9]+$/.test(teks.trim()) ? bacaAngka(teks) : hariIni;
+  return /^[0-9]+$/.test(teks.trim()) ? (nilaiAngka(teks) ?? hariIni) : hariIni;
 }
 
 /** `lama` is the reminder being edited, or null for a new one. */
@@ -41,7 +41,7 @@ export function FormPengingat({ lama }: { lama: Pengingat | null }) {
       () =>
         toko.lakukan('simpanPengingat', [
           lama?.hari ?? null,
-          bacaAngka(hari.teks),
+          bacaAngka(hari.teks, 'Tanggal pengingat harus 1 sampai 28.'),
           teks.teks,
           lama?.nyala ?? true,
         ]),

@@ -70,7 +70,15 @@ export function Redaksi({
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
         {tanda.map(([t, label]) => (
-          <Chip key={t} label={label} variant="outlined" onClick={() => _sisip(t)} />
+          <Chip
+            key={t}
+            label={label}
+            variant="outlined"
+            onClick={() => _sisip(t)}
+            // A press must not take the focus and the selection from the field: Chrome then
+            // drops the cursor set after the tag, and the next tag lands at the start.
+            onMouseDown={(e) => e.preventDefault()}
+          />
         ))}
       </Box>
       <Judul teks="Yang diterima warga" />

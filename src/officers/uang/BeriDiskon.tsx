@@ -1,9 +1,13 @@
 import { Button, Divider, Typography } from '@mui/material';
 import { rp } from '../../core';
-import { baris2, bacaAngka, usePengendali } from '../../shell/isian';
+import { baris2, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, useTutup, ABU, GARIS } from '../../shell/rangka';
 import { isianAlasan, isianRp, KepalaRumah, utangAdmin } from '../../shell/isian';
+
+// The discount's own ceiling: what it must leave to be paid.
+const TERLALU =
+  'Diskon harus menyisakan paling sedikit Rp1.000 untuk dibayar. Untuk menghapus semuanya, pakai Putihkan IPL.';
 
 function IsiDiskon({ rumah: h }: { rumah: string }) {
   const toko = useToko();
@@ -15,11 +19,12 @@ function IsiDiskon({ rumah: h }: { rumah: string }) {
   if (ada === null) return <Isi />;
   const { rumah: r, utang } = ada;
   const total = utang.reduce((s, t) => s + t.nominal, 0);
-  const n = bacaAngka(jumlah.teks);
-  // The page checks nothing itself: the command's rules decide.
+  // Null for a number too long to read: the rows then show no amount.
+  const n = nilaiAngka(jumlah.teks);
+  // The page checks nothing itself but a number too long to read: the command's rules decide.
   const beri = async () => {
     const ok = await coba(
-      () => toko.lakukan('beriDiskon', [h, n, alasan.teks]),
+      () => toko.lakukan('beriDiskon', [h, bacaAngka(jumlah.teks, TERLALU), alasan.teks]),
       'Diskon diberikan, warga mendapat kabar',
     );
     if (ok && masihAda()) tutup();
@@ -31,9 +36,11 @@ function IsiDiskon({ rumah: h }: { rumah: string }) {
       {isianAlasan(alasan)}
       <Kartu jarak="6px 16px">
         {baris2('Total tagihan (' + utang.length + ' bulan)', rp(total))}
-        {baris2('Diskon', '-' + rp(n))}
+        {baris2('Diskon', n === null ? '-' : '-' + rp(n))}
         <Divider sx={{ borderColor: GARIS, my: '4px' }} />
-        {baris2('Yang harus dibayar', n < total ? rp(total - n) : '-', { tebal: true })}
+        {baris2('Yang harus dibayar', n !== null && n < total ? rp(total - n) : '-', {
+          tebal: true,
+        })}
       </Kartu>
       <Typography sx={{ color: ABU, fontSize: 12.5, mb: '14px' }}>
         Berlaku sekali, bila warga membayar semua tagihannya sekaligus. Bila ia mencicil per bulan,

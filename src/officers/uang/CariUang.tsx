@@ -3,7 +3,7 @@ import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import SearchOff from '@mui/icons-material/SearchOff';
 import { _rumahAtau, cariUang, tglJam, untukApa } from '../../core';
 import { angkaSaja, Lihat, useToko, ABU, BIRU } from '../../shell/rangka';
-import { bacaAngka, isian, usePengendali } from '../../shell/isian';
+import { isian, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Kosong } from '../../shell/kit';
 import { bukaPeriksa } from './PeriksaBukti';
 import { _tugas } from '../../shell/kit';
@@ -12,8 +12,8 @@ function IsiCari() {
   const t = useToko();
   const nominal = usePengendali();
   if (t.akun?.peran !== 'bendahara') return <Isi />;
-  const jumlah = bacaAngka(nominal.teks);
-  const hasil = jumlah >= 1000 ? cariUang(t, jumlah) : null;
+  const jumlah = nilaiAngka(nominal.teks);
+  const hasil = jumlah !== null && jumlah >= 1000 ? cariUang(t, jumlah) : null;
   return (
     <Isi>
       <Typography sx={{ color: ABU, fontSize: 14, mb: '14px' }}>
@@ -21,6 +21,9 @@ function IsiCari() {
         persis, lengkap dengan kode uniknya.
       </Typography>
       {isian(nominal, 'Nominal yang masuk', { awalan: 'Rp ', kb: 'angka', f: angkaSaja })}
+      {jumlah === null && (
+        <Kosong ikon={<SearchOff />} teks="Nominal ini terlalu panjang. Periksa lagi angkanya." />
+      )}
       {hasil !== null && hasil.length === 0 && (
         <Kosong ikon={<SearchOff />} teks="Tidak ada pembayaran tertunda dengan nominal ini." />
       )}

@@ -47,7 +47,7 @@ function IsiForm({ masuk, kegiatan }: { masuk: boolean; kegiatan: string }) {
         toko.lakukan(masuk ? 'catatMasuk' : 'catatKeluar', [
           kat,
           ket.teks,
-          bacaAngka(nominal.teks),
+          bacaAngka(nominal.teks, 'Paling banyak Rp1.000.000.000 sekali catat.'),
           tulisWaktu(tanggal),
           foto.map(bungkus),
           kg,

@@ -67,8 +67,15 @@ describe('choosing a PIN twice', () => {
     expect(pesan(a, b)).toBe(hasil);
   });
 
-  it('lets only six digits into a PIN field', () => {
-    expect(saringPin('12a3-45678')).toBe('123456');
-    expect(saringPin('abc')).toBe('');
+  // Pasted texts: the digits are kept first, then cut to six.
+  it.each([
+    ['12a3-45678', '123456'],
+    ['11 22 33', '112233'],
+    ['246 810', '246810'],
+    [' 2 4 6 8 1 0 9', '246810'],
+    ['Kode Anda: 246810.', '246810'],
+    ['abc', ''],
+  ])('a PIN or code field keeps %j as %j', (teks, hasil) => {
+    expect(saringPin(teks)).toBe(hasil);
   });
 });

@@ -91,6 +91,8 @@ function Item({ n }: { n: Notif }) {
               fontSize: 14,
               lineHeight: 1.4,
               overflowWrap: 'anywhere',
+              // A reminder's text holds paragraphs.
+              whiteSpace: 'pre-line',
               display: '-webkit-box',
               WebkitLineClamp: n.jenis === 'tagihan' ? 12 : 2,
               WebkitBoxOrient: 'vertical',

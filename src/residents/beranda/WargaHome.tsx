@@ -21,10 +21,16 @@ import {
   Tooltip,
   Typography,
 } from '@mui/material';
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { notif } from '../../core';
 import { buka } from '../../shell/rangka';
-import { Permukaan } from '../../shell/kit';
 import { Isi } from '../../shell/kit';
 import { lapisan } from '../../shell/rangka';
 import { useToko } from '../../shell/rangka';
@@ -35,13 +41,16 @@ import { isiInfo } from './isiInfo';
 import { _isiProfil } from '../profil';
 import { keluar } from '../profil';
 import { PilihRumah } from './PilihRumah';
-import { BIRU } from '../../shell/rangka';
+import { BIRU, LATAR } from '../../shell/rangka';
 
 const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
 const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 
-/** The page frame of a tab: a white header with its title over the scrolling body. */
-export function hal(judul: string, isi: ReactNode[]): ReactNode {
+/**
+ * The page frame of a tab: a white header with its title over the body, which scrolls under
+ * it; `gulir` reaches the scrolling body.
+ */
+export function hal(judul: string, isi: ReactNode[], gulir?: Ref<HTMLDivElement>): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <Box sx={{ bgcolor: '#FFFFFF', px: '16px', py: '14px' }}>
@@ -49,7 +58,7 @@ export function hal(judul: string, isi: ReactNode[]): ReactNode {
           {judul}
         </Typography>
       </Box>
-      <Isi>{isi}</Isi>
+      <Isi ref={gulir}>{isi}</Isi>
     </Box>
   );
 }
@@ -60,7 +69,7 @@ interface Tab {
   label: string;
   ikon: ReactNode;
   ikonPilih: ReactNode;
-  isi: (pilihTab: (i: number) => void) => ReactNode;
+  isi: (pilihTab: (i: number) => void, gulir: Ref<HTMLDivElement>) => ReactNode;
 }
 
 const TAB: readonly Tab[] = [
@@ -69,30 +78,53 @@ const TAB: readonly Tab[] = [
     label: 'Beranda',
     ikon: <HomeOutlined />,
     ikonPilih: <Home />,
-    isi: (pilihTab) => <_Beranda pilihTab={pilihTab} />,
+    isi: (pilihTab, gulir) => (
+      <Box ref={gulir} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <_Beranda pilihTab={pilihTab} />
+      </Box>
+    ),
   },
   {
     i: 1,
     label: 'IPL',
     ikon: <ReceiptOutlined />,
     ikonPilih: <Receipt />,
-    isi: () => hal('IPL Saya', _isiIpl()),
+    isi: (_, gulir) => hal('IPL Saya', _isiIpl(), gulir),
   },
   {
     i: 2,
     label: 'Info',
     ikon: <CampaignOutlined />,
     ikonPilih: <Campaign />,
-    isi: () => hal('Info & Pengumuman', isiInfo()),
+    isi: (_, gulir) => hal('Info & Pengumuman', isiInfo(), gulir),
   },
   {
     i: 3,
     label: 'Profil',
     ikon: <PersonOutlined />,
     ikonPilih: <Person />,
-    isi: () => hal('Profil Saya', _isiProfil()),
+    isi: (_, gulir) => hal('Profil Saya', _isiProfil(), gulir),
   },
 ];
+
+/**
+ * The scroll position of each tab of each house, kept while the home lives: a tab comes back
+ * where it was left and opens at its top the first time. Answers the ref of the shown tab's
+ * scrolling body.
+ */
+function useGulirTab(kunci: string): (el: HTMLDivElement | null) => (() => void) | undefined {
+  const posisi = useRef(new Map<string, number>());
+  return useCallback(
+    (el: HTMLDivElement | null) => {
+      if (el === null) return undefined;
+      el.scrollTop = posisi.current.get(kunci) ?? 0;
+      const simpan = () => posisi.current.set(kunci, el.scrollTop);
+      el.addEventListener('scroll', simpan, { passive: true });
+      return () => el.removeEventListener('scroll', simpan);
+    },
+    [kunci],
+  );
+}
 
 /** The bell's badge text: the feed's size, "9+" from 10 on. */
 export function angkaLonceng(n: number): string {
@@ -104,11 +136,15 @@ export function WargaHome() {
   // Rebuilt also when a page above closes: a code may have expired meanwhile.
   useSyncExternalStore(lapisan.dengar, lapisan.ambil);
   const [tab, setTab] = useState(0);
-  if (toko.rumahAktif === '') return <PilihRumah />;
   const kini = TAB.find((t) => t.i === tab) ?? TAB[0]!;
+  const kunci = toko.rumahAktif + '|' + kini.i;
+  const gulir = useGulirTab(kunci);
+  if (toko.rumahAktif === '') return <PilihRumah />;
   const jumlah = notif(toko).length;
+  const lencana = jumlah === 0 ? null : angkaLonceng(jumlah);
   return (
-    <Permukaan>
+    // The screen's height exactly: the bars stay, and each tab's body scrolls by itself.
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: LATAR }}>
       <AppBar>
         <Toolbar sx={{ gap: '10px' }}>
           <img src={DASAR + 'assets/ikon-palemora.png'} alt="" height={30} />
@@ -127,15 +163,12 @@ export function WargaHome() {
           </Box>
           <Tooltip title="Notifikasi">
             <IconButton
-              aria-label="Notifikasi"
+              // The name holds the badge's number, which is text the button shows.
+              aria-label={lencana === null ? 'Notifikasi' : 'Notifikasi, ' + lencana + ' baru'}
               color="inherit"
               onClick={() => void buka(<HalNotif />)}
             >
-              <Badge
-                color="error"
-                badgeContent={jumlah === 0 ? null : angkaLonceng(jumlah)}
-                invisible={jumlah === 0}
-              >
+              <Badge color="error" badgeContent={lencana} invisible={lencana === null}>
                 <NotificationsOutlined />
               </Badge>
             </IconButton>
@@ -152,13 +185,11 @@ export function WargaHome() {
           </Tooltip>
         </Toolbar>
       </AppBar>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', pb: '64px' }}>
-        {kini.isi(setTab)}
+      {/* A new body for each tab and house, so that no scroll position passes between them. */}
+      <Box key={kunci} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {kini.isi(setTab, gulir)}
       </Box>
-      <Paper
-        elevation={3}
-        sx={{ position: 'fixed', left: 0, right: 0, bottom: 0, pb: 'env(safe-area-inset-bottom)' }}
-      >
+      <Paper elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         <BottomNavigation showLabels value={kini.i} onChange={(_, i: number) => setTab(i)}>
           {TAB.map((t) => (
             <BottomNavigationAction
@@ -171,6 +202,6 @@ export function WargaHome() {
           ))}
         </BottomNavigation>
       </Paper>
-    </Permukaan>
+    </Box>
   );
 }

@@ -34,7 +34,7 @@ function laporDijawab(id: string, judul: string, catatan: string): Laporan {
   return l;
 }
 
-const lonceng = () => screen.getByRole('button', { name: 'Notifikasi' });
+const lonceng = () => screen.getByRole('button', { name: /^Notifikasi/ });
 
 function rumah() {
   render(
@@ -52,6 +52,8 @@ describe("the residents' bell and feed", () => {
     expect(notif(toko).length).toBeGreaterThanOrEqual(12);
     rumah();
     expect(within(lonceng()).getByText('9+')).toBeTruthy();
+    // The button's name holds the number it shows.
+    expect(lonceng().getAttribute('aria-label')).toBe('Notifikasi, 9+ baru');
   });
 
   it('marks the report seen before its page opens, and the count drops by one', async () => {

@@ -3,7 +3,7 @@ import { Box, Button, TextField, Typography } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Aturan, PANJANG, cekEmail, cekHp, cekPerumahan, rapikanHp } from '../../core';
 import { BilahAtas, Permukaan } from '../../shell/kit';
-import { bacaAngka, isian, usePengendali, type Pengendali } from '../../shell/isian';
+import { bacaAngka, isian, nilaiAngka, usePengendali, type Pengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
 import { Kartu } from '../../shell/kit';
 import { tambahLangkah } from '../../shell/rangka';
@@ -12,7 +12,7 @@ import { angkaSaja, coba, toko } from '../../shell/rangka';
 import { ABU, GARIS, TOSCA } from '../../shell/rangka';
 import { cocokkanKode, keadaanAwal, mintaKode, type Jenis } from './daftarKode';
 import { PilihDokumen } from './PilihDokumen';
-import { _cekDua } from './pin';
+import { _cekDua, saringPin } from './pin';
 import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';
 
@@ -43,10 +43,8 @@ function KartuKode({
             fullWidth
             label={judul}
             value={p.teks}
-            onChange={(e) => p.atur(e.target.value.replace(/[^0-9]/g, '').slice(0, 6))}
-            slotProps={{
-              htmlInput: { inputMode: 'numeric', maxLength: 6, autoComplete: 'one-time-code' },
-            }}
+            onChange={(e) => p.atur(saringPin(e.target.value))}
+            slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'one-time-code' } }}
           />
           <Button variant="text" onClick={ulang} sx={{ mt: '6px' }}>
             Belum masuk? Kirim ulang
@@ -58,6 +56,11 @@ function KartuKode({
 }
 
 const JUDUL = ['Data pengurus', '', 'Data perumahan', 'Dokumen'];
+
+const IPL_SALAH = 'Isi nominal IPL.';
+const TEMPO_SALAH = 'Tanggal jatuh tempo harus 1 sampai 28.';
+// No rule bounds the opening balance: a number too long to read is still no balance.
+const SALDO_SALAH = 'Saldo kas terlalu besar. Periksa lagi angkanya.';
 
 export function DaftarPerumahan() {
   const tutup = useTutup();
@@ -118,17 +121,28 @@ export function DaftarPerumahan() {
       ),
     );
 
+  // Every amount and the day as numbers; one too long to read gets its field's refusal.
+  const angka = () => ({
+    huni: bacaAngka(huni.teks, IPL_SALAH),
+    kosong: bacaAngka(kosong.teks, IPL_SALAH),
+    tempo: bacaAngka(tempo.teks, TEMPO_SALAH),
+    saldo: bacaAngka(saldo.teks, SALDO_SALAH),
+  });
+
   const lanjut = () =>
-    maju(() =>
+    maju(() => {
+      // In the rule's order; an amount or day too long to read is refused as a missing one.
+      const k = nilaiAngka(kosong.teks);
       cekPerumahan(
         toko,
         namaKomp.teks,
         alamat.teks,
-        bacaAngka(huni.teks),
-        kosong.teks.trim() === '' ? -1 : bacaAngka(kosong.teks),
-        bacaAngka(tempo.teks),
-      ),
-    );
+        nilaiAngka(huni.teks) ?? 0,
+        kosong.teks.trim() === '' || k === null ? -1 : k,
+        nilaiAngka(tempo.teks) ?? 0,
+      );
+      bacaAngka(saldo.teks, SALDO_SALAH);
+    });
 
   const kirim = (kyc: string[]) =>
     coba(
@@ -144,10 +158,7 @@ export function DaftarPerumahan() {
             pin,
             nama: namaKomp.teks,
             alamat: alamat.teks,
-            huni: bacaAngka(huni.teks),
-            kosong: bacaAngka(kosong.teks),
-            tempo: bacaAngka(tempo.teks),
-            saldo: bacaAngka(saldo.teks),
+            ...angka(),
             kyc,
             buktiEmail: kode.buktiEmail,
             buktiWa: kode.kodeWa ? kode.buktiWa : '',

@@ -6,7 +6,7 @@ export function _cekDua(pin: string, ulang: string): void {
   if (pin !== ulang) throw new Aturan('Kedua PIN belum sama.');
 }
 
-/** What a PIN field lets through: digits only, at most six. */
+/** What a PIN or code field lets through: its digits first, then at most six of them. */
 export function saringPin(teks: string): string {
   return teks.replace(/[^0-9]/g, '').slice(0, 6);
 }

@@ -22,7 +22,9 @@ export function _isianPin(
       helperText={bantu}
       onChange={(e) => ubah(saringPin(e.target.value))}
       slotProps={{
-        htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', maxLength: 6, autoComplete: 'off' },
+        // No maxLength: the browser would cut a pasted "11 22 33" before the filter drops
+        // its spaces.
+        htmlInput: { inputMode: 'numeric', pattern: '[0-9]*', autoComplete: 'off' },
         formHelperText: {
           // The hint shows in at most three lines.
           sx: {

@@ -33,9 +33,12 @@ function baris(ikon: ReactNode, judul: string, sub: string, ujung: ReactNode, ke
         {ketuk === undefined ? (
           <ListItem sx={{ py: '10px' }}>{isi}</ListItem>
         ) : (
-          <ListItemButton onClick={ketuk} sx={{ py: '10px' }}>
-            {isi}
-          </ListItemButton>
+          // A list holds only items: the button stands in one.
+          <ListItem disablePadding>
+            <ListItemButton onClick={ketuk} sx={{ py: '10px' }}>
+              {isi}
+            </ListItemButton>
+          </ListItem>
         )}
       </List>
     </Kartu>

@@ -14,6 +14,7 @@ import {
   Box,
   Button,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -80,15 +81,18 @@ function barisHal(
   return (
     <Kartu key={kunci}>
       <List disablePadding>
-        <ListItemButton onClick={() => void buka(hal())} sx={{ py: '10px' }}>
-          <ListItemIcon sx={{ color: BIRU, minWidth: 44 }}>{ikon}</ListItemIcon>
-          <ListItemText
-            primary={judul}
-            secondary={sub}
-            slotProps={{ primary: { sx: { fontWeight: 600 } } }}
-          />
-          <ChevronRight sx={{ color: ABU }} />
-        </ListItemButton>
+        {/* A list holds only items: the button stands in one. */}
+        <ListItem disablePadding>
+          <ListItemButton onClick={() => void buka(hal())} sx={{ py: '10px' }}>
+            <ListItemIcon sx={{ color: BIRU, minWidth: 44 }}>{ikon}</ListItemIcon>
+            <ListItemText
+              primary={judul}
+              secondary={sub}
+              slotProps={{ primary: { sx: { fontWeight: 600 } } }}
+            />
+            <ChevronRight sx={{ color: ABU }} />
+          </ListItemButton>
+        </ListItem>
       </List>
     </Kartu>
   );

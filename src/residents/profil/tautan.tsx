@@ -12,6 +12,7 @@ import {
   DialogTitle,
   IconButton,
   List,
+  ListItem,
   ListItemButton,
   ListItemText,
   Menu,
@@ -93,9 +94,11 @@ function PilihStatus() {
       <DialogTitle>Statusnya apa?</DialogTitle>
       <List sx={{ pt: 0 }}>
         {HUBUNGAN.filter((h) => h !== 'kepala').map((h) => (
-          <ListItemButton key={h} onClick={() => tutup(h)}>
-            <ListItemText primary={LABEL_HUBUNGAN[h]} />
-          </ListItemButton>
+          <ListItem key={h} disablePadding>
+            <ListItemButton onClick={() => tutup(h)}>
+              <ListItemText primary={LABEL_HUBUNGAN[h]} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Tagihan, Trx } from '../../core';
-import { bacaAngka, pecahNominal, saring, statusTagihan } from './bentuk';
+import { Aturan, Tagihan, Trx } from '../../core';
+import { bacaAngka, nilaiAngka, pecahNominal, saring, statusTagihan } from './bentuk';
 import { angkaSaja } from '../rangka';
 
 const jam = (d: number, h = 0, m = 0) => new Date(2026, 2, d, h, m);
@@ -45,7 +45,7 @@ describe('saring', () => {
   });
 });
 
-describe('bacaAngka', () => {
+describe('nilaiAngka and bacaAngka', () => {
   it.each([
     ['150000', 150000],
     [' 25 ', 25],
@@ -55,10 +55,12 @@ describe('bacaAngka', () => {
     ['-5', 0],
     ['1.000', 0],
     ['9007199254740991', 9007199254740991],
-    // Past the safe range Number would round the digits into another amount.
-    ['9007199254740993', 0],
-    ['12345678901234567890', 0],
-  ])('reads %j as %d', (teks, angka) => {
-    expect(bacaAngka(teks)).toBe(angka);
+    // Past the safe range Number would round the digits into another amount: too long.
+    ['9007199254740993', null],
+    ['12345678901234567890', null],
+  ])('reads %j as %j', (teks, angka) => {
+    expect(nilaiAngka(teks)).toBe(angka);
+    if (angka === null) expect(() => bacaAngka(teks, 'Terlalu.')).toThrow(new Aturan('Terlalu.'));
+    else expect(bacaAngka(teks, 'Terlalu.')).toBe(angka);
   });
 });

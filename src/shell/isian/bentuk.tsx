@@ -1,7 +1,7 @@
 /** Form fields, summary rows, amounts and bill chips shared by the screens. */
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
-import { rp, type Tagihan, type Trx } from '../../core';
+import { Aturan, rp, type Tagihan, type Trx } from '../../core';
 import { Baris2 } from '../kit';
 import { Cap } from '../kit';
 import { toko, type Saring } from '../rangka';
@@ -139,11 +139,22 @@ export function capTagihan(t: Tagihan) {
 }
 
 /**
- * A typed whole decimal number; 0 when the text is not one. Digits beyond the safe-integer
- * range are not a number either (checked as BigInt, since Number would round them).
+ * The whole decimal number a typed text spells; 0 when the text is empty or no number. Null
+ * when it has more digits than can be read exactly (beyond the safe-integer range, checked as
+ * BigInt since Number would round them): such a number is too long, never 0.
  */
-export function bacaAngka(teks: string): number {
+export function nilaiAngka(teks: string): number | null {
   const t = teks.trim();
   if (!/^[0-9]+$/.test(t)) return 0;
-  return BigInt(t) > BigInt(Number.MAX_SAFE_INTEGER) ? 0 : Number(t);
+  return BigInt(t) > BigInt(Number.MAX_SAFE_INTEGER) ? null : Number(t);
+}
+
+/**
+ * `nilaiAngka` for a command's argument: a number too long to read is refused with
+ * `terlalu`, the field's own refusal (its ceiling text where it has one).
+ */
+export function bacaAngka(teks: string, terlalu: string): number {
+  const n = nilaiAngka(teks);
+  if (n === null) throw new Aturan(terlalu);
+  return n;
 }

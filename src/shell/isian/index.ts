@@ -8,6 +8,7 @@ export { BarisChip } from './BarisChip';
 export {
   Isian,
   bacaAngka,
+  nilaiAngka,
   baris2,
   capTagihan,
   isian,

@@ -1,5 +1,5 @@
 import { Box, useMediaQuery } from '@mui/material';
-import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import type { Pengumuman } from '../../core';
 import { Foto } from './Foto';
@@ -11,10 +11,14 @@ import { BIRU, TOSCA, ABU } from '../rangka';
 export const LEBAR_LEBAR = 720;
 const KOLOM = 688;
 
-/** The scrolling page body: 16 of side margin, a centred 688 column on wide screens. */
-export function Isi({ children }: { children?: ReactNode }) {
+/**
+ * The scrolling page body: 16 of side margin, a centred 688 column on wide screens. It scrolls
+ * by itself where its parent bounds its height; `ref` reaches the scrolling element.
+ */
+export function Isi({ children, ref }: { children?: ReactNode; ref?: Ref<HTMLDivElement> }) {
   return (
     <Box
+      ref={ref}
       // A body of cards alone holds nothing focusable: it must take the focus itself so that
       // the keyboard can scroll it.
       tabIndex={0}

@@ -96,7 +96,7 @@ export function Cap({ teks, warna }: { teks: string; warna: string }) {
   );
 }
 
-/** The empty state: a grey icon above a centred grey text. */
+/** The empty state: a grey icon above a centred grey text, its line breaks kept. */
 export function Kosong({ ikon, teks }: { ikon: ReactNode; teks: string }) {
   return (
     <Box
@@ -111,7 +111,15 @@ export function Kosong({ ikon, teks }: { ikon: ReactNode; teks: string }) {
       }}
     >
       {ikon}
-      <Typography sx={{ mt: '10px', textAlign: 'center', color: ABU, lineHeight: 1.4 }}>
+      <Typography
+        sx={{
+          mt: '10px',
+          textAlign: 'center',
+          color: ABU,
+          lineHeight: 1.4,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {teks}
       </Typography>
     </Box>

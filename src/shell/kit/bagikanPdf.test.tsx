@@ -16,7 +16,7 @@ afterEach(() => {
 
 async function jalan(o: {
   buat?: () => Promise<Uint8Array>;
-  berkas?: () => Promise<void>;
+  berkas?: () => Promise<boolean>;
   masihAda?: () => boolean;
   tekan?: 'Bagikan' | 'Tutup';
 }) {
@@ -28,7 +28,7 @@ async function jalan(o: {
     void bagikanPdf(
       o.masihAda ?? (() => true),
       o.buat ?? (() => Promise.resolve(new Uint8Array(1_048_576))),
-      'Laporan Urunan HUT/RI: 17.pdf',
+      'Laporan Urunan HUT/RI: 17 & Bazar, RT 05.pdf',
     ).then(() => (selesai = true));
   });
   if (o.tekan !== undefined) {
@@ -40,11 +40,12 @@ async function jalan(o: {
 }
 
 describe('bagikanPdf', () => {
-  it('shows the cleaned name and size, then shares one PDF file titled with the name', async () => {
+  it('shows the cleaned name and size, then shares one PDF file under that name', async () => {
     const m = await jalan({ tekan: 'Bagikan' });
-    expect(screen.getByText(/^Laporan Urunan HUT-RI- 17\.pdf\s+Ukuran 1,0 MB$/)).toBeTruthy();
-    expect(m.dibagi.map((x) => [x.isi.length, x.jenis, x.judul])).toEqual([
-      [1_048_576, 'application/pdf', 'Laporan Urunan HUT-RI- 17.pdf'],
+    const nama = 'Laporan Urunan HUT-RI- 17 & Bazar, RT 05.pdf';
+    expect(screen.getByText(nama + '\nUkuran 1,0 MB', { normalizer: (t) => t })).toBeTruthy();
+    expect(m.dibagi.map((x) => [x.isi.length, x.jenis, x.nama, x.judul])).toEqual([
+      [1_048_576, 'application/pdf', nama, nama],
     ]);
   });
 

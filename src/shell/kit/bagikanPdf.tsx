@@ -13,8 +13,11 @@ import { kabar, platform } from '../rangka';
 
 const GAGAL = 'PDF tidak bisa dibagikan di perangkat ini.';
 
-/** A file name with the characters that file systems refuse replaced by "-". */
-export function namaPdf(nama: string): string {
+/**
+ * A file name with the characters that file systems refuse replaced by "-": the one cleaning
+ * of a name that holds text people wrote, shown and shared alike.
+ */
+export function namaBerkas(nama: string): string {
   return nama.replace(/[\\/:*?"<>|]/g, '-');
 }
 
@@ -58,7 +61,7 @@ export async function bagikanPdf(
   buat: () => Promise<Uint8Array>,
   nama: string,
 ): Promise<void> {
-  const bersih = namaPdf(nama);
+  const bersih = namaBerkas(nama);
   try {
     const isi = await buat();
     if (!masihAda()) return;

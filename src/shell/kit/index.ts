@@ -2,7 +2,7 @@
  * Shared screen elements: cards, headers, pages, photos, QR, task cards, the floating button, PDF
  * sharing.
  */
-export { bagikanPdf, namaPdf, ukuranBerkas } from './bagikanPdf';
+export { bagikanPdf, namaBerkas, ukuranBerkas } from './bagikanPdf';
 export { Baris2 } from './Baris2';
 export { BarisHapus } from './BarisHapus';
 export { BilahAtas, Bingkai, Permukaan } from './Bingkai';

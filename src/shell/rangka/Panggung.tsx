@@ -7,10 +7,21 @@ import { pesanKabar, sibuk } from './umum';
 import { Menunggu } from './Menunggu';
 import { PanggungLuar } from './potret';
 
+// A page that gives way to another in its layer (a new root element: the payment code turning
+// into "Bukti terkirim", or a replacing page) opens at its top, not where the old one was
+// scrolled to.
+const keAtasBilaGanti = (el: HTMLDivElement | null) => {
+  if (el === null) return undefined;
+  const amati = new MutationObserver(() => (el.scrollTop = 0));
+  amati.observe(el, { childList: true });
+  return () => amati.disconnect();
+};
+
 function Halaman({ l, z, tertutup }: { l: Lapis; z: number; tertutup: boolean }) {
   return (
     <Slide direction="left" in={l.terbuka} appear onExited={() => buang(l.id)}>
       <Box
+        ref={keAtasBilaGanti}
         role="presentation"
         inert={tertutup}
         sx={{
@@ -66,9 +77,34 @@ function SatuLapis({ l, z, tertutup }: { l: Lapis; z: number; tertutup: boolean 
   return <Halaman l={{ ...l, isi }} z={z} tertutup={tertutup} />;
 }
 
+// Bars at the bottom of a page that a snack bar must leave free (a chat's input).
+const bilahBawah = new Set<HTMLElement>();
+
+/**
+ * A ref for a bar at the bottom of a page: while it is shown (on screen, on no covered page),
+ * the snack bar stands above it instead of over it.
+ */
+export function jauhDariKabar(el: HTMLElement | null): (() => void) | undefined {
+  if (el === null) return undefined;
+  bilahBawah.add(el);
+  return () => bilahBawah.delete(el);
+}
+
+/** How far above the screen's bottom edge the shown bars reach. */
+function ruangBawah(): number {
+  let ruang = 0;
+  for (const el of bilahBawah) {
+    if (!el.isConnected || el.closest('[inert]') !== null) continue;
+    ruang = Math.max(ruang, window.innerHeight - el.getBoundingClientRect().top);
+  }
+  return ruang;
+}
+
 function Kabar() {
   const k = useSyncExternalStore(pesanKabar.dengar, pesanKabar.ambil);
   if (k === null) return null;
+  // Measured once per message: the bar it must leave free is already laid out.
+  const ruang = ruangBawah();
   return (
     <Snackbar
       key={k.kunci}
@@ -78,7 +114,7 @@ function Kabar() {
       onClose={(_, sebab) => {
         if (sebab !== 'clickaway' && pesanKabar.nilai?.kunci === k.kunci) pesanKabar.nilai = null;
       }}
-      sx={{ zIndex: 1500 }}
+      sx={{ zIndex: 1500, ...(ruang > 0 ? { bottom: `${ruang + 8}px` } : {}) }}
     />
   );
 }

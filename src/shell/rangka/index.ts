@@ -7,7 +7,7 @@ export { bukaGanti, useGanti } from './ganti';
 export { buang, dorong, keAwal, lapisan, tambahLangkah } from './lapisan';
 export { Lihat, useToko } from './Lihat';
 export { main } from './mulai';
-export { Panggung } from './Panggung';
+export { jauhDariKabar, Panggung } from './Panggung';
 export { pngKartu } from './potret';
 export { bagikanPng, isiQris, unduhQris } from './qrisGambar';
 export { LATAR } from './tema';

@@ -160,15 +160,17 @@ export async function pngQris(inti: Inti, trx: Trx): Promise<Uint8Array> {
   }
 }
 
-/** Opens the share sheet with one PNG file. */
-export function bagikanPng(isi: Uint8Array, nama: string): Promise<void> {
+/** Opens the share sheet with one PNG file; answers whether the browser downloaded it instead. */
+export function bagikanPng(isi: Uint8Array, nama: string): Promise<boolean> {
   return platform.bagi.berkas(isi, nama, 'image/png');
 }
 
-/** The application stores no file itself: it shares, and answers false. */
-export async function simpanPng(isi: Uint8Array, nama: string): Promise<boolean> {
-  await bagikanPng(isi, nama);
-  return false;
+/**
+ * Hands the PNG on and answers whether it was saved: true where the browser downloaded it,
+ * false where the share sheet took it (the phone), so that callers confirm only a real file.
+ */
+export function simpanPng(isi: Uint8Array, nama: string): Promise<boolean> {
+  return bagikanPng(isi, nama);
 }
 
 /** Draws the payment's QR image and hands it on as "QRIS " + id + ".png". */
