@@ -29,10 +29,16 @@ if (mode === 'open') await cdp.send('Tracing.start', { categories: 'toplevel,dev
 await page.getByText('Monitor IPL', { exact: true }).click();
 await page.getByText(/^Blok \S+ No\. /).first().waitFor();
 await page.waitForTimeout(2000);
-if (mode === 'scroll') {
+if (mode === 'rumah') {
+  await page.getByRole('button', { name: 'Kembali' }).last().click();
+  await page.waitForTimeout(1000);
+  await tab('Rumah').click();
+  await page.waitForTimeout(2000);
+}
+if (mode === 'scroll' || mode === 'rumah') {
   await page.mouse.move(195, 520);
   await cdp.send('Tracing.start', { categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8.execute', transferMode: 'ReportEvents' });
-  for (let i = 0; i < 20; i++) { await page.mouse.wheel(0, 1000); await page.evaluate(() => new Promise(ok => requestAnimationFrame(() => requestAnimationFrame(ok)))); }
+  for (let i = 0; i < 60; i++) { await page.mouse.wheel(0, 1000); await page.evaluate(() => new Promise(ok => requestAnimationFrame(() => requestAnimationFrame(ok)))); }
 }
 await cdp.send('Tracing.end');
 await done;

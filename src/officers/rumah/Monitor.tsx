@@ -1,10 +1,18 @@
 import { InputAdornment, styled, TextField, Typography } from '@mui/material';
 import Search from '@mui/icons-material/Search';
 import SearchOff from '@mui/icons-material/SearchOff';
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { rp, type Huni } from '../../core';
 import { BarisChip } from '../../shell/isian';
-import { Bingkai, DaftarPanjang, Isi, Kosong, TombolKartu, gambarIkon } from '../../shell/kit';
+import {
+  Bingkai,
+  DaftarPanjang,
+  Isi,
+  Kosong,
+  TombolKartu,
+  Tunda,
+  gambarIkon,
+} from '../../shell/kit';
 import { buka, Lihat, useToko, tembus, ABU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
 import { hitungMonitor, saringMonitor, type BarisMonitor, type KeadaanIpl } from './monitorHitung';
 import { RumahIpl } from './RumahIpl';
@@ -39,9 +47,16 @@ const GAYA: Record<KeadaanIpl, { label: string; warna: string; ikon: string[] }>
 
 const PUTUS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+/** `warna` at `opasitas` over white, as one plain colour (cheaper to paint than a layer). */
+function diAtasPutih(warna: string, opasitas: number): string {
+  const n = Number.parseInt(warna.slice(1), 16);
+  const c = (x: number) => Math.round(255 + (x - 255) * opasitas);
+  return `rgb(${c((n >> 16) & 255)}, ${c((n >> 8) & 255)}, ${c(n & 255)})`;
+}
+
 /** The card in the state's colour: its tint at 9 % over white, with a border at 35 %. */
 const TombolIpl = styled(TombolKartu)({
-  padding: '12px',
+  padding: '11px',
   '& .k': { display: 'flex', alignItems: 'center', gap: '5px' },
   '& .k::before': { content: '""', width: 16, height: 16, flexShrink: 0 },
   '& .l': { fontSize: 12.5, fontWeight: 600, lineHeight: 1.5 },
@@ -55,8 +70,8 @@ const TombolIpl = styled(TombolKartu)({
     Object.entries(GAYA).map(([j, g]) => [
       `&[data-j="${j}"]`,
       {
-        backgroundImage: `linear-gradient(${tembus(g.warna, 0.09)}, ${tembus(g.warna, 0.09)})`,
-        boxShadow: `inset 0 0 0 1px ${tembus(g.warna, 0.35)}`,
+        backgroundColor: diAtasPutih(g.warna, 0.09),
+        borderColor: tembus(g.warna, 0.35),
         '& .k, & .b': { color: g.warna },
         '& .k::before': { backgroundImage: gambarIkon(g.ikon, g.warna) },
         '& .g': { borderTopColor: tembus(g.warna, 0.25) },
@@ -98,6 +113,7 @@ const KartuMonitor = memo(function KartuMonitor(p: PropsKartu) {
   );
 });
 
+const TANPA: readonly BarisMonitor[] = [];
 const kunciBaris = (b: BarisMonitor): string => b.rumah.id;
 /** A card's height with its space below: with the amount line, or "Tidak ada tagihan". */
 const tinggiKartu = (b: BarisMonitor): number => (b.bulan > 0 ? 165 : 138);
@@ -121,6 +137,8 @@ export function Monitor({
   // One pass per change of the state (or of the block), however often the page rebuilds.
   const hasil = useMemo(() => hitungMonitor(toko, blok), [toko, versi, blok]);
   const tampil = useMemo(() => saringMonitor(hasil, saring, cari), [hasil, saring, cari]);
+  // The page shows at once; its cards follow in a render that yields to the browser.
+  const kartuTampil = useDeferredValue(tampil, TANPA);
   const ketuk = useCallback((h: string) => void buka(halaman(h)), [halaman]);
   const kartu = useCallback(
     (b: BarisMonitor) => (
@@ -180,7 +198,13 @@ export function Monitor({
       {tampil.length === 0 ? (
         <Kosong ikon={<SearchOff />} teks="Tidak ada rumah yang cocok." />
       ) : (
-        <DaftarPanjang petak daftar={tampil} kunci={kunciBaris} bangun={kartu} kira={tinggiKartu} />
+        <DaftarPanjang
+          petak
+          daftar={kartuTampil}
+          kunci={kunciBaris}
+          bangun={kartu}
+          kira={tinggiKartu}
+        />
       )}
     </Isi>
   );
@@ -190,7 +214,9 @@ export function Monitor({
 export function HalMonitor() {
   return (
     <Bingkai judul="Monitor IPL">
-      <Lihat bangun={() => <Monitor blok="" />} />
+      <Tunda>
+        <Lihat bangun={() => <Monitor blok="" />} />
+      </Tunda>
     </Bingkai>
   );
 }

@@ -22,7 +22,7 @@ const TombolRumah = styled(TombolKartu)({
   display: 'flex',
   alignItems: 'center',
   gap: '10px',
-  padding: '12px 14px',
+  padding: '11px 13px',
   '& .i': { flex: 1, minWidth: 0 },
   '& .a': { display: 'block', fontSize: 15.5, fontWeight: 700 },
   '& .n': { display: 'block', fontSize: 13, color: ABU },

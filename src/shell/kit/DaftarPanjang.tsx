@@ -95,9 +95,13 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
     scrollMargin: margin,
     initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
     observeElementRect: amatiKotak,
-    // Without layout a row keeps its expected height.
-    measureElement: (el, entry, inst) =>
-      measureElement(el, entry, inst) || inst.options.estimateSize(inst.indexFromElement(el)),
+    // A row drawn keeps its known or expected height until the resize observer reports
+    // (never, without layout), so drawing rows forces no layout of its own.
+    measureElement: (el, entry, inst) => {
+      if (entry !== undefined) return measureElement(el, entry, inst);
+      const i = inst.indexFromElement(el);
+      return inst.itemSizeCache.get(inst.options.getItemKey(i)) ?? inst.options.estimateSize(i);
+    },
   });
 
   // The scroller and the list's place in it, found again when the list's length or the

@@ -4,18 +4,19 @@ import { GARIS, GELAP } from '../rangka';
 /**
  * The standard card as one plain button with its styles in one class, for the cards of the
  * long lists: the same look as a tappable `Kartu` at a fraction of the work, since a fast
- * scroll draws dozens of them a frame. Its parts are plain elements styled by the caller.
+ * scroll draws dozens of them a frame. Its parts are plain elements styled by the caller;
+ * its padding goes inside the 1 px border.
  */
 export const TombolKartu = styled('button')({
   display: 'block',
   width: '100%',
   margin: '0 0 10px',
   padding: 0,
-  border: 0,
+  // A border, not an inset shadow: the same line, less to paint.
+  border: `1px solid ${GARIS}`,
+  // No clipping to the rounded corners: nothing reaches them, and a clip costs every frame.
   borderRadius: '18px',
-  overflow: 'hidden',
   backgroundColor: '#FFFFFF',
-  boxShadow: `inset 0 0 0 1px ${GARIS}`,
   color: GELAP,
   font: 'inherit',
   textAlign: 'left',

@@ -17,4 +17,5 @@ export { KartuNotifHp } from './KartuNotifHp';
 export { KodeQr } from './KodeQr';
 export { Mengambang, RUANG_BAWAH } from './Mengambang';
 export { TombolKartu, gambarIkon } from './TombolKartu';
+export { Tunda } from './Tunda';
 export { _tugas } from './tugas';
