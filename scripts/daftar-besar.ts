@@ -14,7 +14,7 @@ import { findChromium } from './chromium.mjs';
 const RONDE = Number(process.argv[2] ?? 3);
 const DIST = `.e2e-tmp/bench-${process.pid}`;
 /** One wheel step, in CSS pixels; the issue's stutter showed within the first 12. */
-const LANGKAH = Number(process.env.LANGKAH ?? 1000);
+const LANGKAH = 1000;
 const LANGKAH_AWAL = 12;
 
 /** Long tasks of one stretch: how many, their sum and the longest, in ms. */
@@ -99,11 +99,14 @@ async function gulir(page: Page): Promise<{ awal: Lama; semua: Lama; langkah: nu
 }
 
 async function main(): Promise<void> {
+  const jalurChromium = findChromium();
+  if (jalurChromium === undefined)
+    throw new Error('Chromium not found: install it or set CHROMIUM_PATH.');
   const layanan = await mulaiLayanan({ dist: DIST });
   const kompleks = KOMPLEKS_DEMO[0]!;
   besarkan(layanan.dunia(), kompleks.id);
   process.env.VITE_LAYANAN = layanan.url;
-  const peramban = await chromium.launch({ executablePath: findChromium() });
+  const peramban = await chromium.launch({ executablePath: jalurChromium });
   try {
     await build({ logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
     const konteks = await peramban.newContext({
