@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { besarkan } from '../test/fake-service/besar';
 import { KOMPLEKS_DEMO } from '../test/fake-service/demo';
 import { mulaiLayanan } from '../test/fake-service/server';
+import { PONSEL } from '../e2e/ponsel';
 import { findChromium } from './chromium.mjs';
 
 const RONDE = Number(process.argv[2] ?? 3);
@@ -109,15 +110,7 @@ async function main(): Promise<void> {
   const peramban = await chromium.launch({ executablePath: jalurChromium });
   try {
     await build({ logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
-    const konteks = await peramban.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'id-ID',
-      timezoneId: 'Asia/Jakarta',
-      serviceWorkers: 'block',
-    });
+    const konteks = await peramban.newContext({ ...PONSEL, serviceWorkers: 'block' });
     await konteks.addInitScript(() => {
       window.__lama = [];
       new PerformanceObserver((l) => {
@@ -140,39 +133,30 @@ async function main(): Promise<void> {
 
     const hasil: Record<string, Lama[]> = {};
     const simpan = (nama: string, l: Lama) => (hasil[nama] ??= []).push(l);
+    const kartu = page.getByText(/^Blok \S+ No\. /).first();
+    /** Opens a list at 4x slowdown with `buka`, then wheels it from top to bottom. */
+    const ukurDaftar = async (nama: string, buka: () => Promise<void>) => {
+      await lambat(4);
+      await mulaiCatat(page);
+      await buka();
+      await kartu.waitFor();
+      simpan(`open the ${nama}`, await tenang(page));
+      const g = await gulir(page);
+      simpan(`scroll the ${nama}: first 12 steps`, g.awal);
+      simpan(`scroll the ${nama}: top to bottom`, g.semua);
+      await lambat(1);
+    };
     for (let i = 0; i < RONDE; i++) {
       await tab('Lainnya').click();
       await page.getByText('Monitor IPL', { exact: true }).waitFor();
       await tenang(page);
-      await lambat(4);
-      await mulaiCatat(page);
-      await page.getByText('Monitor IPL', { exact: true }).click();
-      await page.getByText(/^Merah berarti menunggak/).waitFor();
-      await page
-        .getByText(/^Blok \S+ No\. /)
-        .first()
-        .waitFor();
-      simpan('open the dues monitor', await tenang(page));
-      const m = await gulir(page);
-      simpan('scroll the dues monitor: first 12 steps', m.awal);
-      simpan(`scroll the dues monitor: top to bottom`, m.semua);
-      await lambat(1);
+      await ukurDaftar('dues monitor', () =>
+        page.getByText('Monitor IPL', { exact: true }).click(),
+      );
       await page.getByRole('button', { name: 'Kembali' }).last().click();
       await page.getByText(/^Merah berarti menunggak/).waitFor({ state: 'detached' });
       await tenang(page);
-
-      await lambat(4);
-      await mulaiCatat(page);
-      await tab('Rumah').click();
-      await page
-        .getByText(/^Blok \S+ No\. /)
-        .first()
-        .waitFor();
-      simpan('open the houses tab', await tenang(page));
-      const r = await gulir(page);
-      simpan('scroll the houses tab: first 12 steps', r.awal);
-      simpan('scroll the houses tab: top to bottom', r.semua);
-      await lambat(1);
+      await ukurDaftar('houses tab', () => tab('Rumah').click());
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
     const ms = (x: number) => Math.round(x) + ' ms';
