@@ -1,7 +1,7 @@
 import { InputAdornment, styled, TextField, Typography } from '@mui/material';
 import Search from '@mui/icons-material/Search';
 import SearchOff from '@mui/icons-material/SearchOff';
-import { memo, useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { rp, type Huni } from '../../core';
 import { BarisChip } from '../../shell/isian';
 import {
@@ -113,7 +113,6 @@ const KartuMonitor = memo(function KartuMonitor(p: PropsKartu) {
   );
 });
 
-const TANPA: readonly BarisMonitor[] = [];
 const kunciBaris = (b: BarisMonitor): string => b.rumah.id;
 /** A card's height with its space below: with the amount line, or "Tidak ada tagihan". */
 const tinggiKartu = (b: BarisMonitor): number => (b.bulan > 0 ? 165 : 138);
@@ -137,8 +136,6 @@ export function Monitor({
   // One pass per change of the state (or of the block), however often the page rebuilds.
   const hasil = useMemo(() => hitungMonitor(toko, blok), [toko, versi, blok]);
   const tampil = useMemo(() => saringMonitor(hasil, saring, cari), [hasil, saring, cari]);
-  // The page shows at once; its cards follow in a render that yields to the browser.
-  const kartuTampil = useDeferredValue(tampil, TANPA);
   const ketuk = useCallback((h: string) => void buka(halaman(h)), [halaman]);
   const kartu = useCallback(
     (b: BarisMonitor) => (
@@ -198,13 +195,17 @@ export function Monitor({
       {tampil.length === 0 ? (
         <Kosong ikon={<SearchOff />} teks="Tidak ada rumah yang cocok." />
       ) : (
-        <DaftarPanjang
-          petak
-          daftar={kartuTampil}
-          kunci={kunciBaris}
-          bangun={kartu}
-          kira={tinggiKartu}
-        />
+        // The search and chips show at once; the first cards follow in a render that
+        // yields to the browser (later changes draw at once).
+        <Tunda>
+          <DaftarPanjang
+            petak
+            daftar={tampil}
+            kunci={kunciBaris}
+            bangun={kartu}
+            kira={tinggiKartu}
+          />
+        </Tunda>
       )}
     </Isi>
   );
