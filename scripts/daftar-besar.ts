@@ -162,13 +162,13 @@ async function main(): Promise<void> {
     const ms = (x: number) => Math.round(x) + ' ms';
     console.log(
       `long lists, ${kompleks.nama} with 2,000 houses, Chromium 390x844 at 4x CPU, ` +
-        `long tasks, median of ${RONDE} rounds (each round's total in brackets):`,
+        `long tasks, median of ${RONDE} rounds (each round's total / longest in brackets):`,
     );
     for (const [nama, ls] of Object.entries(hasil)) {
       console.log(
         `  ${nama}: ${ms(median(ls.map((l) => l.total)))} in ${median(ls.map((l) => l.n))} ` +
           `tasks, longest ${ms(median(ls.map((l) => l.maks)))} ` +
-          `(${ls.map((l) => ms(l.total)).join(', ')})`,
+          `(${ls.map((l) => ms(l.total) + ' / ' + ms(l.maks)).join(', ')})`,
       );
     }
     console.log(

@@ -6,7 +6,7 @@ import { memo, useMemo, useState } from 'react';
 import { LABEL_HUNI, _rumahAtau, type Huni, type Rumah } from '../../core';
 import { BarisChip } from '../../shell/isian';
 import { buka, toko as tokoUmum, useToko, ABU, BIRU } from '../../shell/rangka';
-import { DaftarPanjang, Isi, Kosong, TombolKartu, gayaCap } from '../../shell/kit';
+import { DaftarPanjang, Isi, Kosong, TombolKartu, Tunda, gayaCap } from '../../shell/kit';
 import { BanyakRumah } from './BanyakRumah';
 import { BlokHal } from './BlokHal';
 import { FormRumah } from './FormRumah';
@@ -90,7 +90,10 @@ export function _Rumah() {
           teks="Belum ada rumah. Pakai Tambah banyak untuk mengisi satu blok sekaligus."
         />
       )}
-      <DaftarPanjang daftar={tampil} kunci={kunciRumah} bangun={kartuRumah} kira={77} />
+      {/* The block chips show at once; the first cards follow in a render of their own. */}
+      <Tunda>
+        <DaftarPanjang daftar={tampil} kunci={kunciRumah} bangun={kartuRumah} kira={77} />
+      </Tunda>
       <Box sx={{ height: 64 }} />
     </Isi>
   );
