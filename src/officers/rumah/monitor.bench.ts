@@ -39,7 +39,7 @@ function lintasan(): number {
 }
 
 const RONDE = 15;
-const RONDE_BACA = 5;
+const RONDE_BACA = 9;
 const dasar = ukurMedian(pindai, RONDE);
 const hangat = ukurMedian(lintasan, RONDE);
 const dasarBaca = ukurMedian(pindai, RONDE_BACA, bacaKembali);

@@ -78,8 +78,9 @@ export function hitungMonitor(inti: Inti, blok: string): HasilMonitor {
   const calon = new Set<string>();
   for (const h of diputih) if (!iuran.has(h)) calon.add(h);
   const putih = calon.size === 0 ? calon : akhirnyaPutihSemua(inti, calon);
-  const baris: BarisMonitor[] = [];
-  const hitung: [number, number, number, number] = [0, 0, 0, 0];
+  // One list per state in the houses' order; only arrears need sorting (a stable sort, so
+  // equal amounts keep that order too).
+  const per: [BarisMonitor[], BarisMonitor[], BarisMonitor[]] = [[], [], []];
   for (const r of inti.rumah) {
     if (blok !== '' && r.blok !== blok) continue;
     const u = iuran.get(r.id);
@@ -88,7 +89,7 @@ export function hitungMonitor(inti: Inti, blok: string): HasilMonitor {
     const bulan = u?.buka ?? 0;
     const tunggak = u?.telat ?? 0;
     const j: KeadaanIpl = tunggak > 0 ? 1 : bulan > 0 ? 2 : 3;
-    baris.push({
+    per[j - 1]!.push({
       rumah: r,
       j,
       bulan,
@@ -96,10 +97,15 @@ export function hitungMonitor(inti: Inti, blok: string): HasilMonitor {
       tunggak,
       putih: j === 3 && putih.has(r.id),
     });
-    hitung[0]++;
-    hitung[j]++;
   }
-  baris.sort((a, b) => a.j - b.j || b.tunggak - a.tunggak);
+  per[0].sort((a, b) => b.tunggak - a.tunggak);
+  const baris = per[0].concat(per[1], per[2]);
+  const hitung: [number, number, number, number] = [
+    baris.length,
+    per[0].length,
+    per[1].length,
+    per[2].length,
+  ];
   return { baris, hitung };
 }
 
