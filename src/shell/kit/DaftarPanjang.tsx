@@ -104,8 +104,9 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
     },
   });
 
-  // The scroller and the list's place in it, found again when the list's length or the
-  // screen's width changes: never while scrolling, where every forced layout would show.
+  // The scroller and the list's place in it, found again when the list or the screen's
+  // width changes (what stands above may have changed with it): never while scrolling,
+  // where every forced layout would show.
   useLayoutEffect(() => {
     const el = wadah.current;
     if (el === null) return;
@@ -114,7 +115,7 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
     if (g === null) return;
     const m = el.getBoundingClientRect().top - g.getBoundingClientRect().top + g.scrollTop;
     aturMargin((x) => (Math.abs(m - x) > 0.5 ? m : x));
-  }, [daftar.length, per]);
+  }, [daftar, per]);
 
   const kolom = `repeat(${per}, minmax(0, 1fr))`;
   return (
