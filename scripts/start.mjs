@@ -1,5 +1,6 @@
 // Builds the app against the fake service (a test double, never the product's server) and
-// serves both from http://localhost:5173, printing the demo accounts.
+// serves both from http://localhost:5173, printing the demo accounts. Options after `--` go
+// to the service: `npm start -- --besar` seeds the big complex.
 import { spawn } from 'node:child_process';
 import { build } from 'vite';
 
@@ -22,6 +23,7 @@ const layanan = spawn(
     'dist',
     '--alamat',
     ALAMAT,
+    ...process.argv.slice(2),
   ],
   { stdio: 'inherit' },
 );

@@ -1,8 +1,10 @@
 /**
  * Starts the fake service from the command line:
- *   tsx test/fake-service/main.ts [--port 5173] [--dist dist] [--host 127.0.0.1]
+ *   tsx test/fake-service/main.ts [--port 5173] [--dist dist] [--host 127.0.0.1] [--besar]
  * and prints its address and the demo accounts. A test double, never the product's server.
+ * With --besar the first demo complex holds 2,000 houses with five years of records.
  */
+import { besarkan, BLOK_BESAR, BULAN_BESAR, RUMAH_PER_BLOK } from './besar';
 import { AKUN_DEMO, KODE_VERIFIKASI_DEMO, KOMPLEKS_DEMO } from './demo';
 import { mulaiLayanan } from './server';
 
@@ -24,6 +26,8 @@ const host = opsi('host') ?? '127.0.0.1';
 const alamat = opsi('alamat') ?? `http://localhost:${port}`;
 
 const layanan = await mulaiLayanan({ port, host, dist, catat: true });
+const besar = process.argv.includes('--besar');
+if (besar) besarkan(layanan.dunia(), KOMPLEKS_DEMO[0]!.id);
 
 const namaKompleks = (id: string): string =>
   KOMPLEKS_DEMO.find((k) => k.id === id)?.nama ?? 'semua perumahan';
@@ -49,6 +53,12 @@ const gabung = KOMPLEKS_DEMO.filter((k) => k.status === 'aktif').map((k) => k.ko
 console.log('');
 console.log(`Kode gabung warga: ${gabung.join(', ')}`);
 console.log(`Kode verifikasi email saat mendaftarkan perumahan: ${KODE_VERIFIKASI_DEMO}`);
+if (besar) {
+  console.log(
+    `${KOMPLEKS_DEMO[0]!.nama} berisi ${BLOK_BESAR * RUMAH_PER_BLOK} rumah dalam ${BLOK_BESAR} ` +
+      `blok dengan riwayat ${BULAN_BESAR} bulan.`,
+  );
+}
 console.log('');
 
 const berhenti = (): void => {

@@ -1,25 +1,35 @@
 import { DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
+import { useMemo } from 'react';
+import type { Rumah } from '../../core';
+import { DaftarPanjang } from '../../shell/kit';
 import { useToko, useTutup } from '../../shell/rangka';
+
+const kunci = (r: Rumah): string => r.id;
 
 /** "Rumah siapa?": every house that pays dues; closes with the chosen house's id. */
 export function PilihRumahBantu() {
   const toko = useToko();
   const tutup = useTutup();
+  const versi = toko.ubahan;
+  const rumah = useMemo(() => toko.rumah.filter((r) => r.huni !== 'bebas'), [toko, versi]);
   return (
     <>
       <DialogTitle>Rumah siapa?</DialogTitle>
       <List sx={{ pt: 0 }}>
-        {toko.rumah
-          .filter((r) => r.huni !== 'bebas')
-          .map((r) => (
-            <ListItemButton key={r.id} onClick={() => tutup(r.id)}>
+        <DaftarPanjang
+          daftar={rumah}
+          kunci={kunci}
+          kira={48}
+          bangun={(r) => (
+            <ListItemButton onClick={() => tutup(r.id)}>
               <ListItemText
                 primary={
                   'Blok ' + r.blok + ' No. ' + r.nomor + (r.nama !== '' ? ', ' + r.nama : '')
                 }
               />
             </ListItemButton>
-          ))}
+          )}
+        />
       </List>
     </>
   );

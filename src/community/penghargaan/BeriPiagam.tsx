@@ -11,10 +11,10 @@ import {
   ListItemText,
   Paper,
 } from '@mui/material';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { PANJANG, type Rumah } from '../../core';
 import { IsianCari, BarisChip, isian, usePengendali } from '../../shell/isian';
-import { Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
+import { Bingkai, DaftarPanjang, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import { buka, coba, useMasihAda, useToko, useTutup } from '../../shell/rangka';
 import { KategoriBadgeHal } from './KategoriBadgeHal';
 
@@ -27,6 +27,8 @@ export function calonPiagam(rumah: readonly Rumah[], cari: string): Rumah[] {
   );
 }
 
+const kunciRumah = (r: Rumah): string => r.id;
+
 export function BeriPiagam() {
   const toko = useToko();
   const tutup = useTutup();
@@ -35,7 +37,8 @@ export function BeriPiagam() {
   const [cari, setCari] = useState('');
   const [kategori, setKategori] = useState('');
   const [pilih, setPilih] = useState<readonly string[]>([]);
-  const calon = calonPiagam(toko.rumah, cari);
+  const versi = toko.ubahan;
+  const calon = useMemo(() => calonPiagam(toko.rumah, cari), [toko, versi, cari]);
   const n = pilih.length;
 
   const ubah = (id: string) =>
@@ -77,20 +80,25 @@ export function BeriPiagam() {
         ) : (
           <Kartu>
             <List disablePadding>
-              {calon.map((r) => (
-                <ListItemButton key={r.id} onClick={() => ubah(r.id)} dense>
-                  <ListItemIcon sx={{ minWidth: 40 }}>
-                    <Checkbox
-                      edge="start"
-                      checked={pilih.includes(r.id)}
-                      tabIndex={-1}
-                      disableRipple
-                      slotProps={{ input: { 'aria-label': r.nama + ', ' + r.alamat } }}
-                    />
-                  </ListItemIcon>
-                  <ListItemText primary={r.nama} secondary={r.alamat} />
-                </ListItemButton>
-              ))}
+              <DaftarPanjang
+                daftar={calon}
+                kunci={kunciRumah}
+                kira={60}
+                bangun={(r) => (
+                  <ListItemButton onClick={() => ubah(r.id)} dense>
+                    <ListItemIcon sx={{ minWidth: 40 }}>
+                      <Checkbox
+                        edge="start"
+                        checked={pilih.includes(r.id)}
+                        tabIndex={-1}
+                        disableRipple
+                        slotProps={{ input: { 'aria-label': r.nama + ', ' + r.alamat } }}
+                      />
+                    </ListItemIcon>
+                    <ListItemText primary={r.nama} secondary={r.alamat} />
+                  </ListItemButton>
+                )}
+              />
             </List>
           </Kartu>
         )}

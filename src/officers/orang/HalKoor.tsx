@@ -46,6 +46,8 @@ function TabPenghuni() {
   );
 }
 
+const rumahBlok = (h: string) => <RumahBlok rumah={h} />;
+
 /** The block coordinator's dashboard: the block's dues, registrations and reports. */
 export function HalKoor() {
   const toko = useToko();
@@ -70,7 +72,7 @@ export function HalKoor() {
         <Tab label={n >= 1 ? 'Penghuni (' + n + ')' : 'Penghuni'} />
         <Tab label={r >= 1 ? 'Laporan (' + r + ')' : 'Laporan'} />
       </Tabs>
-      {tab === 0 && <Monitor blok={blok} halaman={(h) => <RumahBlok rumah={h} />} />}
+      {tab === 0 && <Monitor blok={blok} halaman={rumahBlok} />}
       {tab === 1 && <TabPenghuni />}
       {tab === 2 && <TabLapor />}
     </Bingkai>

@@ -2,7 +2,7 @@ import { Box, Button, InputBase, Paper, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Home from '@mui/icons-material/Home';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
-import { useRef, useState, type KeyboardEvent } from 'react';
+import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { _rumahAtau, bulan, bulanMundur, rp, tagihanRumah, type Rumah } from '../../core';
 import { BarisChip, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
 import {
@@ -20,7 +20,7 @@ import {
   HIJAU,
   MERAH,
 } from '../../shell/rangka';
-import { BilahAtas, Isi, Judul, Kartu, Kosong, Permukaan } from '../../shell/kit';
+import { BilahAtas, DaftarPanjang, Isi, Judul, Kartu, Kosong, Permukaan } from '../../shell/kit';
 import { isianRp } from '../../shell/isian';
 import { TunggakanLama } from './TunggakanLama';
 import { urutNomor } from './urut';
@@ -44,6 +44,8 @@ function keBerikut(e: KeyboardEvent<HTMLInputElement>): void {
   semua[semua.indexOf(e.currentTarget) + 1]?.focus();
 }
 
+const kunciRumah = (r: Rumah): string => r.id;
+
 function IsiBanyak() {
   const toko = useToko();
   const tutup = useTutup();
@@ -58,7 +60,11 @@ function IsiBanyak() {
   // A rate too long to read shows no amounts; saving refuses it.
   const harga = (r: Rumah) => nilaiAngka(r.huni === 'kosong' ? kosong.teks : huni.teks);
   const lamaDari = (h: string) => tagihanRumah(toko, h).filter((t) => t.lama);
-  const tampil = toko.rumah.filter((r) => r.blok === blok && r.huni !== 'bebas').sort(urutNomor);
+  const versi = toko.ubahan;
+  const tampil = useMemo(
+    () => toko.rumah.filter((r) => r.blok === blok && r.huni !== 'bebas').sort(urutNomor),
+    [toko, versi, blok],
+  );
   for (const r of tampil) if (!isian.current.has(r.id)) isian.current.set(r.id, '');
 
   const siap: Siap[] = [];
@@ -223,7 +229,7 @@ function IsiBanyak() {
             />
           )}
           {tampil.length === 0 && <Kosong ikon={<Home />} teks="Belum ada rumah di blok ini." />}
-          {tampil.map(baris)}
+          <DaftarPanjang daftar={tampil} kunci={kunciRumah} bangun={baris} kira={78} />
           <Typography sx={{ color: ABU, fontSize: 13, mt: '6px' }}>
             Bulannya tidak berurutan, atau tarifnya berbeda-beda? Catat dari halaman IPL rumah itu.
           </Typography>

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Rumah } from '../../core';
 import { toko } from '../../shell/rangka';
 import { siapToko, tagihanUji } from '../../../test/pengurusFixture';
@@ -19,16 +19,15 @@ beforeEach(() => {
   siapToko('bendahara');
   toko.pemutihan = [];
 });
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+afterEach(cleanup);
 
 describe('dues monitor page', () => {
-  it('draws a big complex in pages and keeps the chip counts while searching', () => {
+  it('draws the first screen of a big complex and keeps the chip counts while searching', () => {
     kompleks(70);
     render(<Monitor blok="" />);
-    expect(kartu()).toBe(60);
+    // only the rows near the view: a screen of cards, not all seventy
+    expect(kartu()).toBeGreaterThan(4);
+    expect(kartu()).toBeLessThan(30);
     screen.getByRole('button', { name: 'Semua (70)' });
     screen.getByRole('button', { name: 'Menunggak (70)' });
     fireEvent.change(screen.getByLabelText('Cari rumah atau nama'), { target: { value: 'b6' } });
@@ -39,21 +38,21 @@ describe('dues monitor page', () => {
     screen.getByText('Tidak ada rumah yang cocok.');
   }, 20_000);
 
-  it('draws more as the end of the list comes into view', async () => {
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private lapor: (e: { isIntersecting: boolean }[]) => void) {}
-        observe() {
-          queueMicrotask(() => this.lapor([{ isIntersecting: true }]));
-        }
-        disconnect() {}
-      },
+  it('a card opens the page given for its house', () => {
+    kompleks(4);
+    const dibuka: string[] = [];
+    render(
+      <Monitor
+        blok=""
+        halaman={(h) => {
+          dibuka.push(h);
+          return null;
+        }}
+      />,
     );
-    kompleks(70);
-    render(<Monitor blok="" />);
-    await waitFor(() => expect(kartu()).toBe(70), { timeout: 10_000 });
-  }, 20_000);
+    fireEvent.click(screen.getByRole('button', { name: /Blok B No\. 2/ }));
+    expect(dibuka).toEqual(['R2']);
+  });
 
   it('says a block monitor reminds, and limits it to the block', () => {
     kompleks(4);

@@ -1,39 +1,68 @@
-import { Box, Typography } from '@mui/material';
+import { Box, styled } from '@mui/material';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
 import LibraryAdd from '@mui/icons-material/LibraryAdd';
 import Tune from '@mui/icons-material/Tune';
-import { useState } from 'react';
-import { LABEL_HUNI, type Rumah } from '../../core';
+import { memo, useMemo, useState } from 'react';
+import { LABEL_HUNI, _rumahAtau, type Huni, type Rumah } from '../../core';
 import { BarisChip } from '../../shell/isian';
-import { buka, useToko, ABU, BIRU } from '../../shell/rangka';
-import { Cap, Isi, Kartu, Kosong } from '../../shell/kit';
+import { buka, toko as tokoUmum, useToko, ABU, BIRU } from '../../shell/rangka';
+import { DaftarPanjang, Isi, Kosong, TombolKartu, Tunda, gayaCap } from '../../shell/kit';
 import { BanyakRumah } from './BanyakRumah';
-import { Bertahap } from '../../shell/isian';
 import { BlokHal } from './BlokHal';
 import { FormRumah } from './FormRumah';
 import { urutRumah } from './urut';
 
-function KartuRumah({ r }: { r: Rumah }) {
-  return (
-    <Kartu jarak="12px 14px" ketuk={() => void buka(<FormRumah rumah={r} />)}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontSize: 15.5, fontWeight: 700 }}>{r.alamat}</Typography>
-          <Typography sx={{ fontSize: 13, color: ABU }}>
-            {r.nama === '' ? 'Belum punya akun' : r.nama}
-          </Typography>
-        </Box>
-        <Cap teks={LABEL_HUNI[r.huni]} warna={r.huni === 'dihuni' ? BIRU : ABU} />
-      </Box>
-    </Kartu>
-  );
+/** Opens the form of the house as it is now (a card keeps only plain values). */
+function bukaRumah(id: string): void {
+  const r = _rumahAtau(tokoUmum, id);
+  if (r !== null) void buka(<FormRumah rumah={r} />);
 }
+
+const TombolRumah = styled(TombolKartu)({
+  display: 'flex',
+  alignItems: 'center',
+  gap: '10px',
+  padding: '11px 13px',
+  '& .i': { flex: 1, minWidth: 0 },
+  '& .a': { display: 'block', fontSize: 15.5, fontWeight: 700 },
+  '& .n': { display: 'block', fontSize: 13, color: ABU },
+  '& .c': gayaCap(ABU),
+  '& .c.dihuni': gayaCap(BIRU),
+});
+
+/** A house's card; plain values only, so a card whose house did not change is not drawn again. */
+const KartuRumah = memo(function KartuRumah(p: {
+  id: string;
+  alamat: string;
+  nama: string;
+  huni: Huni;
+}) {
+  return (
+    <TombolRumah type="button" onClick={() => bukaRumah(p.id)}>
+      <span className="i">
+        <span className="a">{p.alamat}</span>
+        <span className="n">{p.nama === '' ? 'Belum punya akun' : p.nama}</span>
+      </span>
+      <span className={p.huni === 'dihuni' ? 'c dihuni' : 'c'}>{LABEL_HUNI[p.huni]}</span>
+    </TombolRumah>
+  );
+});
+
+const kunciRumah = (r: Rumah): string => r.id;
+const kartuRumah = (r: Rumah) => (
+  <KartuRumah id={r.id} alamat={r.alamat} nama={r.nama} huni={r.huni} />
+);
 
 /** The admin's "Rumah" tab: every house by block and number, filtered by block. */
 export function _Rumah() {
   const toko = useToko();
   const [blok, pilihBlok] = useState('');
-  const tampil = toko.rumah.filter((r) => blok === '' || r.blok === blok).sort(urutRumah);
+  const versi = toko.ubahan;
+  // Sorted once per change of the state or of the block, however often the tab rebuilds.
+  const tampil = useMemo(
+    () => toko.rumah.filter((r) => blok === '' || r.blok === blok).sort(urutRumah),
+    [toko, versi, blok],
+  );
   return (
     <Isi>
       <BarisChip
@@ -61,11 +90,10 @@ export function _Rumah() {
           teks="Belum ada rumah. Pakai Tambah banyak untuk mengisi satu blok sekaligus."
         />
       )}
-      <Bertahap
-        key={blok}
-        n={tampil.length}
-        bangun={(batas) => tampil.slice(0, batas).map((r) => <KartuRumah key={r.id} r={r} />)}
-      />
+      {/* The block chips show at once; the first cards follow in a render of their own. */}
+      <Tunda>
+        <DaftarPanjang daftar={tampil} kunci={kunciRumah} bangun={kartuRumah} kira={77} />
+      </Tunda>
       <Box sx={{ height: 64 }} />
     </Isi>
   );

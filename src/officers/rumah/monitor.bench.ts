@@ -1,41 +1,27 @@
 /**
  * The dues monitor page's pass (state, counts and order of every house) against one plain
- * linear scan over the same bills, for 2,000 houses with five years of bills.
+ * scan over the same bills, on the big complex of 2,000 houses with five years of bills,
+ * payments and write-offs, read back from its room content text as the phone reads it.
+ * Each figure is a median of rounds beside its baseline from the same run.
  */
 import { bench, describe } from 'vitest';
 import { IntiUji } from '../../../test/intiUji';
-import { Rumah, Tagihan, awalBulan, hariKe } from '../../core';
+import { isiBesar } from '../../../test/fake-service/besar';
+import { ukurMedian } from '../../../test/ukur';
+import { bacaIsi, isiRuang } from '../../core';
 import { hitungMonitor } from './monitorHitung';
-import { ukur } from '../../../test/ukur';
 
-const RUMAH = 2000;
-const BULAN = 60;
-
-function kompleks(): IntiUji {
-  const inti = new IntiUji();
-  inti.aturJam(new Date(2026, 2, 25, 9, 0));
-  inti.rumah = [];
-  inti.tagihan = [];
-  inti.trx = [];
-  inti.pemutihan = [];
-  inti.diskon = [];
-  const kini = inti.jam();
-  for (let r = 0; r < RUMAH; r++) {
-    inti.rumah.push(new Rumah(`R${r}`, `B${r % 40}`, String(r), `Warga ${r}`, '', 'dihuni'));
-  }
-  for (let m = BULAN - 1; m >= 0; m--) {
-    const b = awalBulan(kini, -m);
-    for (const [i, r] of inti.rumah.entries()) {
-      const t = new Tagihan(inti._id('T'), r.id, b, hariKe(b, 20), 150000);
-      // A tenth owes everything; the rest paid all but their last 0 to 3 months.
-      if (i % 10 !== 0 && m >= i % 4) t.bayar = 'IPL-x';
-      inti.tagihan.push(t);
-    }
-  }
-  return inti;
-}
-
-const inti = kompleks();
+// A complex's own room (not the phone's default one, which adds the sample's extra house).
+const RUANG = 'KBESAR234';
+const asal = new IntiUji();
+asal.ruang = RUANG;
+isiBesar(asal);
+const teks = JSON.stringify(isiRuang(asal));
+const inti = new IntiUji();
+inti.ruang = RUANG;
+/** The room content read back: equal records, every one a new object. */
+const bacaKembali = (): void => bacaIsi(inti, JSON.parse(teks));
+bacaKembali();
 
 /** The baseline: open months, total and late part per house in one scan over the bills. */
 function pindai(): number {
@@ -52,30 +38,26 @@ function lintasan(): number {
   return hitungMonitor(inti, '').baris.length;
 }
 
-// A fresh list identity forces the per-house bill index to be rebuilt, as after a change.
-const salin = (): void => {
-  inti.tagihan = inti.tagihan.slice();
-};
-ukur(lintasan, 5);
-ukur(pindai, 5);
-const dasar = ukur(pindai, 20);
-const hangat = ukur(lintasan, 20);
-const dingin = ukur(lintasan, 20, salin);
+const RONDE = 15;
+const RONDE_BACA = 9;
+const dasar = ukurMedian(pindai, RONDE);
+const hangat = ukurMedian(lintasan, RONDE);
+const dasarBaca = ukurMedian(pindai, RONDE_BACA, bacaKembali);
+const baca = ukurMedian(lintasan, RONDE_BACA, bacaKembali);
+const ms = (x: number): string => x.toFixed(2) + ' ms';
 console.log(
-  `dues monitor page, ${RUMAH} houses x ${BULAN} months: plain scan ${dasar.toFixed(2)} ms, ` +
-    `page pass ${hangat.toFixed(2)} ms (ratio ${(hangat / dasar).toFixed(1)}), ` +
-    `page pass after a change ${dingin.toFixed(2)} ms (ratio ${(dingin / dasar).toFixed(1)})`,
+  `dues monitor page, ${inti.rumah.length} houses, ${inti.tagihan.length} bills, ` +
+    `${inti.trx.length} payments, ${inti.pemutihan.length} write-offs (medians): ` +
+    `warm: plain scan ${ms(dasar)} (baseline), page pass ${ms(hangat)} ` +
+    `(ratio ${(hangat / dasar).toFixed(1)}); first pass after a read-back: plain scan ` +
+    `${ms(dasarBaca)} (baseline), page pass ${ms(baca)} (ratio ${(baca / dasarBaca).toFixed(1)})`,
 );
 
-describe('dues monitor page over 2,000 houses', () => {
-  bench('plain linear scan over the bills (baseline)', () => {
+describe('dues monitor page over the big complex', () => {
+  bench('plain scan over the bills (baseline)', () => {
     pindai();
   });
-  bench('page pass: state, counts and order (index warm)', () => {
-    lintasan();
-  });
-  bench('page pass after a change (index rebuilt)', () => {
-    salin();
+  bench('page pass: state, counts and order', () => {
     lintasan();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Pemutihan, Tagihan, hariKe, _t, type Inti } from '../../core';
+import { Pemutihan, Tagihan, akhirnyaPutih, hariKe, _t, type Inti } from '../../core';
 import { intiKosong, tambahRumah } from '../../../test/intiUji';
 import { hitungMonitor, saringMonitor } from './monitorHitung';
 
@@ -71,4 +71,79 @@ describe('dues monitor pass', () => {
     const h = hitungMonitor(kompleks(), '');
     expect(saringMonitor(h, saring, cari).map((b) => b.rumah.id)).toEqual(ids);
   });
+});
+
+describe('dues monitor pass: a written-off last month', () => {
+  /** Settled houses with write-offs; `putih` says which end on a written-off month. */
+  function lunasDiputih() {
+    const inti = intiKosong('2026-03-14T09:00');
+    const catat = (h: string, id: string, bulan: string[]) =>
+      inti.pemutihan.push(
+        new Pemutihan(
+          id,
+          h,
+          '',
+          'Banjir',
+          'Admin',
+          bulan.map((b) => _t(b + '-01')),
+          0,
+          inti.jam(),
+        ),
+      );
+    // ends on a written-off month; an older month paid
+    tambahRumah(inti, { blok: 'A', nomor: '1' });
+    tagih(inti, 'A1', '2026-01');
+    inti.tagihan.at(-1)!.bayar = 'IPL-1';
+    tagih(inti, 'A1', '2026-03', { putih: true });
+    catat('A1', 'W1', ['2026-03']);
+    // written off long ago, paid since: not written off at the end
+    tambahRumah(inti, { blok: 'A', nomor: '2' });
+    tagih(inti, 'A2', '2025-12', { putih: true });
+    tagih(inti, 'A2', '2026-03');
+    inti.tagihan.at(-1)!.bayar = 'IPL-2';
+    catat('A2', 'W2', ['2025-12']);
+    // its record names a month it has no bill of: its last bill still decides
+    tambahRumah(inti, { blok: 'A', nomor: '3' });
+    tagih(inti, 'A3', '2026-02', { putih: true });
+    catat('A3', 'W3', ['2026-03']);
+    // two bills of its last month: the later in the list decides
+    tambahRumah(inti, { blok: 'A', nomor: '4' });
+    tagih(inti, 'A4', '2026-03', { putih: true });
+    tagih(inti, 'A4', '2026-03');
+    inti.tagihan.at(-1)!.bayar = 'IPL-4';
+    catat('A4', 'W4', ['2026-03']);
+    // next month's bill, written off ahead, does not count: March was paid
+    tambahRumah(inti, { blok: 'A', nomor: '5' });
+    tagih(inti, 'A5', '2026-03');
+    inti.tagihan.at(-1)!.bayar = 'IPL-5';
+    tagih(inti, 'A5', '2026-04', { putih: true });
+    catat('A5', 'W5', ['2026-04']);
+    return inti;
+  }
+
+  it('matches the rule of a single house for every settled house', () => {
+    const inti = lunasDiputih();
+    const h = hitungMonitor(inti, '');
+    expect(h.baris.map((b) => [b.rumah.id, b.j, b.putih])).toEqual([
+      ['A1', 3, true],
+      ['A2', 3, false],
+      ['A3', 3, true],
+      ['A4', 3, false],
+      ['A5', 3, false],
+    ]);
+    for (const b of h.baris) expect(b.putih).toBe(akhirnyaPutih(inti, b.rumah.id));
+  });
+});
+
+it('finds the last bill of a house whose write-off names a later month than any bill', () => {
+  const inti = intiKosong('2026-03-14T09:00');
+  tambahRumah(inti, { blok: 'A', nomor: '3' });
+  tagih(inti, 'A3', '2026-01');
+  inti.tagihan.at(-1)!.bayar = 'IPL-1';
+  tagih(inti, 'A3', '2026-02', { putih: true });
+  inti.pemutihan.push(
+    new Pemutihan('W3', 'A3', '', 'Banjir', 'Admin', [_t('2026-03-01')], 0, inti.jam()),
+  );
+  expect(hitungMonitor(inti, '').baris.map((b) => b.putih)).toEqual([true]);
+  expect(akhirnyaPutih(inti, 'A3')).toBe(true);
 });

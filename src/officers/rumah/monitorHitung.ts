@@ -1,5 +1,8 @@
-/** The dues monitor's whole-complex pass: each house's dues state, counts and order. */
-import { akhirnyaPutih, belumBayar, type Inti, type Rumah } from '../../core';
+/**
+ * The dues monitor's whole-complex pass: each house's dues state, counts and order. It
+ * computes numbers only; the cards make their texts for the rows shown.
+ */
+import { iuranSemua, type Inti, type Rumah } from '../../core';
 
 /** 1 in arrears, 2 unpaid, 3 settled. */
 export type KeadaanIpl = 1 | 2 | 3;
@@ -16,8 +19,6 @@ export interface BarisMonitor {
   tunggak: number;
   /** Settled, and the last begun month was written off. */
   putih: boolean;
-  /** Lower-case text the search matches against. */
-  cari: string;
 }
 
 export interface HasilMonitor {
@@ -27,43 +28,96 @@ export interface HasilMonitor {
   hitung: [number, number, number, number];
 }
 
-/** One pass over the houses of `blok` ("" for all): linear in houses plus bills. */
+/**
+ * Of the settled houses `calon` (each with a write-off record), those whose latest begun bill
+ * (latest month, then latest in the list) is written off, in one walk of the bill list in its
+ * own order. A house's latest begun month is at least the latest month it had written off, so
+ * older bills are passed over at the cost of one comparison; a house none of whose bills
+ * reaches that far is looked for again over every bill.
+ */
+function akhirnyaPutihSemua(inti: Inti, calon: ReadonlySet<string>): Set<string> {
+  const kini = inti.jam().getTime();
+  const putihAkhir = new Map<string, number>();
+  for (const p of inti.pemutihan) {
+    if (!calon.has(p.rumah)) continue;
+    for (const b of p.bulan) {
+      putihAkhir.set(p.rumah, Math.max(putihAkhir.get(p.rumah) ?? -Infinity, b.getTime()));
+    }
+  }
+  let dari = Infinity;
+  for (const h of calon) dari = Math.min(dari, putihAkhir.get(h) ?? -Infinity);
+  const akhir = new Map<string, { bulan: number; putih: boolean }>();
+  const lihat = (sejak: number, rumah: ReadonlySet<string>) => {
+    for (const t of inti.tagihan) {
+      const bulan = t.bulan.getTime();
+      if (bulan < sejak || bulan > kini || !rumah.has(t.rumah)) continue;
+      const a = akhir.get(t.rumah);
+      if (a === undefined) akhir.set(t.rumah, { bulan, putih: t.putih !== '' });
+      else if (bulan >= a.bulan) {
+        a.bulan = bulan;
+        a.putih = t.putih !== '';
+      }
+    }
+  };
+  lihat(dari, calon);
+  const sisa = new Set([...calon].filter((h) => !akhir.has(h)));
+  if (sisa.size > 0 && dari > -Infinity) lihat(-Infinity, sisa);
+  const hasil = new Set<string>();
+  for (const [h, a] of akhir) if (a.putih) hasil.add(h);
+  return hasil;
+}
+
+/**
+ * One pass over the houses of `blok` ("" for all): one walk of the bills in their own order,
+ * so a state just read back costs no more than a warm one.
+ */
 export function hitungMonitor(inti: Inti, blok: string): HasilMonitor {
-  const kini = inti.jam();
-  const baris: BarisMonitor[] = [];
-  const hitung: [number, number, number, number] = [0, 0, 0, 0];
-  // Only a house with a write-off record can end on a written-off month.
+  const iuran = iuranSemua(inti);
+  // Only a settled house with a write-off record can end on a written-off month.
   const diputih = new Set(inti.pemutihan.map((p) => p.rumah));
+  const calon = new Set<string>();
+  for (const h of diputih) if (!iuran.has(h)) calon.add(h);
+  const putih = calon.size === 0 ? calon : akhirnyaPutihSemua(inti, calon);
+  // One list per state in the houses' order; only arrears need sorting (a stable sort, so
+  // equal amounts keep that order too).
+  const per: [BarisMonitor[], BarisMonitor[], BarisMonitor[]] = [[], [], []];
   for (const r of inti.rumah) {
     if (blok !== '' && r.blok !== blok) continue;
-    const buka = belumBayar(inti, r.id);
+    const u = iuran.get(r.id);
     // An exempt house only shows while something is still open.
-    if (r.huni === 'bebas' && buka.length === 0) continue;
-    let jumlah = 0;
-    let tunggak = 0;
-    for (const t of buka) {
-      jumlah += t.nominal;
-      if (t.telat(kini)) tunggak += t.nominal;
-    }
-    const j: KeadaanIpl = tunggak > 0 ? 1 : buka.length > 0 ? 2 : 3;
-    baris.push({
+    if (r.huni === 'bebas' && u === undefined) continue;
+    const bulan = u?.buka ?? 0;
+    const tunggak = u?.telat ?? 0;
+    const j: KeadaanIpl = tunggak > 0 ? 1 : bulan > 0 ? 2 : 3;
+    per[j - 1]!.push({
       rumah: r,
       j,
-      bulan: buka.length,
-      jumlah,
+      bulan,
+      jumlah: u?.hutang ?? 0,
       tunggak,
-      putih: j === 3 && diputih.has(r.id) && akhirnyaPutih(inti, r.id),
-      cari: (r.alamat + ' ' + r.nama + ' ' + r.blok + r.nomor).toLowerCase(),
+      putih: j === 3 && putih.has(r.id),
     });
-    hitung[0]++;
-    hitung[j]++;
   }
-  baris.sort((a, b) => a.j - b.j || b.tunggak - a.tunggak);
+  per[0].sort((a, b) => b.tunggak - a.tunggak);
+  const baris = per[0].concat(per[1], per[2]);
+  const hitung: [number, number, number, number] = [
+    baris.length,
+    per[0].length,
+    per[1].length,
+    per[2].length,
+  ];
   return { baris, hitung };
 }
+
+/** The text a search matches against: address, head's name, and block and number run together. */
+const teksCari = (r: Rumah): string =>
+  (r.alamat + ' ' + r.nama + ' ' + r.blok + r.nomor).toLowerCase();
 
 /** The houses shown for a filter (0 all, else a state) and a search text, order kept. */
 export function saringMonitor(h: HasilMonitor, saring: number, cari: string): BarisMonitor[] {
   const kata = cari.toLowerCase();
-  return h.baris.filter((b) => (saring === 0 || b.j === saring) && b.cari.includes(kata));
+  if (saring === 0 && kata === '') return h.baris;
+  return h.baris.filter(
+    (b) => (saring === 0 || b.j === saring) && (kata === '' || teksCari(b.rumah).includes(kata)),
+  );
 }

@@ -7,7 +7,16 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import { useMemo, useState } from 'react';
 import { awalBulan, bulan, rekap, rp, tgl, type Keluar, type RekapKas } from '../../core';
 import { BatangKategori, pdfKas } from '../../community/grafik';
-import { bagikanPdf, Bingkai, Foto, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
+import {
+  bagikanPdf,
+  Bingkai,
+  DaftarPanjang,
+  Foto,
+  Isi,
+  Judul,
+  Kartu,
+  Kosong,
+} from '../../shell/kit';
 import { baris2 } from '../../shell/isian';
 import {
   buka,
@@ -66,6 +75,8 @@ export function _catatan(k: Keluar) {
   );
 }
 
+const kunciEntri = (k: Keluar): string => k.id;
+
 function Ringkasan({ r }: { r: RekapKas }) {
   const lain = r.pemasukan.length + (r.unik > 0 ? 1 : 0);
   return (
@@ -116,11 +127,16 @@ export function KasIsi() {
     const r = rekap(t, b);
     const batal = (daftar: readonly Keluar[]) =>
       daftar.filter((k) => k.batal && samaBulan(k.tanggal, b));
-    return { r, batalKeluar: batal(t.keluar), batalMasuk: batal(t.masuk) };
+    // Newest first, then the month's cancelled entries.
+    return {
+      r,
+      masuk: [...r.pemasukan].reverse().concat(batal(t.masuk)),
+      keluar: [...r.pengeluaran].reverse().concat(batal(t.keluar)),
+    };
     // `ubahan` moves with every change of the state: one summary per change and month.
   }, [t, b, ubahan, boleh]);
   if (data === null) return <Isi />;
-  const { r, batalKeluar, batalMasuk } = data;
+  const { r, masuk, keluar } = data;
   const bulanIni = samaBulan(b, t.jam());
   const bendahara = t.akun?.peran === 'bendahara';
   const ikut = r.pengeluaran.reduce((s, k) => s + k.fotoPdf.length, 0);
@@ -131,7 +147,6 @@ export function KasIsi() {
     await bagikanPdf(masihAda, () => pdfKas(toko, r), 'Laporan Kas ' + bulan(r.bulan) + '.pdf');
     if (masihAda()) setSibukPdf(false);
   };
-  const terbaru = (daftar: readonly Keluar[]) => [...daftar].reverse();
 
   return (
     <Isi>
@@ -186,8 +201,7 @@ export function KasIsi() {
           Belum ada pemasukan selain IPL bulan ini.
         </Typography>
       )}
-      {terbaru(r.pemasukan).map(_catatan)}
-      {batalMasuk.map(_catatan)}
+      <DaftarPanjang daftar={masuk} kunci={kunciEntri} bangun={_catatan} kira={86} />
       {bendahara && (
         <Button
           variant="outlined"
@@ -198,11 +212,10 @@ export function KasIsi() {
         </Button>
       )}
       <Judul teks="Pengeluaran" />
-      {r.pengeluaran.length === 0 && batalKeluar.length === 0 && (
+      {keluar.length === 0 && (
         <Kosong ikon={<PaymentsOutlined />} teks="Belum ada pengeluaran bulan ini." />
       )}
-      {terbaru(r.pengeluaran).map(_catatan)}
-      {batalKeluar.map(_catatan)}
+      <DaftarPanjang daftar={keluar} kunci={kunciEntri} bangun={_catatan} kira={86} />
       <Box sx={{ height: 64 }} />
     </Isi>
   );

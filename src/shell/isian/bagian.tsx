@@ -5,7 +5,7 @@
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PANJANG, _rumahAtau, belumBayar, type Inti, type Rumah, type Tagihan } from '../../core';
 import { angkaSaja, ABU } from '../rangka';
 import { isian, type Pengendali } from './bentuk';
@@ -85,39 +85,5 @@ export function Langkah({
       </Typography>
       {tombol(labelMaju, maju, <ChevronRight />)}
     </Box>
-  );
-}
-
-/**
- * A long list drawn `per` items at a time: `bangun` gets how many to draw, and more are drawn
- * as the end of the list scrolls into view, so a complex of 2,000 houses stays quick. Give it
- * a new key to start again from the top.
- */
-export function Bertahap({
-  n,
-  per = 60,
-  bangun,
-}: {
-  n: number;
-  per?: number;
-  bangun: (batas: number) => ReactNode;
-}) {
-  const [batas, aturBatas] = useState(per);
-  const ujung = useRef<HTMLDivElement>(null);
-  const lebih = n > batas;
-  useEffect(() => {
-    const el = ujung.current;
-    if (!lebih || el === null || typeof IntersectionObserver === 'undefined') return;
-    const o = new IntersectionObserver((e) => {
-      if (e.some((x) => x.isIntersecting)) aturBatas((b) => b + per);
-    });
-    o.observe(el);
-    return () => o.disconnect();
-  }, [lebih, batas, per]);
-  return (
-    <>
-      {bangun(batas)}
-      {lebih && <Box ref={ujung} sx={{ height: 40 }} />}
-    </>
   );
 }

@@ -3,7 +3,7 @@
  * house-page pieces.
  */
 export { ambilBanyak } from './ambilFoto';
-export { Bertahap, KepalaRumah, Langkah, isianAlasan, isianRp, utangAdmin } from './bagian';
+export { KepalaRumah, Langkah, isianAlasan, isianRp, utangAdmin } from './bagian';
 export { BarisChip } from './BarisChip';
 export {
   Isian,

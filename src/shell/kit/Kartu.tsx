@@ -73,24 +73,24 @@ export function Judul({
 }
 
 /** A status chip: bold 12 in the colour on the colour at 12 % opacity. */
+/** The look of a `Cap` in `warna`, in plain CSS, for the list cards that draw their own. */
+export const gayaCap = (warna: string) =>
+  ({
+    display: 'inline-block',
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    fontWeight: 700,
+    lineHeight: 1.3,
+    color: warna,
+    backgroundColor: alpha(warna, 0.12),
+    borderRadius: '20px',
+    padding: '4px 9px',
+    whiteSpace: 'nowrap',
+  }) as const;
+
 export function Cap({ teks, warna }: { teks: string; warna: string }) {
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        alignSelf: 'flex-start',
-        fontSize: 12,
-        fontWeight: 700,
-        lineHeight: 1.3,
-        color: warna,
-        bgcolor: alpha(warna, 0.12),
-        borderRadius: '20px',
-        px: '9px',
-        py: '4px',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <Box component="span" sx={gayaCap(warna)}>
       {teks}
     </Box>
   );
