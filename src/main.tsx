@@ -2,6 +2,10 @@ import { createElement, lazy, useState, type ComponentType } from 'react';
 // Only what the first screen shows is imported here; each home's area loads with that home.
 import { KartuBukti } from './residents/kwitansi';
 import { Masuk, bukaUndangan, muatHalTunggu } from './residents/masuk';
+import { muatWargaHome, pasangKartuTugas } from './residents/beranda';
+import { muatPengurusHome } from './officers/beranda';
+import { muatSuperHome } from './officers/konsol';
+import { muatKartuBidang, muatKartuKoor } from './officers/orang';
 import { main } from './shell/rangka';
 
 /**
@@ -34,20 +38,17 @@ function rumahLambat(muat: () => Promise<ComponentType>): {
   return { Layar, pramuat: () => void ambil().catch(() => undefined) };
 }
 
+const warga = rumahLambat(muatWargaHome);
+const pengurus = rumahLambat(muatPengurusHome);
+const superAdmin = rumahLambat(muatSuperHome);
+const tunggu = rumahLambat(muatHalTunggu);
+
 // A section head's and a block coordinator's home cards open officers' pages: they load with
 // the home that shows them.
-const warga = rumahLambat(() =>
-  import('./residents/beranda').then((m) => {
-    m.pasangKartuTugas({
-      KartuBidang: lazy(() => import('./officers/orang').then((o) => ({ default: o.KartuBidang }))),
-      KartuKoor: lazy(() => import('./officers/orang').then((o) => ({ default: o.KartuKoor }))),
-    });
-    return m.WargaHome;
-  }),
-);
-const pengurus = rumahLambat(() => import('./officers/beranda').then((m) => m.PengurusHome));
-const superAdmin = rumahLambat(() => import('./officers/konsol').then((m) => m.SuperHome));
-const tunggu = rumahLambat(muatHalTunggu);
+pasangKartuTugas({
+  KartuBidang: lazy(() => muatKartuBidang().then((k) => ({ default: k }))),
+  KartuKoor: lazy(() => muatKartuKoor().then((k) => ({ default: k }))),
+});
 
 void main(
   {

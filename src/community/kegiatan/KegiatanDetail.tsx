@@ -40,6 +40,7 @@ import { IkutIuran } from './IkutIuran';
 import { _jalan, _jalanKas } from './jalan';
 import { capBuka } from './capBuka';
 import { PilihRumahBantu } from './PilihRumahBantu';
+import { muatPdfKegiatan } from '../grafik';
 
 /** A participant's own money: the amount less the unique code and any refunded excess. */
 export const sumbanganTrx = (t: Trx): number => t.nominal - t.unik - t.kembali;
@@ -102,8 +103,7 @@ export function KegiatanDetail({ id }: { id: string }) {
     await bagikanPdf(
       masihAda,
       async () => {
-        // The report and its writer load only when a report is made.
-        const { pdfKegiatan } = await import('../grafik');
+        const pdfKegiatan = await muatPdfKegiatan();
         return pdfKegiatan(toko, g);
       },
       'Laporan Urunan ' + g.nama + '.pdf',

@@ -1,2 +1,3 @@
 /** The super admin's console: usage across complexes, each complex's details and approval. */
-export { SuperHome } from './SuperHome';
+/** The console, a chunk of its own fetched when the super admin is signed in. */
+export const muatSuperHome = () => import('./SuperHome').then((m) => m.SuperHome);
