@@ -126,7 +126,7 @@ export function FormKegiatan({ g }: { g: Kegiatan | null }) {
           </Box>
         )}
         <Kartu>
-          <List disablePadding>
+          <List disablePadding component="div">
             <ListItemButton onClick={() => void pilih()}>
               <ListItemText primary="Dibuka sampai" secondary={tgl(d)} />
               <ListItemIcon sx={{ minWidth: 0, color: ABU }}>

@@ -15,7 +15,7 @@ export function PilihRumahBantu() {
   return (
     <>
       <DialogTitle>Rumah siapa?</DialogTitle>
-      <List sx={{ pt: 0 }}>
+      <List sx={{ pt: 0 }} component="div">
         <DaftarPanjang
           daftar={rumah}
           kunci={kunci}

@@ -79,7 +79,7 @@ export function BeriPiagam() {
           <Kosong ikon={<SearchOff />} teks="Warga tidak ditemukan." />
         ) : (
           <Kartu>
-            <List disablePadding>
+            <List disablePadding component="div">
               <DaftarPanjang
                 daftar={calon}
                 kunci={kunciRumah}

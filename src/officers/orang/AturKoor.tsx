@@ -2,6 +2,7 @@ import {
   Box,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -46,19 +47,23 @@ function DialogKoor({
       <DialogTitle>{'Koordinator Blok ' + blok}</DialogTitle>
       <List sx={{ pb: '12px' }}>
         {calon.map((c, i) => (
-          <ListItemButton key={i} onClick={() => tutup({ calon: c } satisfies Jawab)}>
-            <ListItemText primary={c.nama + ', No. ' + nomor(c)} />
-            {kini !== null && c.rumah === kini.rumah && c.nama === kini.nama && (
-              <ListItemIcon sx={{ minWidth: 0, color: HIJAU }}>
-                <Check aria-label="Koordinator sekarang" />
-              </ListItemIcon>
-            )}
-          </ListItemButton>
+          <ListItem key={i} disablePadding>
+            <ListItemButton onClick={() => tutup({ calon: c } satisfies Jawab)}>
+              <ListItemText primary={c.nama + ', No. ' + nomor(c)} />
+              {kini !== null && c.rumah === kini.rumah && c.nama === kini.nama && (
+                <ListItemIcon sx={{ minWidth: 0, color: HIJAU }}>
+                  <Check aria-label="Koordinator sekarang" />
+                </ListItemIcon>
+              )}
+            </ListItemButton>
+          </ListItem>
         ))}
         {kini !== null && (
-          <ListItemButton onClick={() => tutup({ calon: null } satisfies Jawab)}>
-            <ListItemText primary="Kosongkan" sx={{ color: MERAH }} />
-          </ListItemButton>
+          <ListItem disablePadding>
+            <ListItemButton onClick={() => tutup({ calon: null } satisfies Jawab)}>
+              <ListItemText primary="Kosongkan" sx={{ color: MERAH }} />
+            </ListItemButton>
+          </ListItem>
         )}
       </List>
     </>
