@@ -81,7 +81,8 @@ export class Dunia {
   readonly sesi = new Map<string, Sesi>();
   readonly foto = new Map<string, Uint8Array>();
   /** Jobs queued for the phones: render a payment's receipt and upload it. */
-  antre: { id: string; trx: string; kompleks?: string }[] = [];
+  /** Jobs for the phones; a job's id is a whole number, as the protocol gives it. */
+  antre: { id: number; trx: string; kompleks?: string }[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
   kodeWa = false;
   /** "jenis|ke" pairs that were sent a verification code. */
@@ -219,7 +220,7 @@ export class Dunia {
   /** Queues the job of rendering a payment's receipt on a phone of its complex. */
   tambahAntre(trx: string, kompleks: string): void {
     this.nomorAntre += 1;
-    this.antre.push({ id: `J${this.nomorAntre}`, trx, kompleks });
+    this.antre.push({ id: this.nomorAntre, trx, kompleks });
   }
 
   /**

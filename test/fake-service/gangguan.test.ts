@@ -86,10 +86,10 @@ describe('fault switches', () => {
   });
 
   it('queues jobs until the phone uploads their image', async () => {
-    layanan.atur({ antre: [{ id: 'J9', trx: 'IPL-1001' }] });
-    expect((await muat()).isi['antre']).toEqual([{ id: 'J9', trx: 'IPL-1001' }]);
-    expect((await muat()).isi['antre']).toEqual([{ id: 'J9', trx: 'IPL-1001' }]);
-    await panggil(layanan.url, { a: 'wa_gambar', t, id: 'J9', gambar: 'iVBORw0KGgo=' });
+    layanan.atur({ antre: [{ id: 9, trx: 'IPL-1001' }] });
+    expect((await muat()).isi['antre']).toEqual([{ id: 9, trx: 'IPL-1001' }]);
+    expect((await muat()).isi['antre']).toEqual([{ id: 9, trx: 'IPL-1001' }]);
+    await panggil(layanan.url, { a: 'wa_gambar', t, id: 9, gambar: 'iVBORw0KGgo=' });
     expect((await muat()).isi['antre']).toBeUndefined();
   });
 

@@ -18,7 +18,7 @@ export interface Gangguan {
   /** Subtracted from the "versi" of successful replies that carry one. */
   versiMundur?: number;
   /** Jobs queued for the phone, each {"id", "trx"}; they stay until uploaded. */
-  antre?: { id: string; trx: string }[];
+  antre?: { id: number; trx: string }[];
   /** Request names the faults apply to; every request when absent. */
   untuk?: string[];
   /** How many matched requests are spoiled; unlimited when absent. */

@@ -389,7 +389,7 @@ describe('receipt jobs reach only phones that hold the payment', () => {
     const trx = d.intiDari(KOMPLEKS).trx.find((t) => t.rumah === rumahId(d, 'B-2'))!;
     d.tambahAntre(trx.id, KOMPLEKS);
     const { balas } = await masukPilih(uji().url, a.hp, a.pin, i);
-    expect(balas.isi['antre']).toEqual(dapat ? [{ id: 'J1', trx: trx.id }] : undefined);
+    expect(balas.isi['antre']).toEqual(dapat ? [{ id: 1, trx: trx.id }] : undefined);
   });
 });
 

@@ -127,7 +127,7 @@ export function layananSesi(d: Dunia, a: string, isi: Peta): Peta {
       p.sesi.pushToken.delete(teks(isi, 'token'));
       return { ok: true };
     case 'wa_gambar': {
-      const id = teks(isi, 'id');
+      const id = angka(isi, 'id');
       d.simpanFoto(teks(isi, 'gambar'));
       d.antre = d.antre.filter((j) => j.id !== id);
       return { ok: true };
