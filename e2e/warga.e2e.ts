@@ -182,6 +182,8 @@ describe('the resident payment road against the service', () => {
     await kirimFoto(page);
     await page.getByText('Terima kasih!').waitFor();
     await page.getByRole('button', { name: 'Kembali ke beranda' }).click();
+    // The closed page keeps its texts until it has slid out.
+    await page.getByText('Terima kasih!').waitFor({ state: 'detached' });
     await page.getByText('Bukti Transfer Diperiksa').waitFor();
     await page.getByText(rp(trx.nominal) + ', menunggu dicocokkan bendahara.').waitFor();
 
