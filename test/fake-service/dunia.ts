@@ -14,7 +14,7 @@ import {
   terbitkan,
   type Undangan,
 } from '../../src/core';
-import { nilai, type TempatQris } from './qris';
+import { nilai, type TempatQris } from './tempatQris';
 import { AKUN_DEMO, KOMPLEKS_DEMO, type KompleksDemo } from './demo';
 
 /** The core state of one complex as the service keeps it: service rules, no saving. */
@@ -39,6 +39,15 @@ export interface Sesi {
   orang: string;
   kompleks: string;
   pushToken: Set<string>;
+}
+
+/** Who is asking: the session, its state, its account and the chosen house. */
+export interface Pelaku {
+  token: string;
+  sesi: Sesi;
+  inti: IntiLayanan;
+  akun: Akun;
+  rumah: string;
 }
 
 export const ID_SUPER = 'SUPER';

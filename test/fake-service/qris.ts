@@ -1,24 +1,11 @@
 /** The QRIS set-up, WhatsApp linking and assistant requests, on either endpoint. */
 import { Aturan, bacaQris, qrisDinamis } from '../../src/core';
 import { angka, teks, type Peta } from './baca';
-import type { Dunia } from './dunia';
+import type { Dunia, Pelaku } from './dunia';
 import { jawabMora } from './mora';
-import type { Pelaku } from './sesi';
+import { nilai, type TempatQris } from './tempatQris';
 import { amplop } from './tampil';
 import { jawabWa, layananWa, PERMINTAAN_WA } from './wa';
-
-/** Where a QRIS is kept: a complex's state, or a phone's own complex. */
-export interface TempatQris {
-  qris: string;
-  merchant: string;
-  kota: string;
-  nmid: string;
-}
-
-/** One top-level field of a QRIS payload, "" when absent. */
-export function nilai(payload: string, id: string): string {
-  return bacaQris(payload).find((o) => o.id === id)?.isi ?? '';
-}
 
 /** Answers a request of this family, or refuses an unknown name. */
 export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {

@@ -1,20 +1,11 @@
 /** Requests with a session: commands through our core, refresh, role switch and sign-out. */
-import { AksesHabis, Aturan, PERAN, aksi, type Akun } from '../../src/core';
+import { AksesHabis, Aturan, PERAN, aksi } from '../../src/core';
 import { angka, larik, teks, teksAtau, type Peta } from './baca';
-import type { Dunia, IntiLayanan, Sesi } from './dunia';
+import type { Dunia, Pelaku } from './dunia';
 import { layananQris } from './qris';
 import { amplop } from './tampil';
 
 const SESI_HABIS = 'Sesi Anda sudah berakhir. Silakan masuk lagi.';
-
-/** Who is asking: the session, its state, its account and the chosen house. */
-export interface Pelaku {
-  token: string;
-  sesi: Sesi;
-  inti: IntiLayanan;
-  akun: Akun;
-  rumah: string;
-}
 
 /** The session of a request; an unknown token or a vanished account ends it. */
 export function pelaku(d: Dunia, isi: Peta): Pelaku {

@@ -4,8 +4,7 @@
  */
 import { Aturan, aturWa, rapikanHp } from '../../src/core';
 import { teks, type Peta } from './baca';
-import type { Dunia } from './dunia';
-import type { Pelaku } from './sesi';
+import type { Dunia, Pelaku } from './dunia';
 import { amplop } from './tampil';
 
 /** The requests this file answers. */
