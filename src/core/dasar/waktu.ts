@@ -77,6 +77,8 @@ function buat(
   s: number,
   ms: number,
 ): Date {
+  // The constructor reads years 0 to 99 as 19xx; from 100 on it is the one quick way.
+  if (zona === null && y >= 100) return new Date(y, mo - 1, d, h, mi, s, ms);
   const hasil = new Date(0);
   if (zona === null) {
     hasil.setFullYear(y, mo - 1, d);

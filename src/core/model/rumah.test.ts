@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gagalBaca as gagalBacaUji, tanpa } from '../../../test/intiUji';
 import { tulisWaktu } from '../dasar/waktu';
 import { Diskon, HasilCocok, Pemutihan, Rumah, Tagihan, Trx, Uang } from './rumah';
+import { ujungUbah } from './ubah';
 
 const lokal = (y: number, mo: number, d = 1, h = 0, mi = 0, s = 0, ms = 0): Date =>
   new Date(y, mo - 1, d, h, mi, s, ms);
@@ -258,6 +259,14 @@ describe('Trx', () => {
     ['y as number', { ...wajib, y: 5 }],
   ])('fails on %s', (_, x) => {
     gagalBaca(Trx.f, x);
+  });
+
+  it('is no change in place when read, and one when a watched field changes after', () => {
+    const awal = ujungUbah();
+    const t = Trx.f({ ...wajib, k: 'G1', u: 7, e: 500 });
+    expect([t.kegiatan, t.unik, t.kembali, ujungUbah()]).toEqual(['G1', 7, 500, awal]);
+    t.unik = 8;
+    expect(ujungUbah()).toBe(awal + 1);
   });
 
   it('reads null optional keys as their defaults', () => {

@@ -3,22 +3,22 @@ import { tambahMs, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
 import {
   angka,
-  angkaAtau,
   bool,
   boolAtau,
-  daftarAngkaAtau,
-  daftarTeks,
-  daftarTeksAtau,
   daftarWaktu,
-  daftarWaktuAtau,
   enumDari,
   nilaiAngka,
-  nilaiBool,
+  nilaiAngkaAtau,
+  nilaiBoolAtau,
+  nilaiDaftarAngka,
+  nilaiDaftarTeks,
+  nilaiDaftarWaktu,
   nilaiTeks,
+  nilaiTeksAtau,
   nilaiWaktu,
+  nilaiWaktuNull,
   peta,
   teks,
-  teksAtau,
   waktu,
   waktuNull,
   type Peta,
@@ -140,8 +140,6 @@ export class Tagihan {
   static f(x: unknown): Tagihan {
     const m = peta(x);
     // Keys read here, not in shared helpers: a room holds a hundred thousand bills.
-    const w = m['w'];
-    const l = m['l'];
     return new Tagihan(
       nilaiTeks(m['id'], 'id'),
       nilaiTeks(m['r'], 'r'),
@@ -149,8 +147,8 @@ export class Tagihan {
       nilaiWaktu(m['t'], 't'),
       nilaiAngka(m['n'], 'n'),
       nilaiTeks(m['x'], 'x'),
-      w === undefined || w === null ? '' : nilaiTeks(w, 'w'),
-      l === undefined || l === null ? false : nilaiBool(l, 'l'),
+      nilaiTeksAtau(m['w'], 'w'),
+      nilaiBoolAtau(m['l'], 'l'),
     );
   }
 
@@ -304,29 +302,35 @@ export class Trx {
 
   static f(x: unknown): Trx {
     const m = peta(x);
+    // Keys read here, not in shared helpers: a room holds tens of thousands of payments.
     const t = new Trx(
-      teks(m, 'id'),
-      teks(m, 'r'),
-      daftarTeks(m, 'g'),
-      angka(m, 'n'),
-      waktu(m, 'd'),
-      waktu(m, 'b'),
+      nilaiTeks(m['id'], 'id'),
+      nilaiTeks(m['r'], 'r'),
+      nilaiDaftarTeks(m['g'], 'g'),
+      nilaiAngka(m['n'], 'n'),
+      nilaiWaktu(m['d'], 'd'),
+      nilaiWaktu(m['b'], 'b'),
       enumDari(m, 's', ST_TRX),
-      waktuNull(m, 'y'),
+      nilaiWaktuNull(m['y']),
     );
-    t.bukti = daftarTeksAtau(m, 'f');
-    t.tolak = teksAtau(m, 'q');
-    t.kegiatan = teksAtau(m, 'k');
-    t.kabar = boolAtau(m, 'l');
-    t.qris = teksAtau(m, 'z');
-    t.unik = angkaAtau(m, 'u');
-    t.pembayar = teksAtau(m, 'm');
-    t.bulan = daftarWaktuAtau(m, 'p');
-    t.rincian = daftarAngkaAtau(m, 'h');
-    t.kembali = angkaAtau(m, 'e');
-    t.buktiKembali = daftarTeksAtau(m, 'w');
-    t.potongan = angkaAtau(m, 'i');
-    t.diskon = teksAtau(m, 'o');
+    const bukti = m['f'];
+    if (bukti !== undefined && bukti !== null) t.bukti = nilaiDaftarTeks(bukti, 'f');
+    t.tolak = nilaiTeksAtau(m['q'], 'q');
+    // The fields behind accessors are set directly: a record just read is not a change.
+    t._kegiatan = nilaiTeksAtau(m['k'], 'k');
+    t.kabar = nilaiBoolAtau(m['l'], 'l');
+    t.qris = nilaiTeksAtau(m['z'], 'z');
+    t._unik = nilaiAngkaAtau(m['u'], 'u');
+    t.pembayar = nilaiTeksAtau(m['m'], 'm');
+    const bulan = m['p'];
+    if (bulan !== undefined && bulan !== null) t.bulan = nilaiDaftarWaktu(bulan, 'p');
+    const rincian = m['h'];
+    if (rincian !== undefined && rincian !== null) t.rincian = nilaiDaftarAngka(rincian, 'h');
+    t._kembali = nilaiAngkaAtau(m['e'], 'e');
+    const kembali = m['w'];
+    if (kembali !== undefined && kembali !== null) t.buktiKembali = nilaiDaftarTeks(kembali, 'w');
+    t.potongan = nilaiAngkaAtau(m['i'], 'i');
+    t.diskon = nilaiTeksAtau(m['o'], 'o');
     return t;
   }
 
