@@ -16,8 +16,8 @@ import { Toko } from './toko';
 const RUMAH = 2000;
 const BULAN = 60;
 
-/** The reply's bytes, as the service sends them after an officer's command. */
-function balasan(): Uint8Array {
+/** The reply's bytes, as the service sends them after an officer's command, and its display text. */
+function balasan(): { bytes: Uint8Array; teksTampil: string } {
   const inti = kompleksBerbayar(RUMAH, BULAN);
   const k = new Kompleks('Griya Besar', 'Jl. Besar 1', 'Admin', RUMAH, { sejak: JAM_UJI });
   k.id = inti.ruang;
@@ -47,10 +47,10 @@ function balasan(): Uint8Array {
     akun: [indeksDari(PERAN, 'admin'), 'Admin', [], '6281200000000'],
   };
   const b = { ok: true, jam: tulisWaktu(JAM_UJI), versi: 7, tampil, hasil: null };
-  return new TextEncoder().encode(JSON.stringify(b));
+  return { bytes: new TextEncoder().encode(JSON.stringify(b)), teksTampil: JSON.stringify(tampil) };
 }
 
-const bytes = balasan();
+const { bytes, teksTampil } = balasan();
 const pm = prefsMemori();
 const toko = new Toko({
   alamat: 'https://layanan.contoh.id',
@@ -89,7 +89,9 @@ if (toko.rumah.length !== RUMAH || dibuka === 0 || toko.versi !== 7) {
   throw new Error('The reply was not applied');
 }
 await reda();
-if (pm.isi.get('palemora_sesi_1_isi') !== toko.isiTampil) throw new Error('Not saved');
+if (toko.isiTampil !== teksTampil || pm.isi.get('palemora_sesi_1_isi') !== teksTampil) {
+  throw new Error('The display text was not kept and saved');
+}
 
 const PUTARAN = 5;
 const dasar: number[] = [];

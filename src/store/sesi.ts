@@ -12,7 +12,7 @@ import {
   type Inti,
 } from '../core';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
-import type { Peta } from './balasan';
+import { teksAnggota, type Peta } from './balasan';
 import { bacaUtuh } from './bayang';
 import type { Server } from './server';
 
@@ -112,7 +112,8 @@ export function pasang(toko: TokoSesi, balasan: Peta): void {
   }
   toko.versi = versi;
   toko.fotoLama = bacaFotoLama(tampil['fotoLama']);
-  toko.isiTampil = JSON.stringify(tampil);
+  // The text as it arrived: writing the display data again would cost as much as reading it.
+  toko.isiTampil = teksAnggota(balasan, 'tampil') ?? JSON.stringify(tampil);
   void toko._simpanSesi();
   toko.kabari();
 }
