@@ -59,6 +59,13 @@ const SAMPAI = new Date(TAHUN + 1, 0, 1).getTime();
 /** Every house's awards of the year, read house by house. */
 function badgeSetahun(inti: IntiUji): number {
   let n = 0;
+  for (const r of inti.rumah) n += badgeRumah(inti, r.id, TAHUN).length;
+  return n;
+}
+
+/** The same from every house's whole list, its awards of other years passed over. */
+function badgeSetahunDariSemua(inti: IntiUji): number {
+  let n = 0;
   for (const r of inti.rumah) {
     for (const p of badgeRumah(inti, r.id)) {
       const t = p.periode.getTime();
@@ -72,6 +79,12 @@ function badgeSetahun(inti: IntiUji): number {
 function badgeSetelahBayar(inti: IntiUji): number {
   bayarSatu(inti);
   return badgeSetahun(inti);
+}
+
+/** The same through every house's whole list. */
+function badgeSemuaSetelahBayar(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeSetahunDariSemua(inti);
 }
 
 /** Only bringing the awards up to date after one settled payment: the first reading does it. */
@@ -121,6 +134,7 @@ function pindai(inti: IntiUji): number {
 
 interface Angka {
   badge: number;
+  badgeSemua: number;
   naik: number;
   penuh: number;
   polos: number;
@@ -128,7 +142,7 @@ interface Angka {
   dasar: number;
 }
 
-type Putaran = Record<'badge' | 'naik' | 'rekap' | 'dasar', number[]>;
+type Putaran = Record<'badge' | 'badgeSemua' | 'naik' | 'rekap' | 'dasar', number[]>;
 
 /**
  * The complexes built (and one read back) and warmed first, then measured in turns, so none
@@ -142,13 +156,14 @@ const uji = [
   const inti = kompleks(bulan, dibaca);
   // Every payment is settled in a recapped month, so the recaps add up to the scan.
   if (rekapSemua(inti, bulan) !== pindai(inti)) throw new Error('Recaps and scan disagree');
-  const putaran: Putaran = { badge: [], naik: [], rekap: [], dasar: [] };
+  const putaran: Putaran = { badge: [], badgeSemua: [], naik: [], rekap: [], dasar: [] };
   return {
     bulan,
     dibaca,
     inti,
     putaran,
     badge: 0,
+    badgeSemua: 0,
     naik: 0,
     penuh: 0,
     polos: 0,
@@ -163,6 +178,7 @@ const PUTARAN = 5;
 for (let i = 0; i < PUTARAN; i++) {
   for (const u of uji) {
     u.putaran.badge.push(ukur(() => badgeSetelahBayar(u.inti), 5));
+    u.putaran.badgeSemua.push(ukur(() => badgeSemuaSetelahBayar(u.inti), 5));
     u.putaran.naik.push(ukur(() => badgeNaik(u.inti), 5));
     u.putaran.rekap.push(ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5));
     u.putaran.dasar.push(ukur(() => pindai(u.inti), 20));
@@ -170,6 +186,7 @@ for (let i = 0; i < PUTARAN; i++) {
 }
 for (const u of uji) {
   u.badge = median(u.putaran.badge);
+  u.badgeSemua = median(u.putaran.badgeSemua);
   u.naik = median(u.putaran.naik);
   u.rekap = median(u.putaran.rekap);
   u.dasar = median(u.putaran.dasar);
@@ -185,6 +202,9 @@ for (const u of uji) {
 }
 for (const u of uji) {
   if (rekapSemua(u.inti, u.bulan) !== pindai(u.inti)) throw new Error('Recaps and scan disagree');
+  if (badgeSetahun(u.inti) !== badgeSetahunDariSemua(u.inti)) {
+    throw new Error("The year's awards and the whole lists disagree");
+  }
   const rasio = (x: number): string => (x / u.dasar).toFixed(1);
   console.log(
     `${RUMAH} houses x ${u.bulan} months${u.dibaca ? ', read back from its text' : ''} ` +
@@ -193,7 +213,8 @@ for (const u of uji) {
       `plain scan ${u.dasar.toFixed(2)} ms (baseline); after one settled payment, bringing ` +
       `the awards up to date ${u.naik.toFixed(2)} ms (ratio ${rasio(u.naik)}), and with ` +
       `reading every house's awards of a year ${u.badge.toFixed(2)} ms (ratio ` +
-      `${rasio(u.badge)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
+      `${rasio(u.badge)}), through every house's whole list ${u.badgeSemua.toFixed(2)} ms ` +
+      `(ratio ${rasio(u.badgeSemua)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
       `against the former whole-history pass ${u.polos.toFixed(2)} ms (ratio ` +
       `${rasio(u.polos)}); recap of every ` +
       `month after one settled payment ${u.rekap.toFixed(2)} ms (ratio ${rasio(u.rekap)}); ` +

@@ -40,17 +40,38 @@ export function _tampil(inti: Inti): Penghargaan[] {
   return _daftarBadge(inti).semua.filter((p) => boleh(p, petugas));
 }
 
+// A house's list by the year of each award's period, kept while the list itself is kept (a
+// change of the house's awards gives it a new list).
+const perTahun = new WeakMap<readonly Penghargaan[], Map<number, Penghargaan[]>>();
+
+function dariTahun(daftar: Penghargaan[], tahun: number): Penghargaan[] {
+  let peta = perTahun.get(daftar);
+  if (peta === undefined) {
+    peta = new Map();
+    for (const p of daftar) {
+      const y = p.periode.getFullYear();
+      const g = peta.get(y);
+      if (g) g.push(p);
+      else peta.set(y, [p]);
+    }
+    perTahun.set(daftar, peta);
+  }
+  return peta.get(tahun) ?? [];
+}
+
 /**
- * The awards of one house that the account may see; residents only for their own houses.
- * Shared with every later reading until the state changes: callers must not change it.
+ * The awards of one house that the account may see, in list order; with `tahun`, only those
+ * whose period lies in that year. Residents only for their own houses. Shared with every
+ * later reading until the house's awards change: callers must not change it.
  */
-export function badgeRumah(inti: Inti, rumah: string): Penghargaan[] {
+export function badgeRumah(inti: Inti, rumah: string, tahun?: number): Penghargaan[] {
   const akun = inti.akun;
   if (akun === null) throw new Aturan(BUKAN_MILIK);
   if (akun.peran === 'warga' && !akun.rumah.includes(rumah)) throw new Aturan(BUKAN_MILIK);
   const g = _daftarBadge(inti).perRumah.get(rumah);
   if (g === undefined) return [];
-  return lihatSemua(inti) ? g.semua : g.warga;
+  const daftar = lihatSemua(inti) ? g.semua : g.warga;
+  return tahun === undefined ? daftar : dariTahun(daftar, tahun);
 }
 
 /** The shelf of the chosen house: its latest final award of each name. */
