@@ -178,9 +178,11 @@ function qrisContoh(id: string, nominal: number): string {
 /**
  * `kompleksBesar` as a complex lives it: most houses pay three months at a time around the
  * due day (one in seven before the months begin), a tenth owe everything, the rest their last
- * months; five expenses a month and a full journal. Signed in as its admin.
+ * months; five expenses a month and a full journal. Signed in as its admin. The payments fall
+ * on whole hours shared by many, or with `jamSendiri` each at a time of its own, as codes made
+ * and paid by people are.
  */
-export function kompleksBerbayar(rumah: number, bulan: number): IntiUji {
+export function kompleksBerbayar(rumah: number, bulan: number, jamSendiri = false): IntiUji {
   const inti = kompleksBesar(rumah, bulan);
   inti.akun = new Akun('admin', 'Admin', '', []);
   const perRumah = new Map(inti.rumah.map((r) => [r.id, [] as Tagihan[]]));
@@ -191,16 +193,22 @@ export function kompleksBerbayar(rumah: number, bulan: number): IntiUji {
     for (let k = 0; k < bills.length; k += 3) {
       const grup = bills.slice(k, k + 3);
       const awal = grup[0]!.bulan;
-      const dibayar = i % 7 === 0 ? tambahMs(awal, -86_400_000) : hariKe(awal, 1 + (i % 20));
+      const hari = i % 7 === 0 ? tambahMs(awal, -86_400_000) : hariKe(awal, 1 + (i % 20));
+      const dibuat = jamSendiri
+        ? tambahMs(hari, 28_800_000 + ((i * 7919 + k * 104_729) % 36_000_000))
+        : hari;
+      const dibayar = jamSendiri
+        ? tambahMs(dibuat, 60_000 + ((i * 31 + k * 7) % 600_000))
+        : tambahMs(dibuat, 3_600_000 * (8 + (i % 10)));
       const trx = new Trx(
         inti._id('IPL-'),
         r.id,
         grup.map((t) => t.id),
         grup.reduce((s, t) => s + t.nominal, 0) + (i % 499) + 1,
-        dibayar,
-        tambahMs(dibayar, 900_000),
+        dibuat,
+        tambahMs(dibuat, 900_000),
         'lunas',
-        tambahMs(dibayar, 3_600_000 * (8 + (i % 10))),
+        dibayar,
       );
       trx.unik = (i % 499) + 1;
       trx.bulan = grup.map((t) => t.bulan);

@@ -15,41 +15,80 @@ function tahunTeks(y: number): string {
   return (y < 0 ? '-' : '+') + String(Math.abs(y)).padStart(6, '0');
 }
 
-// Digit tables: a stored date-time is written from these, not by formatting numbers.
-const DUA = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
-const TIGA = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
-const EMPAT = Array.from({ length: 10000 }, (_, i) => String(i).padStart(4, '0'));
-
-// The texts of recent instants: a room's bills share a few dozen dates. Bounded, so a list of
-// distinct times only costs the table's refills.
+// The texts of recent midnights: a room's bills share a few dozen dates. A time of day is a
+// payment's own and seldom comes twice, so it is not remembered. Bounded, so a list of distinct
+// days only costs the table's refills.
 const TEKS_MAKS = 8192;
 let teksWaktu = new Map<number, string>();
+
+// The last two instants written: a bill's month and due day come in turns.
+let msA = Number.NaN;
+let tulisA = '';
+let msB = Number.NaN;
+let tulisB = '';
 
 /** Local date-time as "2026-01-05T00:00:00.000" (no zone). */
 export function tulisWaktu(d: Date): string {
   const ms = d instanceof Date ? d.getTime() : Number.NaN;
+  if (ms === msA) return tulisA;
+  if (ms === msB) return tulisB;
   if (Number.isNaN(ms)) {
     throw new Error('tanggal tidak sah');
   }
-  const ada = teksWaktu.get(ms);
-  if (ada !== undefined) return ada;
+  const ada = teksWaktu.get(ms) ?? tulisBaru(d);
+  msB = msA;
+  tulisB = tulisA;
+  msA = ms;
+  tulisA = ada;
+  return ada;
+}
+
+const NOL = 48;
+const puluhan = (x: number): number => NOL + (Math.trunc(x / 10) % 10);
+const satuan = (x: number): number => NOL + (x % 10);
+
+/** The text of an instant not written lately, built in one piece rather than joined. */
+function tulisBaru(d: Date): string {
   const y = d.getFullYear();
-  const hasil =
-    (y >= 0 && y <= 9999 ? EMPAT[y]! : tahunTeks(y)) +
-    '-' +
-    DUA[d.getMonth() + 1]! +
-    '-' +
-    DUA[d.getDate()]! +
-    'T' +
-    DUA[d.getHours()]! +
-    ':' +
-    DUA[d.getMinutes()]! +
-    ':' +
-    DUA[d.getSeconds()]! +
-    '.' +
-    TIGA[d.getMilliseconds()]!;
-  if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
-  teksWaktu.set(ms, hasil);
+  const mo = d.getMonth() + 1;
+  const hari = d.getDate();
+  const h = d.getHours();
+  const mi = d.getMinutes();
+  const s = d.getSeconds();
+  const ms = d.getMilliseconds();
+  if (y < 0 || y > 9999) {
+    const jam = `${dua(h)}:${dua(mi)}:${dua(s)}.${String(ms).padStart(3, '0')}`;
+    return `${tahunTeks(y)}-${dua(mo)}-${dua(hari)}T${jam}`;
+  }
+  const hasil = String.fromCharCode(
+    NOL + Math.trunc(y / 1000),
+    puluhan(Math.trunc(y / 10)),
+    puluhan(y),
+    satuan(y),
+    45,
+    puluhan(mo),
+    satuan(mo),
+    45,
+    puluhan(hari),
+    satuan(hari),
+    84,
+    puluhan(h),
+    satuan(h),
+    58,
+    puluhan(mi),
+    satuan(mi),
+    58,
+    puluhan(s),
+    satuan(s),
+    46,
+    NOL + Math.trunc(ms / 100),
+    puluhan(ms),
+    satuan(ms),
+  );
+  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
+    if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
+    teksWaktu.set(d.getTime(), hasil);
+  }
   return hasil;
 }
 
@@ -91,8 +130,6 @@ function buat(
   return hasil;
 }
 
-const NOL = 48;
-
 /** The value of two (or more) digits at `i`, or -1 when one is not an ASCII digit. */
 function angkaDi(x: string, i: number, n: number): number {
   let v = 0;
@@ -105,9 +142,15 @@ function angkaDi(x: string, i: number, n: number): number {
 }
 
 // The dates of recently read texts, the reverse of `teksWaktu`. Equal texts share one Date:
-// a room holds hundreds of thousands of dates but few distinct ones, and no rule changes a
-// Date in place (the calendar helpers here always work on a copy).
+// a room holds hundreds of thousands of bill months and due days but few distinct ones, and no
+// rule changes a Date in place (the calendar helpers here always work on a copy).
 let nilaiTeks = new Map<string, Date>();
+// A time of day is mostly a payment's own and comes once; looking such texts up and keeping
+// them only costs. They are looked up while a sample of them finds enough again.
+const SAMPEL = 4096;
+let jamDicari = true;
+let jamDibaca = 0;
+let jamKetemu = 0;
 let teksA = '';
 let tglA: Date | null = null;
 let teksB = '';
@@ -124,7 +167,7 @@ function bacaCepat(x: string): Date | null {
   // Records come in runs that share their dates: the last two texts are checked first.
   if (x === teksA) return tglA;
   if (x === teksB) return tglB;
-  const ada = nilaiTeks.get(x) ?? bacaBaru(x);
+  const ada = cariTeks(x);
   if (ada !== null) {
     teksB = teksA;
     tglB = tglA;
@@ -134,8 +177,24 @@ function bacaCepat(x: string): Date | null {
   return ada;
 }
 
-/** A text not read lately: characters and ranges checked, then remembered. */
-function bacaBaru(x: string): Date | null {
+/** The date of a text through the table, where the table is worth asking. */
+function cariTeks(x: string): Date | null {
+  if (x.endsWith('T00:00:00.000')) return nilaiTeks.get(x) ?? bacaBaru(x, true);
+  if (++jamDibaca === (jamDicari ? SAMPEL : 8 * SAMPEL)) {
+    // Asked on while an eighth of a sample was found again; after a long pause, sampled anew.
+    jamDicari = !jamDicari || jamKetemu >= SAMPEL / 8;
+    jamDibaca = 0;
+    jamKetemu = 0;
+  }
+  if (!jamDicari) return bacaBaru(x, false);
+  const ada = nilaiTeks.get(x);
+  if (ada === undefined) return bacaBaru(x, true);
+  jamKetemu += 1;
+  return ada;
+}
+
+/** A text not read lately: characters and ranges checked, then remembered when `ingat`. */
+function bacaBaru(x: string, ingat: boolean): Date | null {
   if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return null;
   if (x.charCodeAt(13) !== 58 || x.charCodeAt(16) !== 58 || x.charCodeAt(19) !== 46) return null;
   const y = angkaDi(x, 0, 4);
@@ -150,6 +209,7 @@ function bacaBaru(x: string): Date | null {
   const kabisat = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
   if (d > (mo === 2 && kabisat ? 29 : HARI_BULAN[mo - 1]!)) return null;
   const hasil = buat(null, y, mo, d, h, mi, s, ms);
+  if (!ingat) return hasil;
   if (nilaiTeks.size >= TEKS_MAKS) nilaiTeks = new Map();
   nilaiTeks.set(x, hasil);
   return hasil;

@@ -97,7 +97,7 @@ export function larik(m: Peta, k: string): unknown[] {
 
 /** Lists are copied, so the record owns and may change them in place. */
 export function daftarTeks(m: Peta, k: string): string[] {
-  return nilaiDaftarTeks(m[k], k);
+  return ambilDaftarTeks(m[k], k).slice();
 }
 
 export function daftarTeksAtau(m: Peta, k: string): string[] {
@@ -105,7 +105,7 @@ export function daftarTeksAtau(m: Peta, k: string): string[] {
 }
 
 export function daftarAngka(m: Peta, k: string): number[] {
-  return nilaiDaftarAngka(m[k], k);
+  return ambilDaftarAngka(m[k], k).slice();
 }
 
 export function daftarAngkaAtau(m: Peta, k: string): number[] {
@@ -120,26 +120,30 @@ export function daftarWaktuAtau(m: Peta, k: string): Date[] {
   return kosong(m[k]) ? [] : daftarWaktu(m, k);
 }
 
-// The value readers of lists: a copy (one block copy, then the items checked in place).
-
-export function nilaiDaftarTeks(x: unknown, k: string): string[] {
+/**
+ * The list `x` of key `k` itself, its items checked: for a record that takes the lists of
+ * the map it reads over (a map just parsed, which nothing else holds), saving a copy each.
+ */
+export function ambilDaftarTeks(x: unknown, k: string): string[] {
   if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
   for (let i = 0; i < x.length; i++) {
     if (typeof x[i] !== 'string') gagal(`${k}[${i}]`, 'harus teks', x[i]);
   }
-  return x.slice() as string[];
+  return x as string[];
 }
 
-export function nilaiDaftarAngka(x: unknown, k: string): number[] {
+export function ambilDaftarAngka(x: unknown, k: string): number[] {
   if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
   for (let i = 0; i < x.length; i++) {
     const v: unknown = x[i];
-    if (typeof v !== 'number' || !Number.isSafeInteger(v))
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
       gagal(`${k}[${i}]`, 'harus bilangan bulat', v);
+    }
   }
-  return x.slice() as number[];
+  return x as number[];
 }
 
+/** The dates of the list `x` of key `k`, in a new list. */
 export function nilaiDaftarWaktu(x: unknown, k: string): Date[] {
   if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
   return x.map((v: unknown) => _t(v));

@@ -198,13 +198,12 @@ describe('Trx', () => {
     expect(JSON.stringify(balik.j())).toBe(teks);
   });
 
-  it('copies lists on reading and on writing', () => {
-    const m = { ...wajib, f: ['a'], h: [1] };
+  it('takes the lists of a map just read over, and copies them on writing', () => {
+    const m = { ...wajib, g: ['T1001'], f: ['a'], h: [1] };
     const t = Trx.f(m);
-    t.tagihan.push('T9');
+    expect([t.tagihan, t.bukti, t.rincian]).toEqual([m.g, m.f, m.h]);
+    expect(t.tagihan).toBe(m.g);
     t.bukti.push('b');
-    expect(m.g).toEqual(['T1001']);
-    expect(m.f).toEqual(['a']);
     const tulis = t.j();
     (tulis['f'] as string[]).push('c');
     (tulis['h'] as number[]).push(2);

@@ -2,6 +2,8 @@
 import { tambahMs, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
 import {
+  ambilDaftarAngka,
+  ambilDaftarTeks,
   angka,
   bool,
   boolAtau,
@@ -10,8 +12,6 @@ import {
   nilaiAngka,
   nilaiAngkaAtau,
   nilaiBoolAtau,
-  nilaiDaftarAngka,
-  nilaiDaftarTeks,
   nilaiDaftarWaktu,
   nilaiTeks,
   nilaiTeksAtau,
@@ -300,13 +300,14 @@ export class Trx {
     );
   }
 
+  /** Reads a payment; its lists are taken over from `x`, which must be a map just parsed. */
   static f(x: unknown): Trx {
     const m = peta(x);
     // Keys read here, not in shared helpers: a room holds tens of thousands of payments.
     const t = new Trx(
       nilaiTeks(m['id'], 'id'),
       nilaiTeks(m['r'], 'r'),
-      nilaiDaftarTeks(m['g'], 'g'),
+      ambilDaftarTeks(m['g'], 'g'),
       nilaiAngka(m['n'], 'n'),
       nilaiWaktu(m['d'], 'd'),
       nilaiWaktu(m['b'], 'b'),
@@ -314,7 +315,7 @@ export class Trx {
       nilaiWaktuNull(m['y']),
     );
     const bukti = m['f'];
-    if (bukti !== undefined && bukti !== null) t.bukti = nilaiDaftarTeks(bukti, 'f');
+    if (bukti !== undefined && bukti !== null) t.bukti = ambilDaftarTeks(bukti, 'f');
     t.tolak = nilaiTeksAtau(m['q'], 'q');
     // The fields behind accessors are set directly: a record just read is not a change.
     t._kegiatan = nilaiTeksAtau(m['k'], 'k');
@@ -325,10 +326,10 @@ export class Trx {
     const bulan = m['p'];
     if (bulan !== undefined && bulan !== null) t.bulan = nilaiDaftarWaktu(bulan, 'p');
     const rincian = m['h'];
-    if (rincian !== undefined && rincian !== null) t.rincian = nilaiDaftarAngka(rincian, 'h');
+    if (rincian !== undefined && rincian !== null) t.rincian = ambilDaftarAngka(rincian, 'h');
     t._kembali = nilaiAngkaAtau(m['e'], 'e');
     const kembali = m['w'];
-    if (kembali !== undefined && kembali !== null) t.buktiKembali = nilaiDaftarTeks(kembali, 'w');
+    if (kembali !== undefined && kembali !== null) t.buktiKembali = ambilDaftarTeks(kembali, 'w');
     t.potongan = nilaiAngkaAtau(m['i'], 'i');
     t.diskon = nilaiTeksAtau(m['o'], 'o');
     return t;
