@@ -97,7 +97,9 @@ export function pasang(toko: TokoSesi, balasan: Peta): void {
   // Read before anything changes; `bacaUtuh` takes the fields over only when it succeeded,
   // and nothing below can fail.
   const tampak = tampil !== null && versi !== null;
-  if (tampak) bacaUtuh(toko, rumahAwal, (b) => bacaTampilan(b, tampil));
+  // The records shown so far are handed in: the unchanged ones are kept, not read anew.
+  const dulu = { tagihan: toko.tagihan, trx: toko.trx };
+  if (tampak) bacaUtuh(toko, rumahAwal, (b) => bacaTampilan(b, tampil, dulu));
 
   if (token !== null) {
     toko.token = token;

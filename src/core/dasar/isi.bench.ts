@@ -3,7 +3,8 @@
  * (with the guard the store writes through) and reader against plain JSON.stringify /
  * JSON.parse of the same text, in the same run. Measured on the bills alone and on the
  * phone's own data: the same complex with its payments, expenses and journal, read back
- * from its text as the phone holds it after a start.
+ * from its text as the phone holds it after a start; and once more with every payment at a
+ * time of its own, as real payments are (their dates then repeat far less).
  */
 import { bench, describe } from 'vitest';
 import { kompleksBerbayar, kompleksBesar } from '../../../test/isiFixture';
@@ -24,6 +25,10 @@ function dibaca(inti: IntiUji): IntiUji {
 const uji = [
   { nama: 'bills only', inti: kompleksBesar(2000, 60) },
   { nama: "the phone's own data, read back", inti: dibaca(kompleksBerbayar(2000, 60)) },
+  {
+    nama: 'the same with every payment at a time of its own',
+    inti: dibaca(kompleksBerbayar(2000, 60, true)),
+  },
 ].map((u) => {
   const peta = isiRuang(u.inti);
   const teks = JSON.stringify(peta);

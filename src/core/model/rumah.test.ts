@@ -107,6 +107,33 @@ describe('Tagihan', () => {
     expect(t.telat(lokal(2027, 1, 1))).toBe(!beres);
   });
 
+  describe('sama: whether reading a map gives the bill as it is', () => {
+    const t = Tagihan.f({ ...peta, w: 'W1', l: true });
+    const dasar = { ...peta, w: 'W1', l: true };
+
+    it('holds for its own written map and for the map it was read from', () => {
+      expect([t.sama(t.j()), t.sama(dasar)]).toEqual([true, true]);
+      expect(Object.keys(t.j()).sort()).toEqual(Object.keys(dasar).sort());
+      // Missing or null optional keys stand for their defaults, as the reader takes them.
+      expect(Tagihan.f(peta).sama({ ...peta, w: null, l: null })).toBe(true);
+    });
+
+    it.each([
+      ['id', 'T9'],
+      ['r', 'R9'],
+      ['p', '2026-02-01T00:00:00.000'],
+      ['p', '2026-01-01'],
+      ['t', '2026-01-21T00:00:00.000'],
+      ['n', 150001],
+      ['n', '150000'],
+      ['x', 'IPL-1'],
+      ['w', ''],
+      ['l', false],
+    ])('fails when %s is %j', (k, v) => {
+      expect(t.sama({ ...dasar, [k]: v })).toBe(false);
+    });
+  });
+
   it.each(['id', 'r', 'p', 't', 'n', 'x'])('fails without required key %s', (k) => {
     gagalBaca(Tagihan.f, tanpa(peta, k));
   });
@@ -243,6 +270,64 @@ describe('Trx', () => {
     t.status = 'menunggu';
     t.bukti = [];
     expect(t.diperiksa).toBe(false);
+  });
+
+  describe('sama: whether reading a map gives the payment as it is', () => {
+    const penuh = {
+      ...wajib,
+      g: ['T1', 'T2'],
+      s: 4,
+      y: '2026-01-05T10:20:30.005',
+      f: ['@F1'],
+      q: 'kurang',
+      k: 'G1',
+      l: true,
+      z: '000201',
+      u: 250,
+      m: 'Sari',
+      p: ['2026-01-01T00:00:00.000', '2026-02-01T00:00:00.000'],
+      h: [150_000, 150_000],
+      e: 500,
+      w: ['@F2'],
+      i: 1000,
+      o: 'C1',
+    };
+    const t = Trx.f(structuredClone(penuh));
+
+    it('holds for its own written map and for the map it was read from', () => {
+      expect([t.sama(t.j()), t.sama(penuh)]).toEqual([true, true]);
+      // Every key the writer writes is one that the table below changes.
+      expect(Object.keys(t.j()).sort()).toEqual(Object.keys(penuh).sort());
+      // Missing optional keys stand for their defaults, as the reader takes them.
+      expect(Trx.f({ ...wajib }).sama({ ...wajib, y: null, f: null, p: null })).toBe(true);
+    });
+
+    it.each(Object.keys(penuh))('fails when %s differs', (k) => {
+      const lain: Record<string, unknown> = {
+        id: 'IPL-9',
+        r: 'R9',
+        g: ['T1'],
+        n: 1,
+        d: '2026-01-05T10:00:00.001',
+        b: '2026-01-05T10:15:01.000',
+        s: 1,
+        y: null,
+        f: ['@F1', '@F3'],
+        q: '',
+        k: '',
+        l: false,
+        z: '',
+        u: 0,
+        m: '',
+        p: ['2026-01-01T00:00:00.000'],
+        h: [150_000, 150_001],
+        e: 0,
+        w: [],
+        i: 0,
+        o: '',
+      };
+      expect(t.sama({ ...penuh, [k]: lain[k] })).toBe(false);
+    });
   });
 
   it.each(['id', 'r', 'g', 'n', 'd', 'b', 's'])('fails without required key %s', (k) => {

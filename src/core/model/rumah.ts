@@ -27,6 +27,22 @@ import { catatUbah } from './ubah';
 
 const SEHARI = 86_400_000;
 
+/** Whether the list `x` read holds exactly `daftar`; missing stands for empty when `atau`. */
+function samaDaftar(x: unknown, daftar: readonly unknown[], atau: boolean): boolean {
+  if (x === undefined || x === null) return atau && daftar.length === 0;
+  if (!Array.isArray(x) || x.length !== daftar.length) return false;
+  for (let i = 0; i < x.length; i++) if (x[i] !== daftar[i]) return false;
+  return true;
+}
+
+/** Whether the texts `x` read are the months `bulan` as written; missing stands for none. */
+function samaBulan(x: unknown, bulan: readonly Date[]): boolean {
+  if (x === undefined || x === null) return bulan.length === 0;
+  if (!Array.isArray(x) || x.length !== bulan.length) return false;
+  for (let i = 0; i < x.length; i++) if (x[i] !== tulisWaktu(bulan[i]!)) return false;
+  return true;
+}
+
 /** A house of the complex. */
 export class Rumah {
   constructor(
@@ -149,6 +165,20 @@ export class Tagihan {
       nilaiTeks(m['x'], 'x'),
       nilaiTeksAtau(m['w'], 'w'),
       nilaiBoolAtau(m['l'], 'l'),
+    );
+  }
+
+  /** Whether reading `m` would give this bill as it is (the reader's keys and defaults). */
+  sama(m: Peta): boolean {
+    return (
+      m['id'] === this.id &&
+      m['r'] === this.rumah &&
+      m['n'] === this.nominal &&
+      m['x'] === this._bayar &&
+      (m['w'] ?? '') === this._putih &&
+      (m['l'] ?? false) === this.lama &&
+      m['p'] === tulisWaktu(this.bulan) &&
+      m['t'] === tulisWaktu(this.tempo)
     );
   }
 
@@ -333,6 +363,34 @@ export class Trx {
     t.potongan = nilaiAngkaAtau(m['i'], 'i');
     t.diskon = nilaiTeksAtau(m['o'], 'o');
     return t;
+  }
+
+  /** Whether reading `m` would give this payment as it is (the reader's keys and defaults). */
+  sama(m: Peta): boolean {
+    const y = m['y'] ?? null;
+    return (
+      m['id'] === this.id &&
+      m['r'] === this._rumah &&
+      m['n'] === this._nominal &&
+      m['s'] === indeksDari(ST_TRX, this._status) &&
+      (m['q'] ?? '') === this.tolak &&
+      (m['k'] ?? '') === this._kegiatan &&
+      (m['l'] ?? false) === this.kabar &&
+      (m['z'] ?? '') === this.qris &&
+      (m['u'] ?? 0) === this._unik &&
+      (m['m'] ?? '') === this.pembayar &&
+      (m['e'] ?? 0) === this._kembali &&
+      (m['i'] ?? 0) === this.potongan &&
+      (m['o'] ?? '') === this.diskon &&
+      samaDaftar(m['g'], this.tagihan, false) &&
+      samaDaftar(m['f'], this.bukti, true) &&
+      samaDaftar(m['h'], this.rincian, true) &&
+      samaDaftar(m['w'], this.buktiKembali, true) &&
+      m['d'] === tulisWaktu(this.dibuat) &&
+      m['b'] === tulisWaktu(this.batas) &&
+      (this._dibayar === null ? y === null : y === tulisWaktu(this._dibayar)) &&
+      samaBulan(m['p'], this.bulan)
+    );
   }
 
   j(): Peta {
