@@ -36,16 +36,25 @@ const uji = [
   return { ...u, peta, teks, pembaca: kompleksBesar(0, 0) };
 });
 
-// Measured in turns, so neither side runs on a colder or busier machine; medians of rounds.
-const PUTARAN = 5;
+// Measured in turns, one run of each side a round, so neither runs on a colder or busier
+// machine; the median of the rounds leaves out the rounds a collection of the heap fell in.
+const PUTARAN = 9;
 for (const u of uji) {
   const angka = { tulisDasar: [0], tulis: [0], bacaDasar: [0], baca: [0] };
   for (const k of Object.values(angka)) k.length = 0;
-  for (let i = 0; i < PUTARAN; i++) {
-    angka.tulisDasar.push(ukur(() => JSON.stringify(u.peta), 2));
-    angka.tulis.push(ukur(() => tulis(u.inti), 2));
-    angka.bacaDasar.push(ukur(() => JSON.parse(u.teks), 2));
-    angka.baca.push(ukur(() => bacaIsi(u.pembaca, JSON.parse(u.teks)), 2));
+  for (let i = -2; i < PUTARAN; i++) {
+    const [a, b, c, d] = [
+      ukur(() => JSON.stringify(u.peta), 1),
+      ukur(() => tulis(u.inti), 1),
+      ukur(() => JSON.parse(u.teks), 1),
+      ukur(() => bacaIsi(u.pembaca, JSON.parse(u.teks)), 1),
+    ];
+    // The first two rounds only warm up.
+    if (i < 0) continue;
+    angka.tulisDasar.push(a);
+    angka.tulis.push(b);
+    angka.bacaDasar.push(c);
+    angka.baca.push(d);
   }
   const [tulisDasar, tulisKita, bacaDasar, bacaKita] = [
     angka.tulisDasar,

@@ -143,10 +143,12 @@ function angkaDi(x: string, i: number, n: number): number {
 
 // The dates of recently read texts, the reverse of `teksWaktu`. Equal texts share one Date:
 // a room holds hundreds of thousands of bill months and due days but few distinct ones, and no
-// rule changes a Date in place (the calendar helpers here always work on a copy).
-let nilaiTeks = new Map<string, Date>();
+// rule changes a Date in place (the calendar helpers here always work on a copy). Midnights
+// are found by their day's number, which needs no text hashed.
+let tengahMalam = new Map<number, Date>();
 // A time of day is mostly a payment's own and comes once; looking such texts up and keeping
 // them only costs. They are looked up while a sample of them finds enough again.
+let nilaiTeks = new Map<string, Date>();
 const SAMPEL = 4096;
 let jamDicari = true;
 let jamDibaca = 0;
@@ -167,7 +169,7 @@ function bacaCepat(x: string): Date | null {
   // Records come in runs that share their dates: the last two texts are checked first.
   if (x === teksA) return tglA;
   if (x === teksB) return tglB;
-  const ada = cariTeks(x);
+  const ada = bacaBaru(x);
   if (ada !== null) {
     teksB = teksA;
     tglB = tglA;
@@ -177,24 +179,8 @@ function bacaCepat(x: string): Date | null {
   return ada;
 }
 
-/** The date of a text through the table, where the table is worth asking. */
-function cariTeks(x: string): Date | null {
-  if (x.endsWith('T00:00:00.000')) return nilaiTeks.get(x) ?? bacaBaru(x, true);
-  if (++jamDibaca === (jamDicari ? SAMPEL : 8 * SAMPEL)) {
-    // Asked on while an eighth of a sample was found again; after a long pause, sampled anew.
-    jamDicari = !jamDicari || jamKetemu >= SAMPEL / 8;
-    jamDibaca = 0;
-    jamKetemu = 0;
-  }
-  if (!jamDicari) return bacaBaru(x, false);
-  const ada = nilaiTeks.get(x);
-  if (ada === undefined) return bacaBaru(x, true);
-  jamKetemu += 1;
-  return ada;
-}
-
-/** A text not read lately: characters and ranges checked, then remembered when `ingat`. */
-function bacaBaru(x: string, ingat: boolean): Date | null {
+/** A text not read lately: characters and ranges checked, the date shared where it pays. */
+function bacaBaru(x: string): Date | null {
   if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return null;
   if (x.charCodeAt(13) !== 58 || x.charCodeAt(16) !== 58 || x.charCodeAt(19) !== 46) return null;
   const y = angkaDi(x, 0, 4);
@@ -208,11 +194,32 @@ function bacaBaru(x: string, ingat: boolean): Date | null {
   if (s < 0 || s > 59 || ms < 0) return null;
   const kabisat = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
   if (d > (mo === 2 && kabisat ? 29 : HARI_BULAN[mo - 1]!)) return null;
-  const hasil = buat(null, y, mo, d, h, mi, s, ms);
-  if (!ingat) return hasil;
+  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
+    const hari = (y * 13 + mo) * 32 + d;
+    let t = tengahMalam.get(hari);
+    if (t === undefined) {
+      t = buat(null, y, mo, d, 0, 0, 0, 0);
+      if (tengahMalam.size >= TEKS_MAKS) tengahMalam = new Map();
+      tengahMalam.set(hari, t);
+    }
+    return t;
+  }
+  if (++jamDibaca === (jamDicari ? SAMPEL : 8 * SAMPEL)) {
+    // Asked on while an eighth of a sample was found again; after a long pause, sampled anew.
+    jamDicari = !jamDicari || jamKetemu >= SAMPEL / 8;
+    jamDibaca = 0;
+    jamKetemu = 0;
+  }
+  if (!jamDicari) return buat(null, y, mo, d, h, mi, s, ms);
+  const ada = nilaiTeks.get(x);
+  if (ada !== undefined) {
+    jamKetemu += 1;
+    return ada;
+  }
+  const t = buat(null, y, mo, d, h, mi, s, ms);
   if (nilaiTeks.size >= TEKS_MAKS) nilaiTeks = new Map();
-  nilaiTeks.set(x, hasil);
-  return hasil;
+  nilaiTeks.set(x, t);
+  return t;
 }
 
 /**
