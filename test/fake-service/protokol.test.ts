@@ -114,10 +114,9 @@ describe('a session over real HTTP', () => {
     expect(toko.versi).toBeGreaterThan(versi);
     expect(toko.aksiTertunda).toBeNull();
     expect(u.kirim).toEqual([{ url: `${layanan.url}/api/`, a: 'aksi', batasMs: 45_000 }]);
-    // The session survives a restart: the newer display data is saved once the screen drew it.
-    const tersimpan = (): unknown => JSON.parse(String(u.isi.get(KUNCI_SESI) ?? 'null'));
-    await sampai(() => (tersimpan() as { v?: number } | null)?.v === toko.versi);
-    expect(tersimpan()).toMatchObject({ v: toko.versi });
+    // The session survives a restart.
+    await sampai(() => typeof u.isi.get(KUNCI_SESI) === 'string');
+    expect(JSON.parse(u.isi.get(KUNCI_SESI) as string)).toMatchObject({ v: toko.versi });
   });
 
   it("a refusal carries the service's message and changes nothing", async () => {
