@@ -99,34 +99,6 @@ describe('pasang', () => {
     );
   });
 
-  it('saves newer display data once the screen has drawn, or at once when asked', async () => {
-    const { toko, isi } = await tokoDaring();
-    const lama = isi.get('palemora_sesi_1_isi');
-    toko.pasang({ ok: true, versi: 10, tampil: tampilUji({ nama: 'Lain' }) });
-    toko.pasang({ ok: true, versi: 11, tampil: tampilUji({ nama: 'Baru' }) });
-    expect(toko.sesiTertunda).toBe(true);
-    expect(isi.get('palemora_sesi_1_isi')).toBe(lama);
-    await toko.simpanTertunda();
-    expect(JSON.parse(isi.get('palemora_sesi_1') as string)).toMatchObject({ v: 11 });
-    expect(isi.get('palemora_sesi_1_isi')).toBe(toko.isiTampil);
-    expect(toko.sesiTertunda).toBe(false);
-    toko.pasang({ ok: true, versi: 12, tampil: tampilUji({ nama: 'Nanti' }) });
-    await new Promise((r) => setTimeout(r, 150));
-    expect(JSON.parse(isi.get('palemora_sesi_1') as string)).toMatchObject({ v: 12 });
-    expect(JSON.parse(isi.get('palemora_sesi_1_isi') as string)).toMatchObject({
-      akun: [3, 'Nanti', ['A1'], '6281234567890'],
-    });
-  });
-
-  it('a session released while its save waits writes nothing', async () => {
-    const { toko, isi } = await tokoDaring();
-    toko.pasang({ ok: true, versi: 10, tampil: tampilUji({ nama: 'Lain' }) });
-    toko.keluarAkun();
-    await toko.selesaiLepas;
-    await new Promise((r) => setTimeout(r, 150));
-    expect([isi.has('palemora_sesi_1'), isi.has('palemora_sesi_1_isi')]).toEqual([false, false]);
-  });
-
   it('reads the notice of old photos', async () => {
     const { toko } = await tokoDaring();
     toko.pasang({

@@ -11,7 +11,6 @@ import {
   type Akun,
   type Inti,
 } from '../core';
-import { setelahGambar } from '../platform/jadwal';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { teksAnggota, type Peta } from './balasan';
 import { bacaUtuh } from './bayang';
@@ -36,8 +35,6 @@ export interface TokoSesi extends Inti {
   selesaiLepas: Promise<void>;
   urutTulis: Map<string, number>;
   nomorTulis: number;
-  /** A session save waits for the screen to draw. */
-  sesiTertunda: boolean;
   tokenPush: () => Promise<string>;
   readonly daring: boolean;
   readonly bukaPrefs: BukaPrefs;
@@ -119,25 +116,8 @@ export function pasang(toko: TokoSesi, balasan: Peta): void {
   toko.fotoLama = bacaFotoLama(tampil['fotoLama']);
   // The text as it arrived: writing the display data again would cost as much as reading it.
   toko.isiTampil = teksAnggota(balasan, 'tampil') ?? JSON.stringify(tampil);
-  // A new token is kept at once. Newer display data alone waits for the screen to show it:
-  // storing a large text blocks the page, and the service would send it again.
-  if (token !== null) void toko._simpanSesi();
-  else simpanSesiNanti(toko);
+  void toko._simpanSesi();
   toko.kabari();
-}
-
-/** Saves the session once the screen has drawn; one save pending writes the latest state. */
-function simpanSesiNanti(toko: TokoSesi): void {
-  if (toko.sesiTertunda) return;
-  toko.sesiTertunda = true;
-  setelahGambar(() => void simpanSesiTertunda(toko));
-}
-
-/** Writes a session save that waits, at once (the page is being hidden or closed). */
-export function simpanSesiTertunda(toko: TokoSesi): Promise<void> {
-  if (!toko.sesiTertunda) return Promise.resolve();
-  toko.sesiTertunda = false;
-  return toko._simpanSesi();
 }
 
 function ikutiJam(toko: TokoSesi, jam: Date): void {

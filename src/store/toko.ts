@@ -40,7 +40,6 @@ export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
   selesaiLepas: Promise<void> = Promise.resolve();
   urutTulis = new Map<string, number>();
   nomorTulis = 0;
-  sesiTertunda = false;
   /** The highest save number whose outcome has been reported in `gagalSimpan`. */
   _tulisTerakhir = 0;
   /** The phone's push token, "" for none; the push module installs its own. */
@@ -227,10 +226,6 @@ export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
   }
   _simpanSesi(): Promise<void> {
     return sesi._simpanSesi(this);
-  }
-  /** Writes at once what waits to be saved; start-up calls it when the page is hidden. */
-  simpanTertunda(): Promise<void> {
-    return sesi.simpanSesiTertunda(this);
   }
   _lepasSesi(): void {
     sesi._lepasSesi(this);

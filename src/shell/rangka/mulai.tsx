@@ -64,12 +64,6 @@ export async function main(layar: LayarShell, akar: HTMLElement): Promise<void> 
     window.history.replaceState(null, '', alamatTanpaKode(window.location.href));
   }
   daftarkanPekerja();
-  // What waits to be saved is written before the page may be closed or put away.
-  const simpan = (): void => void toko.simpanTertunda();
-  window.addEventListener('pagehide', simpan);
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') simpan();
-  });
   createRoot(akar).render(
     <StrictMode>
       <Aplikasi layar={layar} />
