@@ -12,7 +12,7 @@ import { type Tagihan, Trx } from '../model/rumah';
 import { bacaIsi, isiRuang } from '../dasar/isi';
 import { badgePolos } from '../../../test/badgePolos';
 import { _semuaBadge } from './penghargaan';
-import { badgeRumah } from './peringkat';
+import { badgeRumah, badgeTahun } from './peringkat';
 import { rekap } from './ringkas';
 import { awalBulan } from '../dasar/waktu';
 import { median, ukur } from '../../../test/ukur';
@@ -59,7 +59,7 @@ const SAMPAI = new Date(TAHUN + 1, 0, 1).getTime();
 /** Every house's awards of the year, read house by house. */
 function badgeSetahun(inti: IntiUji): number {
   let n = 0;
-  for (const r of inti.rumah) n += badgeRumah(inti, r.id, TAHUN).length;
+  for (const r of inti.rumah) n += badgeTahun(inti, r.id, TAHUN).length;
   return n;
 }
 

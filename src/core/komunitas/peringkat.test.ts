@@ -6,6 +6,7 @@ import {
   badgePajang,
   badgePenerima,
   badgeRumah,
+  badgeTahun,
   namaBadge,
   peringkatBadge,
   terbitBadge,
@@ -130,21 +131,21 @@ describe('awards of a year', () => {
       const semua = badgeRumah(inti, 'A1');
       const dari = (y: number) => semua.filter((p) => p.periode.getFullYear() === y);
       expect(dari(2025).length).toBeGreaterThan(0);
-      for (const y of [2024, 2025, 2026]) expect(badgeRumah(inti, 'A1', y)).toEqual(dari(y));
+      for (const y of [2024, 2025, 2026]) expect(badgeTahun(inti, 'A1', y)).toEqual(dari(y));
       // Asked again, the same shared list.
-      expect(badgeRumah(inti, 'A1', 2025)).toBe(badgeRumah(inti, 'A1', 2025));
+      expect(badgeTahun(inti, 'A1', 2025)).toBe(badgeTahun(inti, 'A1', 2025));
       tagihan(inti, 'A1', '2026-02', { dibayar: '2026-02-03T10:00' });
-      expect(nama(badgeRumah(inti, 'A1', 2026))).toEqual(
+      expect(nama(badgeTahun(inti, 'A1', 2026))).toEqual(
         nama(badgeRumah(inti, 'A1').filter((p) => p.periode.getFullYear() === 2026)),
       );
-      expect(nama(badgeRumah(inti, 'A1', 2026))).toContain('kilat 2026-02-01');
+      expect(nama(badgeTahun(inti, 'A1', 2026))).toContain('kilat 2026-02-01');
     },
   );
 
   it("refuses a year of a neighbour's house as the whole list does", () => {
     const inti = keadaan('2026-04-02', 'warga', ['A2']);
     rumah(inti, 'A1');
-    expect(() => badgeRumah(inti, 'A1', 2026)).toThrow('Rumah ini bukan milik akun Anda.');
+    expect(() => badgeTahun(inti, 'A1', 2026)).toThrow('Rumah ini bukan milik akun Anda.');
   });
 });
 

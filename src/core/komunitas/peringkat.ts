@@ -60,18 +60,24 @@ function dariTahun(daftar: Penghargaan[], tahun: number): Penghargaan[] {
 }
 
 /**
- * The awards of one house that the account may see, in list order; with `tahun`, only those
- * whose period lies in that year. Residents only for their own houses. Shared with every
- * later reading until the house's awards change: callers must not change it.
+ * The awards of one house that the account may see; residents only for their own houses.
+ * Shared with every later reading until the state changes: callers must not change it.
  */
-export function badgeRumah(inti: Inti, rumah: string, tahun?: number): Penghargaan[] {
+export function badgeRumah(inti: Inti, rumah: string): Penghargaan[] {
   const akun = inti.akun;
   if (akun === null) throw new Aturan(BUKAN_MILIK);
   if (akun.peran === 'warga' && !akun.rumah.includes(rumah)) throw new Aturan(BUKAN_MILIK);
   const g = _daftarBadge(inti).perRumah.get(rumah);
   if (g === undefined) return [];
-  const daftar = lihatSemua(inti) ? g.semua : g.warga;
-  return tahun === undefined ? daftar : dariTahun(daftar, tahun);
+  return lihatSemua(inti) ? g.semua : g.warga;
+}
+
+/**
+ * The awards of one house that `badgeRumah` gives whose period lies in year `tahun`, in list
+ * order. Shared with every later reading until the house's awards change.
+ */
+export function badgeTahun(inti: Inti, rumah: string, tahun: number): Penghargaan[] {
+  return dariTahun(badgeRumah(inti, rumah), tahun);
 }
 
 /** The shelf of the chosen house: its latest final award of each name. */
