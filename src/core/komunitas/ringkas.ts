@@ -6,7 +6,7 @@
 import { bidangKu } from '../orang/bidang';
 import type { Inti } from '../inti';
 import { belumBayar, potongan } from '../iuran/iuran';
-import { KasRingkas, RekapKas, type Keluar } from '../model/kas';
+import { KasRingkas, RekapKas, type Keluar, type Urunan } from '../model/kas';
 import type { Pemutihan, Trx } from '../model/rumah';
 import { _ingatSampaiBerubah, _sidikDaftar } from './penghargaan';
 import { awalBulan } from '../dasar/waktu';
@@ -18,7 +18,7 @@ const bulat = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
 
 const bersih = (t: Trx): number => t.nominal - t.unik - t.kembali;
 
-/** The movements of one month: payments in list order, entries by date; and their sums. */
+/** The movements of one month, in list order. */
 interface Bulanan {
   /** Settled payments, dues and contributions. */
   trx: Trx[];
@@ -27,53 +27,8 @@ interface Bulanan {
   putih: Pemutihan[];
   /** What the month adds to the balance. */
   arus: number;
-  // The recap's sums, added up once per change rather than once per recap.
-  unik: number;
-  jumlahUnik: number;
-  ipl: number;
-  jumlahIpl: number;
-  diskon: number;
-  rumahDiskon: Set<string>;
-  /** Contributions per activity id, in the order first met. */
-  urunan: Map<string, { jumlah: number; total: number }>;
-}
-
-function bulanan(): Bulanan {
-  return {
-    trx: [],
-    keluar: [],
-    masuk: [],
-    putih: [],
-    arus: 0,
-    unik: 0,
-    jumlahUnik: 0,
-    ipl: 0,
-    jumlahIpl: 0,
-    diskon: 0,
-    rumahDiskon: new Set(),
-    urunan: new Map(),
-  };
-}
-
-/** Adds a settled payment to its month's sums. */
-function tambahTrx(b: Bulanan, t: Trx): void {
-  b.trx.push(t);
-  b.arus += t.nominal - t.kembali;
-  b.unik += t.unik;
-  if (t.unik >= 1) b.jumlahUnik += 1;
-  if (t.kegiatan === '') {
-    b.ipl += bersih(t);
-    b.jumlahIpl += 1;
-    b.diskon += t.potongan;
-    if (t.potongan > 0) b.rumahDiskon.add(t.rumah);
-    return;
-  }
-  const u = b.urunan.get(t.kegiatan);
-  if (u === undefined) b.urunan.set(t.kegiatan, { jumlah: 1, total: bersih(t) });
-  else {
-    u.jumlah += 1;
-    u.total += bersih(t);
-  }
+  /** Its recap apart from the opening balance, added up on its first recap after a change. */
+  rekap?: RekapKas;
 }
 
 interface IndeksKas {
@@ -82,8 +37,6 @@ interface IndeksKas {
   urut: number[];
   sebelum: number[];
 }
-
-const menurutTanggal = (a: Keluar, b: Keluar): number => a.tanggal.getTime() - b.tanggal.getTime();
 
 function buatIndeks(inti: Inti): IndeksKas {
   // Grouped by year * 12 + month, which needs no new Date per record; each month's start is
@@ -98,7 +51,7 @@ function buatIndeks(inti: Inti): IndeksKas {
     if (k === kunciAkhir) return akhir!;
     let b = perKunci.get(k);
     if (!b) {
-      perKunci.set(k, (b = bulanan()));
+      perKunci.set(k, (b = { trx: [], keluar: [], masuk: [], putih: [], arus: 0 }));
       awal.set(k, d);
     }
     kunciAkhir = k;
@@ -107,7 +60,9 @@ function buatIndeks(inti: Inti): IndeksKas {
   };
   for (const t of inti.trx) {
     if (t.status !== 'lunas' || t.dibayar === null) continue;
-    tambahTrx(ke(t.dibayar), t);
+    const b = ke(t.dibayar);
+    b.trx.push(t);
+    b.arus += t.nominal - t.kembali;
   }
   for (const k of inti.keluar) {
     if (k.batal) continue;
@@ -123,12 +78,7 @@ function buatIndeks(inti: Inti): IndeksKas {
   }
   for (const p of inti.pemutihan) if (p.batal === null) ke(p.waktu).putih.push(p);
   const bulan = new Map<number, Bulanan>();
-  for (const [k, b] of perKunci) {
-    // Sorting is stable: entries of one date keep their list order.
-    b.keluar.sort(menurutTanggal);
-    b.masuk.sort(menurutTanggal);
-    bulan.set(awalBulan(awal.get(k)!).getTime(), b);
-  }
+  for (const [k, b] of perKunci) bulan.set(awalBulan(awal.get(k)!).getTime(), b);
   const urut = [...bulan.keys()].sort((a, b) => a - b);
   const sebelum: number[] = [];
   let jalan = 0;
@@ -164,29 +114,56 @@ function arusSebelum(ix: IndeksKas, mulai: number): number {
   return ix.sebelum[lo]!;
 }
 
+const menurutTanggal = (a: Keluar, b: Keluar): number => a.tanggal.getTime() - b.tanggal.getTime();
+
+/** The recap of month `b` from an opening balance of 0. */
+function rekapBulan(inti: Inti, mulai: Date, b: Bulanan): RekapKas {
+  const r = new RekapKas(mulai, 0);
+  const rumahDiskon = new Set<string>();
+  const urunan = new Map<string, Urunan>();
+  for (const t of b.trx) {
+    r.unik += t.unik;
+    if (t.unik >= 1) r.jumlahUnik += 1;
+    if (t.kegiatan === '') {
+      r.ipl += bersih(t);
+      r.jumlahIpl += 1;
+      r.diskon += t.potongan;
+      if (t.potongan > 0) rumahDiskon.add(t.rumah);
+      continue;
+    }
+    let u = urunan.get(t.kegiatan);
+    if (!u) {
+      const nama = inti.kegiatan.find((g) => g.id === t.kegiatan)?.nama ?? 'Kegiatan';
+      urunan.set(t.kegiatan, (u = { jumlah: 0, nama, total: 0 }));
+    }
+    u.jumlah += 1;
+    u.total += bersih(t);
+  }
+  r.rumahDiskon = rumahDiskon.size;
+  r.urunan = [...urunan.values()];
+  r.pengeluaran = [...b.keluar].sort(menurutTanggal);
+  r.pemasukan = [...b.masuk].sort(menurutTanggal);
+  r.putih = b.putih.reduce((s, p) => s + p.nominal, 0);
+  r.rumahPutih = new Set(b.putih.map((p) => p.rumah)).size;
+  return r;
+}
+
 /** The cash recap of the month of `tanggal`, for internal use (no role check). */
 export function _rekap(inti: Inti, tanggal: Date): RekapKas {
   const mulai = awalBulan(tanggal);
   const ix = indeks(inti);
-  const r = new RekapKas(mulai, inti.saldoAwal + arusSebelum(ix, mulai.getTime()));
+  const saldoAwal = inti.saldoAwal + arusSebelum(ix, mulai.getTime());
   const b = ix.bulan.get(mulai.getTime());
-  if (b === undefined) return r;
-  r.unik = b.unik;
-  r.jumlahUnik = b.jumlahUnik;
-  r.ipl = b.ipl;
-  r.jumlahIpl = b.jumlahIpl;
-  r.diskon = b.diskon;
-  r.rumahDiskon = b.rumahDiskon.size;
-  r.urunan = [...b.urunan].map(([id, u]) => ({
-    jumlah: u.jumlah,
-    nama: inti.kegiatan.find((g) => g.id === id)?.nama ?? 'Kegiatan',
-    total: u.total,
-  }));
-  r.pengeluaran = [...b.keluar];
-  r.pemasukan = [...b.masuk];
-  r.putih = b.putih.reduce((s, p) => s + p.nominal, 0);
-  r.rumahPutih = new Set(b.putih.map((p) => p.rumah)).size;
-  return r;
+  if (b === undefined) return new RekapKas(mulai, saldoAwal);
+  // Kept with the index, so a screen reading many months adds each up once per change; every
+  // caller gets lists of its own.
+  const r = (b.rekap ??= rekapBulan(inti, mulai, b));
+  return Object.assign(new RekapKas(mulai, saldoAwal), r, {
+    saldoAwal,
+    urunan: r.urunan.map((u) => ({ ...u })),
+    pengeluaran: [...r.pengeluaran],
+    pemasukan: [...r.pemasukan],
+  });
 }
 
 /** The cash recap of the month of `tanggal`; treasurer or admin. */
