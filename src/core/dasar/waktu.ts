@@ -44,52 +44,32 @@ export function tulisWaktu(d: Date): string {
 }
 
 const NOL = 48;
-const puluhan = (x: number): number => NOL + (Math.trunc(x / 10) % 10);
-const satuan = (x: number): number => NOL + (x % 10);
 
-/** The text of an instant not written lately, built in one piece rather than joined. */
+/** The text of an instant not written lately, its digits put in one piece rather than joined. */
 function tulisBaru(d: Date): string {
   const y = d.getFullYear();
-  const mo = d.getMonth() + 1;
-  const hari = d.getDate();
-  const h = d.getHours();
-  const mi = d.getMinutes();
-  const s = d.getSeconds();
-  const ms = d.getMilliseconds();
-  if (y < 0 || y > 9999) {
-    const jam = `${dua(h)}:${dua(mi)}:${dua(s)}.${String(ms).padStart(3, '0')}`;
-    return `${tahunTeks(y)}-${dua(mo)}-${dua(hari)}T${jam}`;
-  }
-  const hasil = String.fromCharCode(
-    NOL + Math.trunc(y / 1000),
-    puluhan(Math.trunc(y / 10)),
-    puluhan(y),
-    satuan(y),
-    45,
-    puluhan(mo),
-    satuan(mo),
-    45,
-    puluhan(hari),
-    satuan(hari),
-    84,
-    puluhan(h),
-    satuan(h),
-    58,
-    puluhan(mi),
-    satuan(mi),
-    58,
-    puluhan(s),
-    satuan(s),
-    46,
-    NOL + Math.trunc(ms / 100),
-    puluhan(ms),
-    satuan(ms),
-  );
-  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
+  const kode: number[] = [];
+  // A part's digits, then the character after it (none after the last).
+  const taruh = (n: number, digit: number, lalu: number): void => {
+    for (let p = 10 ** (digit - 1); p >= 1; p /= 10) kode.push(NOL + (Math.trunc(n / p) % 10));
+    if (lalu !== 0) kode.push(lalu);
+  };
+  const biasa = y >= 0 && y <= 9999;
+  if (biasa) taruh(y, 4, 45);
+  taruh(d.getMonth() + 1, 2, 45);
+  taruh(d.getDate(), 2, 84);
+  taruh(d.getHours(), 2, 58);
+  taruh(d.getMinutes(), 2, 58);
+  taruh(d.getSeconds(), 2, 46);
+  taruh(d.getMilliseconds(), 3, 0);
+  const teks = biasa
+    ? String.fromCharCode(...kode)
+    : `${tahunTeks(y)}-${String.fromCharCode(...kode)}`;
+  if (teks.endsWith('T00:00:00.000')) {
     if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
-    teksWaktu.set(d.getTime(), hasil);
+    teksWaktu.set(d.getTime(), teks);
   }
-  return hasil;
+  return teks;
 }
 
 /** Writer of an optional date-time: null when absent. */
@@ -143,16 +123,8 @@ function angkaDi(x: string, i: number, n: number): number {
 
 // The dates of recently read texts, the reverse of `teksWaktu`. Equal texts share one Date:
 // a room holds hundreds of thousands of bill months and due days but few distinct ones, and no
-// rule changes a Date in place (the calendar helpers here always work on a copy). Midnights
-// are found by their day's number, which needs no text hashed.
-let tengahMalam = new Map<number, Date>();
-// A time of day is mostly a payment's own and comes once; looking such texts up and keeping
-// them only costs. They are looked up while a sample of them finds enough again.
+// rule changes a Date in place (the calendar helpers here always work on a copy).
 let nilaiTeks = new Map<string, Date>();
-const SAMPEL = 4096;
-let jamDicari = true;
-let jamDibaca = 0;
-let jamKetemu = 0;
 let teksA = '';
 let tglA: Date | null = null;
 let teksB = '';
@@ -169,7 +141,7 @@ function bacaCepat(x: string): Date | null {
   // Records come in runs that share their dates: the last two texts are checked first.
   if (x === teksA) return tglA;
   if (x === teksB) return tglB;
-  const ada = bacaBaru(x);
+  const ada = nilaiTeks.get(x) ?? bacaBaru(x);
   if (ada !== null) {
     teksB = teksA;
     tglB = tglA;
@@ -179,7 +151,7 @@ function bacaCepat(x: string): Date | null {
   return ada;
 }
 
-/** A text not read lately: characters and ranges checked, the date shared where it pays. */
+/** A text not read lately: characters and ranges checked, then remembered. */
 function bacaBaru(x: string): Date | null {
   if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return null;
   if (x.charCodeAt(13) !== 58 || x.charCodeAt(16) !== 58 || x.charCodeAt(19) !== 46) return null;
@@ -194,32 +166,10 @@ function bacaBaru(x: string): Date | null {
   if (s < 0 || s > 59 || ms < 0) return null;
   const kabisat = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
   if (d > (mo === 2 && kabisat ? 29 : HARI_BULAN[mo - 1]!)) return null;
-  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
-    const hari = (y * 13 + mo) * 32 + d;
-    let t = tengahMalam.get(hari);
-    if (t === undefined) {
-      t = buat(null, y, mo, d, 0, 0, 0, 0);
-      if (tengahMalam.size >= TEKS_MAKS) tengahMalam = new Map();
-      tengahMalam.set(hari, t);
-    }
-    return t;
-  }
-  if (++jamDibaca === (jamDicari ? SAMPEL : 8 * SAMPEL)) {
-    // Asked on while an eighth of a sample was found again; after a long pause, sampled anew.
-    jamDicari = !jamDicari || jamKetemu >= SAMPEL / 8;
-    jamDibaca = 0;
-    jamKetemu = 0;
-  }
-  if (!jamDicari) return buat(null, y, mo, d, h, mi, s, ms);
-  const ada = nilaiTeks.get(x);
-  if (ada !== undefined) {
-    jamKetemu += 1;
-    return ada;
-  }
-  const t = buat(null, y, mo, d, h, mi, s, ms);
+  const hasil = buat(null, y, mo, d, h, mi, s, ms);
   if (nilaiTeks.size >= TEKS_MAKS) nilaiTeks = new Map();
-  nilaiTeks.set(x, t);
-  return t;
+  nilaiTeks.set(x, hasil);
+  return hasil;
 }
 
 /**
