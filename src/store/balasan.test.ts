@@ -24,10 +24,7 @@ describe('teksAnggota', () => {
     ['white space between the members', `{"ok": true, "tampil": ${tampil}}`],
     ['another member written otherwise', `{"hasil":1.0,"tampil":${tampil}}`],
     ['a key written with an escape', `{"t\\u0061mpil":${tampil}}`],
-    ['a key repeated after it', `{"tampil":${tampil},"hasil":{},"hasil":{}}`],
     ['a member that is no map', `{"tampil":[1,2]}`],
-    ['an empty map', `{"tampil":{}}`],
-    ['a member whose last member is large', `{"tampil":{"akun":[${'1,'.repeat(300)}1]}}`],
   ])('gives null for %s', (_n, teks) => {
     const m = baca(teks);
     expect(teksAnggota(m, 'tampil')).toBeNull();

@@ -44,8 +44,6 @@ export function bacaObjek(isi: Uint8Array): Peta {
   return x as Peta;
 }
 
-const kosong = (c: number): boolean => c === 32 || c === 10 || c === 13 || c === 9;
-
 /** The members of `m` from `dari` to before `sampai`, each with its key, as JSON writes them. */
 function anggota(m: Peta, kunci: readonly string[], dari: number, sampai: number): string {
   let hasil = '';
@@ -56,27 +54,15 @@ function anggota(m: Peta, kunci: readonly string[], dari: number, sampai: number
   return hasil;
 }
 
-/** Whether `x` holds at most `n` values in all; the walk stops there. */
-function kecil(x: unknown, n: number): boolean {
-  let sisa = n;
-  const jalan = (y: unknown): boolean => {
-    if (--sisa < 0) return false;
-    if (typeof y !== 'object' || y === null) return true;
-    for (const z of Array.isArray(y) ? y : Object.values(y)) if (!jalan(z)) return false;
-    return true;
-  };
-  return jalan(x);
-}
-
 /**
  * The JSON text of the map member `nama` of a reply exactly as it arrived, so that a large
  * member is not written again; null when `m` was not read from a text here, or when the text
  * is not in the compact form whose pieces around the member can be matched cheaply.
  *
  * The text must be "{", the members before it, its key, the member, the members after it and
- * "}", each other member as JSON.stringify writes it; and the member must end with its own
- * last member so written. Only reading the whole member could prove where it ends: a text
- * that repeats a later key passes only when the earlier value ends exactly like the member.
+ * "}", each other member as JSON.stringify writes it. With no key repeated, that fixes where
+ * the member ends; a text repeating a key after it (which no JSON writer of a map makes) would
+ * need the whole member read to tell.
  */
 export function teksAnggota(m: Peta, nama: string): string | null {
   const teks = teksBalasan.get(m);
@@ -84,20 +70,14 @@ export function teksAnggota(m: Peta, nama: string): string | null {
   if (teks === undefined || typeof x !== 'object' || x === null || Array.isArray(x)) return null;
   const kunci = Object.keys(m);
   const i = kunci.indexOf(nama);
-  const dalam = Object.keys(x);
-  const akhirnya = dalam.length > 0 ? (x as Peta)[dalam[dalam.length - 1]!] : null;
-  if (i < 0 || dalam.length === 0 || !kecil(akhirnya, 256)) return null;
-  let awal = 0;
-  let akhir = teks.length;
-  while (awal < akhir && kosong(teks.charCodeAt(awal))) awal++;
-  while (akhir > awal && kosong(teks.charCodeAt(akhir - 1))) akhir--;
+  if (i < 0) return null;
+  // Trimming a text that needs none gives it back as it is, without a copy.
+  const utuh = teks.trim();
   const depan = '{' + (i > 0 ? anggota(m, kunci, 0, i) + ',' : '') + JSON.stringify(nama) + ':';
   const belakang = (i + 1 < kunci.length ? ',' + anggota(m, kunci, i + 1, kunci.length) : '') + '}';
-  const ujung = anggota(x as Peta, dalam, dalam.length - 1, dalam.length) + '}';
-  if (akhir - awal < depan.length + ujung.length + belakang.length) return null;
-  if (!teks.startsWith(depan, awal) || !teks.endsWith(belakang, akhir)) return null;
-  const isi = teks.slice(awal + depan.length, akhir - belakang.length);
-  return isi.endsWith(ujung) ? isi : null;
+  if (utuh.length < depan.length + belakang.length) return null;
+  if (!utuh.startsWith(depan) || !utuh.endsWith(belakang)) return null;
+  return utuh.slice(depan.length, utuh.length - belakang.length);
 }
 
 export function tunggu(ms: number): Promise<void> {

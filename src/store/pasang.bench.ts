@@ -3,8 +3,8 @@
  * path (`Toko.layanan` over a sender that answers with the reply's bytes, the display data
  * applied, the listeners told) up to the first dues pass of the refreshed screen (every
  * house's open bills), against decoding and parsing the same bytes in the same run. Two
- * replies one action apart take turns, as an officer's actions bring them. The save that a
- * reply starts runs after the screen has drawn, between rounds. Measured on the generated
+ * replies one action apart take turns, as an officer's actions bring them; the save each
+ * starts (to the in-memory store here) is let finish between rounds. Measured on the generated
  * complex, and once more with every payment at a time of its own.
  */
 import { bench, describe } from 'vitest';
@@ -79,7 +79,7 @@ function balasanBalasan(jamSendiri: boolean): [Balasan, Balasan] {
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
-// What the reply left for later (the save) runs before the next round, outside its time.
+// What a reply left running (its save) finishes before the next round, outside its time.
 const reda = (): Promise<void> => new Promise((r) => setTimeout(r, 0));
 
 /** A signed-in officer's store whose service answers with the two replies in turn. */

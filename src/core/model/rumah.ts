@@ -27,19 +27,21 @@ import { catatUbah } from './ubah';
 
 const SEHARI = 86_400_000;
 
-/** Whether the list `x` read holds exactly `daftar`; missing stands for empty when `atau`. */
-function samaDaftar(x: unknown, daftar: readonly unknown[], atau: boolean): boolean {
+/**
+ * Whether the list `x` read holds exactly `daftar` (each item as `tulis` writes it); missing
+ * stands for empty when `atau`.
+ */
+function samaDaftar<T>(
+  x: unknown,
+  daftar: readonly T[],
+  atau: boolean,
+  tulis?: (item: T) => unknown,
+): boolean {
   if (x === undefined || x === null) return atau && daftar.length === 0;
   if (!Array.isArray(x) || x.length !== daftar.length) return false;
-  for (let i = 0; i < x.length; i++) if (x[i] !== daftar[i]) return false;
-  return true;
-}
-
-/** Whether the texts `x` read are the months `bulan` as written; missing stands for none. */
-function samaBulan(x: unknown, bulan: readonly Date[]): boolean {
-  if (x === undefined || x === null) return bulan.length === 0;
-  if (!Array.isArray(x) || x.length !== bulan.length) return false;
-  for (let i = 0; i < x.length; i++) if (x[i] !== tulisWaktu(bulan[i]!)) return false;
+  for (let i = 0; i < x.length; i++) {
+    if (x[i] !== (tulis === undefined ? daftar[i] : tulis(daftar[i]!))) return false;
+  }
   return true;
 }
 
@@ -389,7 +391,7 @@ export class Trx {
       m['d'] === tulisWaktu(this.dibuat) &&
       m['b'] === tulisWaktu(this.batas) &&
       (this._dibayar === null ? y === null : y === tulisWaktu(this._dibayar)) &&
-      samaBulan(m['p'], this.bulan)
+      samaDaftar(m['p'], this.bulan, true, tulisWaktu)
     );
   }
 
