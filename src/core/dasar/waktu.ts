@@ -44,28 +44,46 @@ export function tulisWaktu(d: Date): string {
 }
 
 const NOL = 48;
+const puluhan = (x: number): number => NOL + (Math.trunc(x / 10) % 10);
+const satuan = (x: number): number => NOL + (x % 10);
 
-/** The text of an instant not written lately, its digits put in one piece rather than joined. */
+/** The text of an instant not written lately, built in one piece rather than joined. */
 function tulisBaru(d: Date): string {
   const y = d.getFullYear();
-  const kode: number[] = [];
-  // A part's digits, then the character after it (none after the last).
-  const taruh = (n: number, digit: number, lalu: number): void => {
-    for (let p = 10 ** (digit - 1); p >= 1; p /= 10) kode.push(NOL + (Math.trunc(n / p) % 10));
-    if (lalu !== 0) kode.push(lalu);
-  };
-  const biasa = y >= 0 && y <= 9999;
-  if (biasa) taruh(y, 4, 45);
-  taruh(d.getMonth() + 1, 2, 45);
-  taruh(d.getDate(), 2, 84);
-  taruh(d.getHours(), 2, 58);
-  taruh(d.getMinutes(), 2, 58);
-  taruh(d.getSeconds(), 2, 46);
-  taruh(d.getMilliseconds(), 3, 0);
-  const teks = biasa
-    ? String.fromCharCode(...kode)
-    : `${tahunTeks(y)}-${String.fromCharCode(...kode)}`;
-  if (teks.endsWith('T00:00:00.000')) {
+  const h = d.getHours();
+  const mi = d.getMinutes();
+  const s = d.getSeconds();
+  const ms = d.getMilliseconds();
+  const mo = d.getMonth() + 1;
+  const hari = d.getDate();
+  const teks = String.fromCharCode(
+    NOL + Math.trunc(y / 1000),
+    puluhan(Math.trunc(y / 10)),
+    puluhan(y),
+    satuan(y),
+    45,
+    puluhan(mo),
+    satuan(mo),
+    45,
+    puluhan(hari),
+    satuan(hari),
+    84,
+    puluhan(h),
+    satuan(h),
+    58,
+    puluhan(mi),
+    satuan(mi),
+    58,
+    puluhan(s),
+    satuan(s),
+    46,
+    NOL + Math.trunc(ms / 100),
+    puluhan(ms),
+    satuan(ms),
+  );
+  // A year beyond four digits takes its extended form in place of the first four.
+  if (y < 0 || y > 9999) return tahunTeks(y) + teks.slice(4);
+  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
     if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
     teksWaktu.set(d.getTime(), teks);
   }
