@@ -210,19 +210,19 @@ export class Trx {
   private _kegiatan = '';
   private _kembali = 0;
   /** Proof photo references, at most 3. */
-  bukti: string[] = [];
+  bukti: string[];
   /** The treasurer's note when a proof did not match. */
   tolak = '';
   qris = '';
   /** Head of household's name kept when the house's account is released. */
   pembayar = '';
   /** Months covered, parallel to `tagihan`. */
-  bulan: Date[] = [];
+  bulan: Date[];
   /** Amount of each month covered, parallel to `bulan`. */
-  rincian: number[] = [];
+  rincian: number[];
   /** News the household has not opened yet. */
   kabar = false;
-  buktiKembali: string[] = [];
+  buktiKembali: string[];
   potongan = 0;
   /** Id of the discount applied; "" = none. */
   diskon = '';
@@ -236,11 +236,20 @@ export class Trx {
     public batas: Date,
     status: StTrx = 'menunggu',
     dibayar: Date | null = null,
+    // The lists a payment read brings; a new one starts with empty lists.
+    bukti: string[] = [],
+    bulan: Date[] = [],
+    rincian: number[] = [],
+    buktiKembali: string[] = [],
   ) {
     this._rumah = rumah;
     this._nominal = nominal;
     this._status = status;
     this._dibayar = dibayar;
+    this.bukti = bukti;
+    this.bulan = bulan;
+    this.rincian = rincian;
+    this.buktiKembali = buktiKembali;
   }
 
   get rumah(): string {
@@ -335,6 +344,10 @@ export class Trx {
   /** Reads a payment; its lists are taken over from `x`, which must be a map just parsed. */
   static f(x: unknown): Trx {
     const m = peta(x);
+    const f = m['f'];
+    const p = m['p'];
+    const h = m['h'];
+    const w = m['w'];
     // Keys read here, not in shared helpers: a room holds tens of thousands of payments.
     const t = new Trx(
       nilaiTeks(m['id'], 'id'),
@@ -345,9 +358,11 @@ export class Trx {
       nilaiWaktu(m['b'], 'b'),
       enumDari(m, 's', ST_TRX),
       nilaiWaktuNull(m['y']),
+      f == null ? [] : ambilDaftarTeks(f, 'f'),
+      p == null ? [] : nilaiDaftarWaktu(p, 'p'),
+      h == null ? [] : ambilDaftarAngka(h, 'h'),
+      w == null ? [] : ambilDaftarTeks(w, 'w'),
     );
-    const bukti = m['f'];
-    if (bukti !== undefined && bukti !== null) t.bukti = ambilDaftarTeks(bukti, 'f');
     t.tolak = nilaiTeksAtau(m['q'], 'q');
     // The fields behind accessors are set directly: a record just read is not a change.
     t._kegiatan = nilaiTeksAtau(m['k'], 'k');
@@ -355,13 +370,7 @@ export class Trx {
     t.qris = nilaiTeksAtau(m['z'], 'z');
     t._unik = nilaiAngkaAtau(m['u'], 'u');
     t.pembayar = nilaiTeksAtau(m['m'], 'm');
-    const bulan = m['p'];
-    if (bulan !== undefined && bulan !== null) t.bulan = nilaiDaftarWaktu(bulan, 'p');
-    const rincian = m['h'];
-    if (rincian !== undefined && rincian !== null) t.rincian = ambilDaftarAngka(rincian, 'h');
     t._kembali = nilaiAngkaAtau(m['e'], 'e');
-    const kembali = m['w'];
-    if (kembali !== undefined && kembali !== null) t.buktiKembali = ambilDaftarTeks(kembali, 'w');
     t.potongan = nilaiAngkaAtau(m['i'], 'i');
     t.diskon = nilaiTeksAtau(m['o'], 'o');
     return t;
