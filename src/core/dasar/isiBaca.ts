@@ -180,7 +180,8 @@ const TANPA_DULU: Dulu = { tagihan: [], trx: [] };
 
 /**
  * Reads a whole room content; throws a plain Error on the first piece of the wrong shape.
- * Bills and payments that `dulu` holds unchanged at the same place are kept, not read anew.
+ * Bills and payments that `dulu` holds unchanged, at the same place or as far off as their
+ * list grew or shrank, are kept rather than read anew.
  */
 export function bacaBagian(isi: unknown, dulu: Dulu = TANPA_DULU): Bacaan {
   if (isi === null || isi === undefined) throw new Error('isi ruang kosong');
