@@ -8,7 +8,7 @@ import { Pengumuman } from '../src/core/model/pengumuman';
 import { Piagam } from '../src/core/model/penghargaan';
 import { Diskon, Pemutihan, Rumah, Tagihan, Trx } from '../src/core/model/rumah';
 import { _buat } from '../src/core/dasar/tagih';
-import { awalBulan } from '../src/core/dasar/waktu';
+import { awalBulan, hariKe, tambahMs, tulisWaktu } from '../src/core/dasar/waktu';
 import { IntiUji } from './intiUji';
 
 const jam = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
@@ -157,6 +157,77 @@ export function kompleksBesar(rumah: number, bulan: number): IntiUji {
   for (let j = bulan - 1; j >= 0; j -= 1) {
     const m = awalBulan(kini, -j);
     for (const r of inti.rumah) inti.tagihan.push(_buat(inti, r, m));
+  }
+  return inti;
+}
+
+/** A QRIS payload of the usual length, its amount and id inside, as a payment keeps it. */
+function qrisContoh(id: string, nominal: number): string {
+  const n = String(nominal);
+  return (
+    '00020101021226670016COM.NOBUBANK.WWW01189360050300000898740214' +
+    id.padEnd(14, '0') +
+    '0303UMI51440014ID.CO.QRIS.WWW0215ID20232918273640303UMI5204549953033605' +
+    String(n.length).padStart(2, '0') +
+    n +
+    '5802ID5913GRIYA BESAR 16007SIDOARJO61056125162070703A016304' +
+    id.slice(-4).padStart(4, '0')
+  );
+}
+
+/**
+ * `kompleksBesar` as a complex lives it: most houses pay three months at a time around the
+ * due day (one in seven before the months begin), a tenth owe everything, the rest their last
+ * months; five expenses a month and a full journal. Signed in as its admin. The payments fall
+ * on whole hours shared by many, or with `jamSendiri` each at a time of its own, as codes made
+ * and paid by people are.
+ */
+export function kompleksBerbayar(rumah: number, bulan: number, jamSendiri = false): IntiUji {
+  const inti = kompleksBesar(rumah, bulan);
+  inti.akun = new Akun('admin', 'Admin', '', []);
+  const perRumah = new Map(inti.rumah.map((r) => [r.id, [] as Tagihan[]]));
+  for (const t of inti.tagihan) perRumah.get(t.rumah)!.push(t);
+  for (const [i, r] of inti.rumah.entries()) {
+    if (i % 10 === 0) continue;
+    const bills = perRumah.get(r.id)!.slice(0, bulan - (i % 3));
+    for (let k = 0; k < bills.length; k += 3) {
+      const grup = bills.slice(k, k + 3);
+      const awal = grup[0]!.bulan;
+      const hari = i % 7 === 0 ? tambahMs(awal, -86_400_000) : hariKe(awal, 1 + (i % 20));
+      const dibuat = jamSendiri
+        ? tambahMs(hari, 28_800_000 + ((i * 7919 + k * 104_729) % 36_000_000))
+        : hari;
+      const dibayar = jamSendiri
+        ? tambahMs(dibuat, 60_000 + ((i * 31 + k * 7) % 600_000))
+        : tambahMs(dibuat, 3_600_000 * (8 + (i % 10)));
+      const trx = new Trx(
+        inti._id('IPL-'),
+        r.id,
+        grup.map((t) => t.id),
+        grup.reduce((s, t) => s + t.nominal, 0) + (i % 499) + 1,
+        dibuat,
+        tambahMs(dibuat, 900_000),
+        'lunas',
+        dibayar,
+      );
+      trx.unik = (i % 499) + 1;
+      trx.bulan = grup.map((t) => t.bulan);
+      trx.rincian = grup.map((t) => t.nominal);
+      trx.qris = qrisContoh(trx.id, trx.nominal);
+      for (const t of grup) t.bayar = trx.id;
+      inti.trx.unshift(trx);
+    }
+  }
+  for (let m = bulan - 1; m >= 0; m--) {
+    const b = awalBulan(inti.jam(), -m);
+    for (let j = 0; j < 5; j++) {
+      inti.keluar.push(
+        new Keluar(inti._id('K'), 'Kebersihan', 'Sampah', 250000, hariKe(b, 3 + j), 'B', ['f']),
+      );
+    }
+  }
+  for (let i = 0; i < 200; i++) {
+    inti.jejak.push([tulisWaktu(tambahMs(inti.jam(), -i * 3_600_000)), 'Bendahara', 'Lunas']);
   }
   return inti;
 }

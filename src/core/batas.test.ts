@@ -152,6 +152,11 @@ describe('jagaIsi', () => {
     expect(() => jagaIsi(isi)).toThrow(/tidak bisa disimpan/);
   });
 
+  it('names the first value it refuses by its path', () => {
+    const isi = { c: [1, 2], r: [{ n: 1, b: [true, null] }, { n: 1.5 }], v: { s: [2 ** 60] } };
+    expect(() => jagaIsi(isi)).toThrow('Isi ruang tidak bisa disimpan: isi.r[1].n = 1.5');
+  });
+
   it('passes a sound content through unchanged', () => {
     const isi = isiRuang(contohSebagai('admin'));
     expect(jagaIsi(isi)).toBe(isi);

@@ -25,6 +25,9 @@ export function pesanDari(m: Peta): string {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
+/** The text each reply was read from, so that a member's own text can be kept as it came. */
+const teksBalasan = new WeakMap<Peta, string>();
+
 /** A reply body as a JSON object; anything else is a format error. */
 export function bacaObjek(isi: Uint8Array): Peta {
   let teks: string;
@@ -37,7 +40,44 @@ export function bacaObjek(isi: Uint8Array): Peta {
   if (typeof x !== 'object' || x === null || Array.isArray(x)) {
     throw new SyntaxError('Reply is not a JSON object');
   }
+  teksBalasan.set(x as Peta, teks);
   return x as Peta;
+}
+
+/** The members of `m` from `dari` to before `sampai`, each with its key, as JSON writes them. */
+function anggota(m: Peta, kunci: readonly string[], dari: number, sampai: number): string {
+  let hasil = '';
+  for (let i = dari; i < sampai; i++) {
+    if (i > dari) hasil += ',';
+    hasil += JSON.stringify(kunci[i]) + ':' + JSON.stringify(m[kunci[i]!]);
+  }
+  return hasil;
+}
+
+/**
+ * The JSON text of the map member `nama` of a reply exactly as it arrived, so that a large
+ * member is not written again; null when `m` was not read from a text here, or when the text
+ * is not in the compact form whose pieces around the member can be matched cheaply.
+ *
+ * The text must be "{", the members before it, its key, the member, the members after it and
+ * "}", each other member as JSON.stringify writes it. With no key repeated, that fixes where
+ * the member ends; a text repeating a key after it (which no JSON writer of a map makes) would
+ * need the whole member read to tell.
+ */
+export function teksAnggota(m: Peta, nama: string): string | null {
+  const teks = teksBalasan.get(m);
+  const x = m[nama];
+  if (teks === undefined || typeof x !== 'object' || x === null || Array.isArray(x)) return null;
+  const kunci = Object.keys(m);
+  const i = kunci.indexOf(nama);
+  if (i < 0) return null;
+  // Trimming a text that needs none gives it back as it is, without a copy.
+  const utuh = teks.trim();
+  const depan = '{' + (i > 0 ? anggota(m, kunci, 0, i) + ',' : '') + JSON.stringify(nama) + ':';
+  const belakang = (i + 1 < kunci.length ? ',' + anggota(m, kunci, i + 1, kunci.length) : '') + '}';
+  if (utuh.length < depan.length + belakang.length) return null;
+  if (!utuh.startsWith(depan) || !utuh.endsWith(belakang)) return null;
+  return utuh.slice(depan.length, utuh.length - belakang.length);
 }
 
 export function tunggu(ms: number): Promise<void> {

@@ -12,7 +12,7 @@ import {
   type Inti,
 } from '../core';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
-import type { Peta } from './balasan';
+import { teksAnggota, type Peta } from './balasan';
 import { bacaUtuh } from './bayang';
 import type { Server } from './server';
 
@@ -94,7 +94,9 @@ export function pasang(toko: TokoSesi, balasan: Peta): void {
   // Read before anything changes; `bacaUtuh` takes the fields over only when it succeeded,
   // and nothing below can fail.
   const tampak = tampil !== null && versi !== null;
-  if (tampak) bacaUtuh(toko, rumahAwal, (b) => bacaTampilan(b, tampil));
+  // The records shown so far are handed in: the unchanged ones are kept, not read anew.
+  const dulu = { tagihan: toko.tagihan, trx: toko.trx };
+  if (tampak) bacaUtuh(toko, rumahAwal, (b) => bacaTampilan(b, tampil, dulu));
 
   if (token !== null) {
     toko.token = token;
@@ -112,7 +114,8 @@ export function pasang(toko: TokoSesi, balasan: Peta): void {
   }
   toko.versi = versi;
   toko.fotoLama = bacaFotoLama(tampil['fotoLama']);
-  toko.isiTampil = JSON.stringify(tampil);
+  // The text as it arrived: writing the display data again would cost as much as reading it.
+  toko.isiTampil = teksAnggota(balasan, 'tampil') ?? JSON.stringify(tampil);
   void toko._simpanSesi();
   toko.kabari();
 }

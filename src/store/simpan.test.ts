@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Aturan, Kompleks, Orang, isiRuang, kompleksAwal, orangContoh, tulisWaktu } from '../core';
 import type { Prefs } from '../platform/prefs';
 import { JAM_UJI, masukSebagai } from '../../test/intiUji';
-import { balasanMasuk, tokoUji } from '../../test/tokoFixture';
+import { balasanMasuk, tampilUji, tokoUji } from '../../test/tokoFixture';
 import { pembuatKunci } from './simpan';
 
 const tunggu = () => new Promise((r) => setTimeout(r, 0));
@@ -170,6 +170,30 @@ describe('saved session', () => {
     ]);
     expect(b.toko.akun?.nama).toBe('Budi');
     expect(b.toko.rumahAktif).toBe('A1');
+  });
+
+  it('keeps the display text of a reply as it came and reads it back after a restart', async () => {
+    // An escape that JSON.stringify would not write: the kept text is the reply's own.
+    const teks = JSON.stringify({ ok: true, versi: 5, tampil: tampilUji() }).replace(
+      '"Griya Uji"',
+      '"Griya \\u0055ji"',
+    );
+    const a = tokoUji({ jawab: () => ({ status: 200, isi: new TextEncoder().encode(teks) }) });
+    await a.toko.muat();
+    a.toko.pasang(balasanMasuk({ versi: 4 }));
+    await a.toko.layanan('muat', { versi: 4 });
+    await tunggu();
+    expect(a.toko.nama).toBe('Griya Uji');
+    expect(a.toko.isiTampil).toContain('Griya \\u0055ji');
+    expect(a.isi.get('palemora_sesi_1_isi')).toBe(a.toko.isiTampil);
+    const b = tokoUji({ awal: salin(a.isi) });
+    await b.toko.muat();
+    expect([b.toko.daring, b.toko.versi, b.toko.nama, b.toko.rumahAktif]).toEqual([
+      true,
+      5,
+      'Griya Uji',
+      'A1',
+    ]);
   });
 
   it.each([

@@ -9,6 +9,14 @@ interface Daftar {
 }
 
 /**
+ * The last item of a list. On an empty list the plain `d[d.length - 1]` asks for the property
+ * "-1" up the prototype chain, several times slower than this in the checks run per reading.
+ */
+export function akhirDari<T>(d: readonly T[]): T | undefined {
+  return d.length === 0 ? undefined : d[d.length - 1];
+}
+
+/**
  * A lookup table over one record list, rebuilt only when the list changed. Lists are
  * changed in place (push, unshift, splice) or replaced whole; a change of identity,
  * length or first or last element marks the table stale, which covers every way the
@@ -25,7 +33,7 @@ function indeksPer<T>(kunci: (x: T) => string, susun?: (a: T, b: T) => number) {
   return (daftar: readonly T[]): Map<string, T[]> => {
     const s = simpanan.get(daftar);
     const awal = daftar[0];
-    const akhir = daftar[daftar.length - 1];
+    const akhir = akhirDari(daftar);
     if (s && s.n === daftar.length && s.awal === awal && s.akhir === akhir) return s.peta;
     const peta = new Map<string, T[]>();
     for (const x of daftar) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { IntiUji, tambahRumah } from '../../../test/intiUji';
+import { IntiUji, tagihanUji, tambahRumah, trxUji } from '../../../test/intiUji';
 import { kompleksLengkap } from '../../../test/isiFixture';
 import { PESAN_TUNGGAK_AWAL, bidangAwal } from './bawaan';
 import { contoh } from '../contoh/contoh';
@@ -167,6 +167,64 @@ describe('bacaIsi: round trip', () => {
       '',
       '',
     ]);
+  });
+});
+
+describe('bacaIsi: keeping the records of the state before', () => {
+  /** A complex of its own with a few bills and payments, read once from its text. */
+  function dibaca(): { asal: IntiUji; baru: IntiUji } {
+    const asal = kompleksLengkap();
+    for (let i = 0; i < 4; i++) {
+      const t = tagihanUji(asal, 'A1', `2025-0${i + 4}`);
+      trxUji(asal, `IPL-X${i}`, 'A1', [t.id], 150_010 + i, jam(2025, i + 4, 2, 10)).unik = 10 + i;
+    }
+    const baru = ruangSendiri();
+    bacaIsi(baru, salin(asal));
+    return { asal, baru };
+  }
+  const dulu = (x: IntiUji) => ({ tagihan: [...x.tagihan], trx: [...x.trx] });
+
+  it('keeps the unchanged ones, reads the changed and the new ones anew', () => {
+    const { asal, baru } = dibaca();
+    // After an action: a new payment at the front, a bill added at the back, one changed.
+    trxUji(asal, 'IPL-BARU', 'A1', [], 5000, jam(2026, 3, 14, 8));
+    tagihanUji(asal, 'B1', '2026-02');
+    asal.tagihan[1]!.putih = 'W3';
+    asal.trx[3]!.kabar = true;
+    const lama = dulu(baru);
+    bacaIsi(baru, salin(asal), undefined, lama);
+    expect(teks(baru)).toBe(teks(asal));
+    // The payments moved one place back; the bill list only grew at its end.
+    const tetapTrx = baru.trx.map((x) => lama.trx.indexOf(x));
+    expect(tetapTrx).toEqual([-1, 0, 1, -1, ...lama.trx.slice(3).map((_, i) => i + 3)]);
+    const tetap = baru.tagihan.map((t, i) => t === lama.tagihan[i]);
+    expect(tetap.filter((x) => !x)).toHaveLength(2);
+    expect([tetap[1], tetap[tetap.length - 1]]).toEqual([false, false]);
+  });
+
+  it('keeps a record once at most, where the content repeats one', () => {
+    const { asal, baru } = dibaca();
+    const lama = dulu(baru);
+    const isi = salin(asal);
+    const x = isi['x'] as Peta[];
+    // One payment written twice at the front: the list grew by one.
+    isi['x'] = [x[0]!, ...x];
+    bacaIsi(baru, isi, undefined, lama);
+    expect(baru.trx[0]).toBe(lama.trx[0]);
+    expect(baru.trx[1]).not.toBe(baru.trx[0]);
+    expect(baru.trx[1]!.j()).toEqual(baru.trx[0]!.j());
+    expect(new Set(baru.trx).size).toBe(baru.trx.length);
+  });
+
+  it('keeps nothing of a state whose records differ, and still reads the content whole', () => {
+    const { asal, baru } = dibaca();
+    const lain = dibaca().baru;
+    for (const t of lain.tagihan) t.nominal += 1;
+    for (const t of lain.trx) t.pembayar = 'Lain';
+    bacaIsi(baru, salin(asal), undefined, dulu(lain));
+    expect(teks(baru)).toBe(teks(asal));
+    expect(baru.tagihan.some((t) => lain.tagihan.includes(t))).toBe(false);
+    expect(baru.trx.some((t) => lain.trx.includes(t))).toBe(false);
   });
 });
 

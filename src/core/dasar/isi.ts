@@ -21,7 +21,7 @@ import {
   profilContoh,
 } from '../contoh/contohAwal';
 import type { Inti } from '../inti';
-import { bacaBagian, type Bacaan } from './isiBaca';
+import { bacaBagian, type Bacaan, type Dulu } from './isiBaca';
 import { Akun } from '../model/kompleks';
 import type { Peta } from '../model/json';
 import { terbitkan } from './tagih';
@@ -148,13 +148,19 @@ function pasang(inti: Inti, b: Bacaan, bawaan: boolean): void {
  * Replaces the state by a room content (null when the room has none), then issues this
  * month's bills. The whole content is read before anything changes. In a complex's own
  * room a content that cannot be read throws and leaves the state as it was; the default
- * room falls back to the sample complex instead, after telling `gagal` why.
+ * room falls back to the sample complex instead, after telling `gagal` why. Bills and
+ * payments of `dulu` that the content holds unchanged are kept as they are.
  */
-export function bacaIsi(inti: Inti, isi: unknown, gagal?: (galat: unknown) => void): void {
+export function bacaIsi(
+  inti: Inti,
+  isi: unknown,
+  gagal?: (galat: unknown) => void,
+  dulu?: Dulu,
+): void {
   const bawaan = inti.ruang === '';
   let bacaan: Bacaan | null = null;
   try {
-    bacaan = bacaBagian(isi);
+    bacaan = bacaBagian(isi, dulu);
   } catch (galat) {
     if (!bawaan) throw galat;
     if (isi !== null) gagal?.(galat);

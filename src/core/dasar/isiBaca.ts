@@ -71,6 +71,37 @@ function l<T>(m: Peta, kunci: string, f: (x: unknown) => T): T[] {
   return larik(m[kunci], kunci).map((x) => f(peta(x)));
 }
 
+/**
+ * A list of records as `l` reads it, keeping a record of `dulu` where reading its map would
+ * give that record as it is: between two readings of one complex nearly every record is
+ * unchanged, and a kept one costs no new objects and no dates read. The record looked at is
+ * the one at the same place, else the one as far off as the list grew or shrank (records come
+ * and go at the ends: bills are added at the back, payments at the front).
+ */
+function lDulu<T extends { sama(m: Peta): boolean }>(
+  m: Peta,
+  kunci: string,
+  f: (x: unknown) => T,
+  dulu: readonly T[],
+): T[] {
+  const daftar = larik(m[kunci], kunci);
+  const geser = daftar.length - dulu.length;
+  // A record is kept once at most, even where the list read repeats one.
+  const dipakai = new Uint8Array(dulu.length);
+  const ambil = (k: number, p: Peta): boolean => {
+    const lama = dulu[k];
+    if (lama === undefined || dipakai[k] === 1 || !lama.sama(p)) return false;
+    dipakai[k] = 1;
+    return true;
+  };
+  return daftar.map((x, i) => {
+    const p = peta(x);
+    if (ambil(i, p)) return dulu[i]!;
+    if (geser !== 0 && i >= geser && ambil(i - geser, p)) return dulu[i - geser]!;
+    return f(p);
+  });
+}
+
 function lAtau<T>(m: Peta, kunci: string, f: (x: unknown) => T): T[] | undefined {
   return ada(m[kunci]) ? l(m, kunci, f) : undefined;
 }
@@ -139,16 +170,28 @@ function bacaAkun(x: unknown): Bacaan['akun'] {
   };
 }
 
-/** Reads a whole room content; throws a plain Error on the first piece of the wrong shape. */
-export function bacaBagian(isi: unknown): Bacaan {
+/** The bills and payments of the state before a reading, which it keeps where unchanged. */
+export interface Dulu {
+  tagihan: readonly Tagihan[];
+  trx: readonly Trx[];
+}
+
+const TANPA_DULU: Dulu = { tagihan: [], trx: [] };
+
+/**
+ * Reads a whole room content; throws a plain Error on the first piece of the wrong shape.
+ * Bills and payments that `dulu` holds unchanged, at the same place or as far off as their
+ * list grew or shrank, are kept rather than read anew.
+ */
+export function bacaBagian(isi: unknown, dulu: Dulu = TANPA_DULU): Bacaan {
   if (isi === null || isi === undefined) throw new Error('isi ruang kosong');
   const m = peta(isi);
   const c = posisi(m['c'], 'c');
   const b: Bacaan = {
     c: [angka(c, '0'), angka(c, '1'), angka(c, '2'), angka(c, '3')],
     rumah: l(m, 'r', Rumah.f),
-    tagihan: l(m, 't', Tagihan.f),
-    trx: l(m, 'x', Trx.f),
+    tagihan: lDulu(m, 't', Tagihan.f, dulu.tagihan),
+    trx: lDulu(m, 'x', Trx.f, dulu.trx),
     laporan: l(m, 'l', Laporan.f),
     info: l(m, 'i', Pengumuman.f),
     keluar: l(m, 'k', Keluar.f),

@@ -34,17 +34,17 @@ export function terbitkan(inti: Inti): number {
   const kini = inti.jam();
   const b = inti._bln(kini);
   const batasAwal = awalHari(tambahHari(kini, 7));
-  // One pass over the bills, so the issue stays linear in houses plus bills.
-  const pernahDitagih = new Set<string>();
+  // Passes over the bills, so the issue stays linear in houses plus bills.
+  const bulanIni = b.getTime();
   const punyaBulanIni = new Set<string>();
-  for (const t of inti.tagihan) {
-    pernahDitagih.add(t.rumah);
-    if (t.bulan.getTime() === b.getTime()) punyaBulanIni.add(t.rumah);
-  }
+  for (const t of inti.tagihan) if (t.bulan.getTime() === bulanIni) punyaBulanIni.add(t.rumah);
+  let pernahDitagih: Set<string> | null = null;
   let jumlah = 0;
   for (const rumah of inti.rumah) {
     if (rumah.huni === 'bebas') continue;
     if (punyaBulanIni.has(rumah.id)) continue;
+    // The houses ever billed, gathered only when some bill is due (mostly none is).
+    pernahDitagih ??= new Set(inti.tagihan.map((t) => t.rumah));
     const tagihan = _buat(inti, rumah, b);
     if (!pernahDitagih.has(rumah.id) && tagihan.tempo.getTime() < batasAwal.getTime()) {
       tagihan.tempo = batasAwal;

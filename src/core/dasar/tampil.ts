@@ -1,5 +1,6 @@
 /** Reading the service's display data into the core, which then runs in service mode. */
 import { bacaIsi } from './isi';
+import type { Dulu } from './isiBaca';
 import type { Inti } from '../inti';
 import { PERAN, anggota } from '../model/enums';
 import { Akun, Kompleks, Orang, Undangan } from '../model/kompleks';
@@ -33,9 +34,10 @@ function akunTampil(x: unknown): Akun {
 
 /**
  * Replaces the whole state by the service's display data and switches on service mode.
- * Neither notifies nor saves; a malformed display throws a plain Error.
+ * Neither notifies nor saves; a malformed display throws a plain Error. Bills and payments
+ * of `dulu` (the state shown so far) that the data holds unchanged are kept as they are.
  */
-export function bacaTampilan(inti: Inti, tampil: unknown): void {
+export function bacaTampilan(inti: Inti, tampil: unknown, dulu?: Dulu): void {
   const m = peta(tampil);
   const ingat = inti.rumahAktif;
   inti.dataServer = true;
@@ -48,7 +50,7 @@ export function bacaTampilan(inti: Inti, tampil: unknown): void {
     tampak.id = ruang;
   }
   kosongkan(inti, tampak);
-  bacaIsi(inti, m['isi'] ?? null);
+  bacaIsi(inti, m['isi'] ?? null, undefined, dulu);
   inti.orang = daftarPeta(m, 'orang').map((x) => Orang.f(x));
   inti.undangan = daftarPeta(m, 'undangan').map((x) => Undangan.f(x));
   const hitung = m['hitung'];

@@ -15,42 +15,79 @@ function tahunTeks(y: number): string {
   return (y < 0 ? '-' : '+') + String(Math.abs(y)).padStart(6, '0');
 }
 
-// Digit tables: a stored date-time is written from these, not by formatting numbers.
-const DUA = Array.from({ length: 100 }, (_, i) => String(i).padStart(2, '0'));
-const TIGA = Array.from({ length: 1000 }, (_, i) => String(i).padStart(3, '0'));
-const EMPAT = Array.from({ length: 10000 }, (_, i) => String(i).padStart(4, '0'));
-
-// The texts of recent instants: a room's bills share a few dozen dates. Bounded, so a list of
-// distinct times only costs the table's refills.
+// The texts of recent midnights: a room's bills share a few dozen dates. A time of day is a
+// payment's own and seldom comes twice, so it is not remembered. Bounded, so a list of distinct
+// days only costs the table's refills.
 const TEKS_MAKS = 8192;
 let teksWaktu = new Map<number, string>();
+
+// The last two instants written: a bill's month and due day come in turns.
+let msA = Number.NaN;
+let tulisA = '';
+let msB = Number.NaN;
+let tulisB = '';
 
 /** Local date-time as "2026-01-05T00:00:00.000" (no zone). */
 export function tulisWaktu(d: Date): string {
   const ms = d instanceof Date ? d.getTime() : Number.NaN;
+  if (ms === msA) return tulisA;
+  if (ms === msB) return tulisB;
   if (Number.isNaN(ms)) {
     throw new Error('tanggal tidak sah');
   }
-  const ada = teksWaktu.get(ms);
-  if (ada !== undefined) return ada;
+  const ada = teksWaktu.get(ms) ?? tulisBaru(d);
+  msB = msA;
+  tulisB = tulisA;
+  msA = ms;
+  tulisA = ada;
+  return ada;
+}
+
+const NOL = 48;
+const puluhan = (x: number): number => NOL + (Math.trunc(x / 10) % 10);
+const satuan = (x: number): number => NOL + (x % 10);
+
+/** The text of an instant not written lately, built in one piece rather than joined. */
+function tulisBaru(d: Date): string {
   const y = d.getFullYear();
-  const hasil =
-    (y >= 0 && y <= 9999 ? EMPAT[y]! : tahunTeks(y)) +
-    '-' +
-    DUA[d.getMonth() + 1]! +
-    '-' +
-    DUA[d.getDate()]! +
-    'T' +
-    DUA[d.getHours()]! +
-    ':' +
-    DUA[d.getMinutes()]! +
-    ':' +
-    DUA[d.getSeconds()]! +
-    '.' +
-    TIGA[d.getMilliseconds()]!;
-  if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
-  teksWaktu.set(ms, hasil);
-  return hasil;
+  const h = d.getHours();
+  const mi = d.getMinutes();
+  const s = d.getSeconds();
+  const ms = d.getMilliseconds();
+  const mo = d.getMonth() + 1;
+  const hari = d.getDate();
+  const teks = String.fromCharCode(
+    NOL + Math.trunc(y / 1000),
+    puluhan(Math.trunc(y / 10)),
+    puluhan(y),
+    satuan(y),
+    45,
+    puluhan(mo),
+    satuan(mo),
+    45,
+    puluhan(hari),
+    satuan(hari),
+    84,
+    puluhan(h),
+    satuan(h),
+    58,
+    puluhan(mi),
+    satuan(mi),
+    58,
+    puluhan(s),
+    satuan(s),
+    46,
+    NOL + Math.trunc(ms / 100),
+    puluhan(ms),
+    satuan(ms),
+  );
+  // A year beyond four digits takes its extended form in place of the first four.
+  if (y < 0 || y > 9999) return tahunTeks(y) + teks.slice(4);
+  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
+    if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
+    teksWaktu.set(d.getTime(), teks);
+  }
+  return teks;
 }
 
 /** Writer of an optional date-time: null when absent. */
@@ -77,6 +114,8 @@ function buat(
   s: number,
   ms: number,
 ): Date {
+  // The constructor reads years 0 to 99 as 19xx; from 100 on it is the one quick way.
+  if (zona === null && y >= 100) return new Date(y, mo - 1, d, h, mi, s, ms);
   const hasil = new Date(0);
   if (zona === null) {
     hasil.setFullYear(y, mo - 1, d);
@@ -88,8 +127,6 @@ function buat(
   }
   return hasil;
 }
-
-const NOL = 48;
 
 /** The value of two (or more) digits at `i`, or -1 when one is not an ASCII digit. */
 function angkaDi(x: string, i: number, n: number): number {
@@ -103,8 +140,8 @@ function angkaDi(x: string, i: number, n: number): number {
 }
 
 // The dates of recently read texts, the reverse of `teksWaktu`. Equal texts share one Date:
-// a room holds hundreds of thousands of dates but few distinct ones, and no rule changes a
-// Date in place (the calendar helpers here always work on a copy).
+// a room holds hundreds of thousands of bill months and due days but few distinct ones, and no
+// rule changes a Date in place (the calendar helpers here always work on a copy).
 let nilaiTeks = new Map<string, Date>();
 let teksA = '';
 let tglA: Date | null = null;

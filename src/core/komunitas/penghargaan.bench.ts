@@ -2,62 +2,33 @@
  * Awards and cash recaps over the generated 2,000-house complex: every house's awards of one
  * year and the recap of every month, each against one plain linear scan of the same payments
  * in the same run. Each timed pass starts with one settled payment, as a resident's tap leaves
- * the state; the 30-month complex beside the 60-month one shows the growth.
+ * the state; the 30-month complex beside the 60-month one shows the growth, and the 60-month
+ * one read back from its room content text is the state a phone holds after a start.
  */
 import { bench, describe } from 'vitest';
 import type { IntiUji } from '../../../test/intiUji';
-import { kompleksBesar } from '../../../test/isiFixture';
-import { Akun } from '../model/kompleks';
-import { Keluar } from '../model/kas';
+import { kompleksBerbayar, kompleksBesar } from '../../../test/isiFixture';
 import { type Tagihan, Trx } from '../model/rumah';
+import { bacaIsi, isiRuang } from '../dasar/isi';
 import { badgePolos } from '../../../test/badgePolos';
 import { _semuaBadge } from './penghargaan';
-import { badgeRumah } from './peringkat';
+import { badgeRumah, badgeTahun } from './peringkat';
 import { rekap } from './ringkas';
-import { awalBulan, hariKe, tambahMs } from '../dasar/waktu';
-import { ukur } from '../../../test/ukur';
+import { awalBulan } from '../dasar/waktu';
+import { median, ukur } from '../../../test/ukur';
 
 const RUMAH = 2000;
 const TAHUN = 2025;
 
-/** Most houses pay three months at a time around the due day; some pay ahead, some owe. */
-function kompleks(bulan: number): IntiUji {
-  const inti = kompleksBesar(RUMAH, bulan);
-  inti.akun = new Akun('admin', 'Admin', '', []);
-  const perRumah = new Map(inti.rumah.map((r) => [r.id, [] as Tagihan[]]));
-  for (const t of inti.tagihan) perRumah.get(t.rumah)!.push(t);
-  for (const [i, r] of inti.rumah.entries()) {
-    if (i % 10 === 0) continue;
-    const bills = perRumah.get(r.id)!.slice(0, bulan - (i % 3));
-    for (let k = 0; k < bills.length; k += 3) {
-      const grup = bills.slice(k, k + 3);
-      const awal = grup[0]!.bulan;
-      // One house in seven pays before the months begin.
-      const dibayar = i % 7 === 0 ? tambahMs(awal, -86_400_000) : hariKe(awal, 1 + (i % 20));
-      const trx = new Trx(
-        inti._id('IPL-'),
-        r.id,
-        grup.map((t) => t.id),
-        grup.reduce((s, t) => s + t.nominal, 0) + (i % 499) + 1,
-        dibayar,
-        tambahMs(dibayar, 900_000),
-        'lunas',
-        tambahMs(dibayar, 3_600_000 * (8 + (i % 10))),
-      );
-      trx.unik = (i % 499) + 1;
-      for (const t of grup) t.bayar = trx.id;
-      inti.trx.unshift(trx);
-    }
-  }
-  for (let m = bulan - 1; m >= 0; m--) {
-    const b = awalBulan(inti.jam(), -m);
-    for (let j = 0; j < 5; j++) {
-      inti.keluar.push(
-        new Keluar(inti._id('K'), 'Kebersihan', 'Sampah', 250000, hariKe(b, 3 + j), 'B', ['f']),
-      );
-    }
-  }
-  return inti;
+/** The generated complex, or the same complex read back from its room content text. */
+function kompleks(bulan: number, dibaca = false): IntiUji {
+  const inti = kompleksBerbayar(RUMAH, bulan);
+  if (!dibaca) return inti;
+  const teks = JSON.stringify(isiRuang(inti));
+  const baru = kompleksBesar(0, 0);
+  baru.akun = inti.akun;
+  bacaIsi(baru, JSON.parse(teks));
+  return baru;
 }
 
 /** Bills still open, oldest first: the next one a resident settles in the timed change. */
@@ -88,6 +59,13 @@ const SAMPAI = new Date(TAHUN + 1, 0, 1).getTime();
 /** Every house's awards of the year, read house by house. */
 function badgeSetahun(inti: IntiUji): number {
   let n = 0;
+  for (const r of inti.rumah) n += badgeTahun(inti, r.id, TAHUN).length;
+  return n;
+}
+
+/** The same from every house's whole list, its awards of other years passed over. */
+function badgeSetahunDariSemua(inti: IntiUji): number {
+  let n = 0;
   for (const r of inti.rumah) {
     for (const p of badgeRumah(inti, r.id)) {
       const t = p.periode.getTime();
@@ -101,6 +79,12 @@ function badgeSetahun(inti: IntiUji): number {
 function badgeSetelahBayar(inti: IntiUji): number {
   bayarSatu(inti);
   return badgeSetahun(inti);
+}
+
+/** The same through every house's whole list. */
+function badgeSemuaSetelahBayar(inti: IntiUji): number {
+  bayarSatu(inti);
+  return badgeSetahunDariSemua(inti);
 }
 
 /** Only bringing the awards up to date after one settled payment: the first reading does it. */
@@ -150,6 +134,7 @@ function pindai(inti: IntiUji): number {
 
 interface Angka {
   badge: number;
+  badgeSemua: number;
   naik: number;
   penuh: number;
   polos: number;
@@ -157,24 +142,54 @@ interface Angka {
   dasar: number;
 }
 
-/** Both complexes built and warmed first, then measured in turns, so neither runs colder. */
-const uji = [30, 60].map((bulan) => {
-  const inti = kompleks(bulan);
+type Putaran = Record<'badge' | 'badgeSemua' | 'naik' | 'rekap' | 'dasar', number[]>;
+
+/**
+ * The complexes built (and one read back) and warmed first, then measured in turns, so none
+ * runs colder; each figure is the median of its rounds.
+ */
+const uji = [
+  { bulan: 30, dibaca: false },
+  { bulan: 60, dibaca: false },
+  { bulan: 60, dibaca: true },
+].map(({ bulan, dibaca }) => {
+  const inti = kompleks(bulan, dibaca);
   // Every payment is settled in a recapped month, so the recaps add up to the scan.
   if (rekapSemua(inti, bulan) !== pindai(inti)) throw new Error('Recaps and scan disagree');
-  return { bulan, inti, badge: 0, naik: 0, penuh: 0, polos: 0, rekap: 0, dasar: 0 };
+  const putaran: Putaran = { badge: [], badgeSemua: [], naik: [], rekap: [], dasar: [] };
+  return {
+    bulan,
+    dibaca,
+    inti,
+    putaran,
+    badge: 0,
+    badgeSemua: 0,
+    naik: 0,
+    penuh: 0,
+    polos: 0,
+    rekap: 0,
+    dasar: 0,
+  };
 });
 for (const u of uji) {
   ukur(() => badgeSetelahBayar(u.inti) + rekapSetelahBayar(u.inti, u.bulan), 2);
 }
-const PUTARAN = 4;
+const PUTARAN = 5;
 for (let i = 0; i < PUTARAN; i++) {
   for (const u of uji) {
-    u.badge += ukur(() => badgeSetelahBayar(u.inti), 5) / PUTARAN;
-    u.naik += ukur(() => badgeNaik(u.inti), 5) / PUTARAN;
-    u.rekap += ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5) / PUTARAN;
-    u.dasar += ukur(() => pindai(u.inti), 20) / PUTARAN;
+    u.putaran.badge.push(ukur(() => badgeSetelahBayar(u.inti), 5));
+    u.putaran.badgeSemua.push(ukur(() => badgeSemuaSetelahBayar(u.inti), 5));
+    u.putaran.naik.push(ukur(() => badgeNaik(u.inti), 5));
+    u.putaran.rekap.push(ukur(() => rekapSetelahBayar(u.inti, u.bulan), 5));
+    u.putaran.dasar.push(ukur(() => pindai(u.inti), 20));
   }
+}
+for (const u of uji) {
+  u.badge = median(u.putaran.badge);
+  u.badgeSemua = median(u.putaran.badgeSemua);
+  u.naik = median(u.putaran.naik);
+  u.rekap = median(u.putaran.rekap);
+  u.dasar = median(u.putaran.dasar);
 }
 // From scratch last: each leaves a whole history behind for the collector.
 for (const u of uji) {
@@ -187,17 +202,23 @@ for (const u of uji) {
 }
 for (const u of uji) {
   if (rekapSemua(u.inti, u.bulan) !== pindai(u.inti)) throw new Error('Recaps and scan disagree');
+  if (badgeSetahun(u.inti) !== badgeSetahunDariSemua(u.inti)) {
+    throw new Error("The year's awards and the whole lists disagree");
+  }
   const rasio = (x: number): string => (x / u.dasar).toFixed(1);
   console.log(
-    `${RUMAH} houses x ${u.bulan} months (${u.inti.tagihan.length} bills, ` +
+    `${RUMAH} houses x ${u.bulan} months${u.dibaca ? ', read back from its text' : ''} ` +
+      `(${u.inti.tagihan.length} bills, ` +
       `${u.inti.trx.length} payments, ${badgeSetahun(u.inti)} awards in ${TAHUN}): ` +
       `plain scan ${u.dasar.toFixed(2)} ms (baseline); after one settled payment, bringing ` +
       `the awards up to date ${u.naik.toFixed(2)} ms (ratio ${rasio(u.naik)}), and with ` +
       `reading every house's awards of a year ${u.badge.toFixed(2)} ms (ratio ` +
-      `${rasio(u.badge)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
+      `${rasio(u.badge)}), through every house's whole list ${u.badgeSemua.toFixed(2)} ms ` +
+      `(ratio ${rasio(u.badgeSemua)}); from scratch ${u.penuh.toFixed(2)} ms (ratio ${rasio(u.penuh)}) ` +
       `against the former whole-history pass ${u.polos.toFixed(2)} ms (ratio ` +
       `${rasio(u.polos)}); recap of every ` +
-      `month after one settled payment ${u.rekap.toFixed(2)} ms (ratio ${rasio(u.rekap)})`,
+      `month after one settled payment ${u.rekap.toFixed(2)} ms (ratio ${rasio(u.rekap)}); ` +
+      `medians of ${PUTARAN} rounds`,
   );
 }
 const pendek: Angka = uji[0]!;
@@ -209,10 +230,10 @@ console.log(
     `recaps x${tumbuh('rekap')}`,
 );
 
-const inti = uji[1]!.inti;
+const inti = uji[2]!.inti;
 const OPSI = { time: 0, iterations: 10, warmupIterations: 2 };
 
-describe('awards and cash recaps, 2,000 houses x 60 months', () => {
+describe('awards and cash recaps, 2,000 houses x 60 months, read back from text', () => {
   bench('plain linear scan of the payments (baseline)', () => {
     pindai(inti);
   });

@@ -8,6 +8,7 @@ import { BADGE } from '../model/enums';
 import type { Penghargaan } from '../model/penghargaan';
 import { blokTerdepan, type BadgeRumah } from './penghargaanAturan';
 import { mesinBadge, semuaBadge } from './penghargaanMesin';
+import { akhirDari } from '../dasar/indeks';
 import { awalBulan } from '../dasar/waktu';
 
 export { akhirTahun } from './penghargaanAturan';
@@ -83,7 +84,7 @@ export function badgeBaru(inti: Inti, rumah: string): Penghargaan[] {
 
 /** Marks of a record list that change when it is replaced or records are added or removed. */
 export function _sidikDaftar(d: readonly unknown[]): unknown[] {
-  return [d, d.length, d[0], d[d.length - 1]];
+  return [d, d.length, d[0], akhirDari(d)];
 }
 
 /**

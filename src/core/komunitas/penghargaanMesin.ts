@@ -10,6 +10,7 @@ import { BADGE } from '../model/enums';
 import type { Penghargaan, Piagam } from '../model/penghargaan';
 import { Tagihan, Trx } from '../model/rumah';
 import { ubahSejak, ujungUbah } from '../model/ubah';
+import { akhirDari } from '../dasar/indeks';
 import { awalBulan, awalHari, tambahHari } from '../dasar/waktu';
 import {
   Angka,
@@ -469,14 +470,14 @@ function daftarGerbang(inti: Inti): readonly (readonly unknown[])[] {
 /** The marks of the journal, the lists (identity, length, first and last) and the day. */
 function gerbangDari(inti: Inti): unknown[] {
   const g: unknown[] = [inti.jejak, inti.jejak.length, inti.jejak[0], inti.urut];
-  for (const d of daftarGerbang(inti)) g.push(d, d.length, d[0], d[d.length - 1]);
+  for (const d of daftarGerbang(inti)) g.push(d, d.length, d[0], akhirDari(d));
   const hari = awalHari(inti.jam());
   g.push(hari.getTime(), awalHari(tambahHari(hari, 1)).getTime());
   return g;
 }
 
 const sama4 = (g: readonly unknown[], n: number, d: readonly unknown[]): boolean =>
-  g[n] === d && g[n + 1] === d.length && g[n + 2] === d[0] && g[n + 3] === d[d.length - 1];
+  g[n] === d && g[n + 1] === d.length && g[n + 2] === d[0] && g[n + 3] === akhirDari(d);
 
 /** The same marks compared in place: the common case allocates nothing but the clock's date. */
 function gerbangSama(g: readonly unknown[], inti: Inti): boolean {

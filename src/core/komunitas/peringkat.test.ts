@@ -6,6 +6,7 @@ import {
   badgePajang,
   badgePenerima,
   badgeRumah,
+  badgeTahun,
   namaBadge,
   peringkatBadge,
   terbitBadge,
@@ -111,6 +112,40 @@ describe('who sees what', () => {
   it('refuses the shelf to a resident without a chosen house', () => {
     const inti = keadaan('2026-04-02', 'warga');
     expect(() => badgePajang(inti)).toThrow('Rumah ini bukan milik akun Anda.');
+  });
+});
+
+describe('awards of a year', () => {
+  const nama = (d: Penghargaan[]): string[] => d.map((p) => `${p.jenis} ${hari(p.periode)}`);
+
+  it.each(['warga', 'bendahara'] as const)(
+    "gives a house's awards whose period lies in the year, and follows a change (%s)",
+    (peran) => {
+      const inti = keadaan('2026-02-10T12:00', peran, peran === 'warga' ? ['A1'] : []);
+      rumah(inti, 'A1');
+      rumah(inti, 'A2');
+      for (const b of ['2025-11', '2025-12', '2026-01']) {
+        tagihan(inti, 'A1', b, { dibayar: b + '-02T10:00' });
+        tagihan(inti, 'A2', b);
+      }
+      const semua = badgeRumah(inti, 'A1');
+      const dari = (y: number) => semua.filter((p) => p.periode.getFullYear() === y);
+      expect(dari(2025).length).toBeGreaterThan(0);
+      for (const y of [2024, 2025, 2026]) expect(badgeTahun(inti, 'A1', y)).toEqual(dari(y));
+      // Asked again, the same shared list.
+      expect(badgeTahun(inti, 'A1', 2025)).toBe(badgeTahun(inti, 'A1', 2025));
+      tagihan(inti, 'A1', '2026-02', { dibayar: '2026-02-03T10:00' });
+      expect(nama(badgeTahun(inti, 'A1', 2026))).toEqual(
+        nama(badgeRumah(inti, 'A1').filter((p) => p.periode.getFullYear() === 2026)),
+      );
+      expect(nama(badgeTahun(inti, 'A1', 2026))).toContain('kilat 2026-02-01');
+    },
+  );
+
+  it("refuses a year of a neighbour's house as the whole list does", () => {
+    const inti = keadaan('2026-04-02', 'warga', ['A2']);
+    rumah(inti, 'A1');
+    expect(() => badgeTahun(inti, 'A1', 2026)).toThrow('Rumah ini bukan milik akun Anda.');
   });
 });
 

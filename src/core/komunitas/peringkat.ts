@@ -40,6 +40,25 @@ export function _tampil(inti: Inti): Penghargaan[] {
   return _daftarBadge(inti).semua.filter((p) => boleh(p, petugas));
 }
 
+// A house's list by the year of each award's period, kept while the list itself is kept (a
+// change of the house's awards gives it a new list).
+const perTahun = new WeakMap<readonly Penghargaan[], Map<number, Penghargaan[]>>();
+
+function dariTahun(daftar: Penghargaan[], tahun: number): Penghargaan[] {
+  let peta = perTahun.get(daftar);
+  if (peta === undefined) {
+    peta = new Map();
+    for (const p of daftar) {
+      const y = p.periode.getFullYear();
+      const g = peta.get(y);
+      if (g) g.push(p);
+      else peta.set(y, [p]);
+    }
+    perTahun.set(daftar, peta);
+  }
+  return peta.get(tahun) ?? [];
+}
+
 /**
  * The awards of one house that the account may see; residents only for their own houses.
  * Shared with every later reading until the state changes: callers must not change it.
@@ -51,6 +70,14 @@ export function badgeRumah(inti: Inti, rumah: string): Penghargaan[] {
   const g = _daftarBadge(inti).perRumah.get(rumah);
   if (g === undefined) return [];
   return lihatSemua(inti) ? g.semua : g.warga;
+}
+
+/**
+ * The awards of one house that `badgeRumah` gives whose period lies in year `tahun`, in list
+ * order. Shared with every later reading until the house's awards change.
+ */
+export function badgeTahun(inti: Inti, rumah: string, tahun: number): Penghargaan[] {
+  return dariTahun(badgeRumah(inti, rumah), tahun);
 }
 
 /** The shelf of the chosen house: its latest final award of each name. */

@@ -27,6 +27,8 @@ interface Bulanan {
   putih: Pemutihan[];
   /** What the month adds to the balance. */
   arus: number;
+  /** Its recap apart from the opening balance, added up on its first recap after a change. */
+  rekap?: RekapKas;
 }
 
 interface IndeksKas {
@@ -114,13 +116,9 @@ function arusSebelum(ix: IndeksKas, mulai: number): number {
 
 const menurutTanggal = (a: Keluar, b: Keluar): number => a.tanggal.getTime() - b.tanggal.getTime();
 
-/** The cash recap of the month of `tanggal`, for internal use (no role check). */
-export function _rekap(inti: Inti, tanggal: Date): RekapKas {
-  const mulai = awalBulan(tanggal);
-  const ix = indeks(inti);
-  const r = new RekapKas(mulai, inti.saldoAwal + arusSebelum(ix, mulai.getTime()));
-  const b = ix.bulan.get(mulai.getTime());
-  if (b === undefined) return r;
+/** The recap of month `b` from an opening balance of 0. */
+function rekapBulan(inti: Inti, mulai: Date, b: Bulanan): RekapKas {
+  const r = new RekapKas(mulai, 0);
   const rumahDiskon = new Set<string>();
   const urunan = new Map<string, Urunan>();
   for (const t of b.trx) {
@@ -148,6 +146,24 @@ export function _rekap(inti: Inti, tanggal: Date): RekapKas {
   r.putih = b.putih.reduce((s, p) => s + p.nominal, 0);
   r.rumahPutih = new Set(b.putih.map((p) => p.rumah)).size;
   return r;
+}
+
+/** The cash recap of the month of `tanggal`, for internal use (no role check). */
+export function _rekap(inti: Inti, tanggal: Date): RekapKas {
+  const mulai = awalBulan(tanggal);
+  const ix = indeks(inti);
+  const saldoAwal = inti.saldoAwal + arusSebelum(ix, mulai.getTime());
+  const b = ix.bulan.get(mulai.getTime());
+  if (b === undefined) return new RekapKas(mulai, saldoAwal);
+  // Kept with the index, so a screen reading many months adds each up once per change; every
+  // caller gets lists of its own.
+  const r = (b.rekap ??= rekapBulan(inti, mulai, b));
+  return Object.assign(new RekapKas(mulai, saldoAwal), r, {
+    saldoAwal,
+    urunan: r.urunan.map((u) => ({ ...u })),
+    pengeluaran: [...r.pengeluaran],
+    pemasukan: [...r.pemasukan],
+  });
 }
 
 /** The cash recap of the month of `tanggal`; treasurer or admin. */

@@ -97,10 +97,7 @@ export function larik(m: Peta, k: string): unknown[] {
 
 /** Lists are copied, so the record owns and may change them in place. */
 export function daftarTeks(m: Peta, k: string): string[] {
-  return larik(m, k).map((x, i) => {
-    if (typeof x !== 'string') gagal(`${k}[${i}]`, 'harus teks', x);
-    return x;
-  });
+  return ambilDaftarTeks(m[k], k).slice();
 }
 
 export function daftarTeksAtau(m: Peta, k: string): string[] {
@@ -108,12 +105,7 @@ export function daftarTeksAtau(m: Peta, k: string): string[] {
 }
 
 export function daftarAngka(m: Peta, k: string): number[] {
-  return larik(m, k).map((x, i) => {
-    if (typeof x !== 'number' || !Number.isSafeInteger(x)) {
-      gagal(`${k}[${i}]`, 'harus bilangan bulat', x);
-    }
-    return x;
-  });
+  return ambilDaftarAngka(m[k], k).slice();
 }
 
 export function daftarAngkaAtau(m: Peta, k: string): number[] {
@@ -121,11 +113,57 @@ export function daftarAngkaAtau(m: Peta, k: string): number[] {
 }
 
 export function daftarWaktu(m: Peta, k: string): Date[] {
-  return larik(m, k).map((x) => _t(x));
+  return nilaiDaftarWaktu(m[k], k);
 }
 
 export function daftarWaktuAtau(m: Peta, k: string): Date[] {
   return kosong(m[k]) ? [] : daftarWaktu(m, k);
+}
+
+/**
+ * The list `x` of key `k` itself, its items checked: for a record that takes the lists of
+ * the map it reads over (a map just parsed, which nothing else holds), saving a copy each.
+ */
+export function ambilDaftarTeks(x: unknown, k: string): string[] {
+  if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
+  for (let i = 0; i < x.length; i++) {
+    if (typeof x[i] !== 'string') gagal(`${k}[${i}]`, 'harus teks', x[i]);
+  }
+  return x as string[];
+}
+
+export function ambilDaftarAngka(x: unknown, k: string): number[] {
+  if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
+  for (let i = 0; i < x.length; i++) {
+    const v: unknown = x[i];
+    if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+      gagal(`${k}[${i}]`, 'harus bilangan bulat', v);
+    }
+  }
+  return x as number[];
+}
+
+/** The dates of the list `x` of key `k`, in a new list. */
+export function nilaiDaftarWaktu(x: unknown, k: string): Date[] {
+  if (!Array.isArray(x)) gagal(k, 'harus daftar', x);
+  return x.map((v: unknown) => _t(v));
+}
+
+/** An optional value: `awal` when missing or null. */
+export function nilaiTeksAtau(x: unknown, k: string, awal = ''): string {
+  return kosong(x) ? awal : nilaiTeks(x, k);
+}
+
+export function nilaiAngkaAtau(x: unknown, k: string, awal = 0): number {
+  return kosong(x) ? awal : nilaiAngka(x, k);
+}
+
+export function nilaiBoolAtau(x: unknown, k: string, awal = false): boolean {
+  return kosong(x) ? awal : nilaiBool(x, k);
+}
+
+export function nilaiWaktuNull(x: unknown): Date | null {
+  return kosong(x) ? null : _t(x);
 }
 
 /** A member stored by its index, or `awal` when the key is missing or null. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gagalBaca as gagalBacaUji, tanpa } from '../../../test/intiUji';
 import { tulisWaktu } from '../dasar/waktu';
 import { Diskon, HasilCocok, Pemutihan, Rumah, Tagihan, Trx, Uang } from './rumah';
+import { ujungUbah } from './ubah';
 
 const lokal = (y: number, mo: number, d = 1, h = 0, mi = 0, s = 0, ms = 0): Date =>
   new Date(y, mo - 1, d, h, mi, s, ms);
@@ -106,6 +107,33 @@ describe('Tagihan', () => {
     expect(t.telat(lokal(2027, 1, 1))).toBe(!beres);
   });
 
+  describe('sama: whether reading a map gives the bill as it is', () => {
+    const t = Tagihan.f({ ...peta, w: 'W1', l: true });
+    const dasar = { ...peta, w: 'W1', l: true };
+
+    it('holds for its own written map and for the map it was read from', () => {
+      expect([t.sama(t.j()), t.sama(dasar)]).toEqual([true, true]);
+      expect(Object.keys(t.j()).sort()).toEqual(Object.keys(dasar).sort());
+      // Missing or null optional keys stand for their defaults, as the reader takes them.
+      expect(Tagihan.f(peta).sama({ ...peta, w: null, l: null })).toBe(true);
+    });
+
+    it.each([
+      ['id', 'T9'],
+      ['r', 'R9'],
+      ['p', '2026-02-01T00:00:00.000'],
+      ['p', '2026-01-01'],
+      ['t', '2026-01-21T00:00:00.000'],
+      ['n', 150001],
+      ['n', '150000'],
+      ['x', 'IPL-1'],
+      ['w', ''],
+      ['l', false],
+    ])('fails when %s is %j', (k, v) => {
+      expect(t.sama({ ...dasar, [k]: v })).toBe(false);
+    });
+  });
+
   it.each(['id', 'r', 'p', 't', 'n', 'x'])('fails without required key %s', (k) => {
     gagalBaca(Tagihan.f, tanpa(peta, k));
   });
@@ -197,13 +225,12 @@ describe('Trx', () => {
     expect(JSON.stringify(balik.j())).toBe(teks);
   });
 
-  it('copies lists on reading and on writing', () => {
-    const m = { ...wajib, f: ['a'], h: [1] };
+  it('takes the lists of a map just read over, and copies them on writing', () => {
+    const m = { ...wajib, g: ['T1001'], f: ['a'], h: [1] };
     const t = Trx.f(m);
-    t.tagihan.push('T9');
+    expect([t.tagihan, t.bukti, t.rincian]).toEqual([m.g, m.f, m.h]);
+    expect(t.tagihan).toBe(m.g);
     t.bukti.push('b');
-    expect(m.g).toEqual(['T1001']);
-    expect(m.f).toEqual(['a']);
     const tulis = t.j();
     (tulis['f'] as string[]).push('c');
     (tulis['h'] as number[]).push(2);
@@ -245,6 +272,64 @@ describe('Trx', () => {
     expect(t.diperiksa).toBe(false);
   });
 
+  describe('sama: whether reading a map gives the payment as it is', () => {
+    const penuh = {
+      ...wajib,
+      g: ['T1', 'T2'],
+      s: 4,
+      y: '2026-01-05T10:20:30.005',
+      f: ['@F1'],
+      q: 'kurang',
+      k: 'G1',
+      l: true,
+      z: '000201',
+      u: 250,
+      m: 'Sari',
+      p: ['2026-01-01T00:00:00.000', '2026-02-01T00:00:00.000'],
+      h: [150_000, 150_000],
+      e: 500,
+      w: ['@F2'],
+      i: 1000,
+      o: 'C1',
+    };
+    const t = Trx.f(structuredClone(penuh));
+
+    it('holds for its own written map and for the map it was read from', () => {
+      expect([t.sama(t.j()), t.sama(penuh)]).toEqual([true, true]);
+      // Every key the writer writes is one that the table below changes.
+      expect(Object.keys(t.j()).sort()).toEqual(Object.keys(penuh).sort());
+      // Missing optional keys stand for their defaults, as the reader takes them.
+      expect(Trx.f({ ...wajib }).sama({ ...wajib, y: null, f: null, p: null })).toBe(true);
+    });
+
+    it.each(Object.keys(penuh))('fails when %s differs', (k) => {
+      const lain: Record<string, unknown> = {
+        id: 'IPL-9',
+        r: 'R9',
+        g: ['T1'],
+        n: 1,
+        d: '2026-01-05T10:00:00.001',
+        b: '2026-01-05T10:15:01.000',
+        s: 1,
+        y: null,
+        f: ['@F1', '@F3'],
+        q: '',
+        k: '',
+        l: false,
+        z: '',
+        u: 0,
+        m: '',
+        p: ['2026-01-01T00:00:00.000'],
+        h: [150_000, 150_001],
+        e: 0,
+        w: [],
+        i: 0,
+        o: '',
+      };
+      expect(t.sama({ ...penuh, [k]: lain[k] })).toBe(false);
+    });
+  });
+
   it.each(['id', 'r', 'g', 'n', 'd', 'b', 's'])('fails without required key %s', (k) => {
     gagalBaca(Trx.f, tanpa(wajib, k));
   });
@@ -258,6 +343,14 @@ describe('Trx', () => {
     ['y as number', { ...wajib, y: 5 }],
   ])('fails on %s', (_, x) => {
     gagalBaca(Trx.f, x);
+  });
+
+  it('is no change in place when read, and one when a watched field changes after', () => {
+    const awal = ujungUbah();
+    const t = Trx.f({ ...wajib, k: 'G1', u: 7, e: 500 });
+    expect([t.kegiatan, t.unik, t.kembali, ujungUbah()]).toEqual(['G1', 7, 500, awal]);
+    t.unik = 8;
+    expect(ujungUbah()).toBe(awal + 1);
   });
 
   it('reads null optional keys as their defaults', () => {

@@ -2,23 +2,23 @@
 import { tambahMs, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
 import {
+  ambilDaftarAngka,
+  ambilDaftarTeks,
   angka,
-  angkaAtau,
   bool,
   boolAtau,
-  daftarAngkaAtau,
-  daftarTeks,
-  daftarTeksAtau,
   daftarWaktu,
-  daftarWaktuAtau,
   enumDari,
   nilaiAngka,
-  nilaiBool,
+  nilaiAngkaAtau,
+  nilaiBoolAtau,
+  nilaiDaftarWaktu,
   nilaiTeks,
+  nilaiTeksAtau,
   nilaiWaktu,
+  nilaiWaktuNull,
   peta,
   teks,
-  teksAtau,
   waktu,
   waktuNull,
   type Peta,
@@ -26,6 +26,24 @@ import {
 import { catatUbah } from './ubah';
 
 const SEHARI = 86_400_000;
+
+/**
+ * Whether the list `x` read holds exactly `daftar` (each item as `tulis` writes it); missing
+ * stands for empty when `atau`.
+ */
+function samaDaftar<T>(
+  x: unknown,
+  daftar: readonly T[],
+  atau: boolean,
+  tulis?: (item: T) => unknown,
+): boolean {
+  if (x === undefined || x === null) return atau && daftar.length === 0;
+  if (!Array.isArray(x) || x.length !== daftar.length) return false;
+  for (let i = 0; i < x.length; i++) {
+    if (x[i] !== (tulis === undefined ? daftar[i] : tulis(daftar[i]!))) return false;
+  }
+  return true;
+}
 
 /** A house of the complex. */
 export class Rumah {
@@ -140,8 +158,6 @@ export class Tagihan {
   static f(x: unknown): Tagihan {
     const m = peta(x);
     // Keys read here, not in shared helpers: a room holds a hundred thousand bills.
-    const w = m['w'];
-    const l = m['l'];
     return new Tagihan(
       nilaiTeks(m['id'], 'id'),
       nilaiTeks(m['r'], 'r'),
@@ -149,8 +165,22 @@ export class Tagihan {
       nilaiWaktu(m['t'], 't'),
       nilaiAngka(m['n'], 'n'),
       nilaiTeks(m['x'], 'x'),
-      w === undefined || w === null ? '' : nilaiTeks(w, 'w'),
-      l === undefined || l === null ? false : nilaiBool(l, 'l'),
+      nilaiTeksAtau(m['w'], 'w'),
+      nilaiBoolAtau(m['l'], 'l'),
+    );
+  }
+
+  /** Whether reading `m` would give this bill as it is (the reader's keys and defaults). */
+  sama(m: Peta): boolean {
+    return (
+      m['id'] === this.id &&
+      m['r'] === this.rumah &&
+      m['n'] === this.nominal &&
+      m['x'] === this._bayar &&
+      (m['w'] ?? '') === this._putih &&
+      (m['l'] ?? false) === this.lama &&
+      m['p'] === tulisWaktu(this.bulan) &&
+      m['t'] === tulisWaktu(this.tempo)
     );
   }
 
@@ -180,19 +210,19 @@ export class Trx {
   private _kegiatan = '';
   private _kembali = 0;
   /** Proof photo references, at most 3. */
-  bukti: string[] = [];
+  bukti: string[];
   /** The treasurer's note when a proof did not match. */
   tolak = '';
   qris = '';
   /** Head of household's name kept when the house's account is released. */
   pembayar = '';
   /** Months covered, parallel to `tagihan`. */
-  bulan: Date[] = [];
+  bulan: Date[];
   /** Amount of each month covered, parallel to `bulan`. */
-  rincian: number[] = [];
+  rincian: number[];
   /** News the household has not opened yet. */
   kabar = false;
-  buktiKembali: string[] = [];
+  buktiKembali: string[];
   potongan = 0;
   /** Id of the discount applied; "" = none. */
   diskon = '';
@@ -206,11 +236,20 @@ export class Trx {
     public batas: Date,
     status: StTrx = 'menunggu',
     dibayar: Date | null = null,
+    // The lists a payment read brings; a new one starts with empty lists.
+    bukti: string[] = [],
+    bulan: Date[] = [],
+    rincian: number[] = [],
+    buktiKembali: string[] = [],
   ) {
     this._rumah = rumah;
     this._nominal = nominal;
     this._status = status;
     this._dibayar = dibayar;
+    this.bukti = bukti;
+    this.bulan = bulan;
+    this.rincian = rincian;
+    this.buktiKembali = buktiKembali;
   }
 
   get rumah(): string {
@@ -302,32 +341,67 @@ export class Trx {
     );
   }
 
+  /** Reads a payment; its lists are taken over from `x`, which must be a map just parsed. */
   static f(x: unknown): Trx {
     const m = peta(x);
+    const f = m['f'];
+    const p = m['p'];
+    const h = m['h'];
+    const w = m['w'];
+    // Keys read here, not in shared helpers: a room holds tens of thousands of payments.
     const t = new Trx(
-      teks(m, 'id'),
-      teks(m, 'r'),
-      daftarTeks(m, 'g'),
-      angka(m, 'n'),
-      waktu(m, 'd'),
-      waktu(m, 'b'),
+      nilaiTeks(m['id'], 'id'),
+      nilaiTeks(m['r'], 'r'),
+      ambilDaftarTeks(m['g'], 'g'),
+      nilaiAngka(m['n'], 'n'),
+      nilaiWaktu(m['d'], 'd'),
+      nilaiWaktu(m['b'], 'b'),
       enumDari(m, 's', ST_TRX),
-      waktuNull(m, 'y'),
+      nilaiWaktuNull(m['y']),
+      f == null ? [] : ambilDaftarTeks(f, 'f'),
+      p == null ? [] : nilaiDaftarWaktu(p, 'p'),
+      h == null ? [] : ambilDaftarAngka(h, 'h'),
+      w == null ? [] : ambilDaftarTeks(w, 'w'),
     );
-    t.bukti = daftarTeksAtau(m, 'f');
-    t.tolak = teksAtau(m, 'q');
-    t.kegiatan = teksAtau(m, 'k');
-    t.kabar = boolAtau(m, 'l');
-    t.qris = teksAtau(m, 'z');
-    t.unik = angkaAtau(m, 'u');
-    t.pembayar = teksAtau(m, 'm');
-    t.bulan = daftarWaktuAtau(m, 'p');
-    t.rincian = daftarAngkaAtau(m, 'h');
-    t.kembali = angkaAtau(m, 'e');
-    t.buktiKembali = daftarTeksAtau(m, 'w');
-    t.potongan = angkaAtau(m, 'i');
-    t.diskon = teksAtau(m, 'o');
+    t.tolak = nilaiTeksAtau(m['q'], 'q');
+    // The fields behind accessors are set directly: a record just read is not a change.
+    t._kegiatan = nilaiTeksAtau(m['k'], 'k');
+    t.kabar = nilaiBoolAtau(m['l'], 'l');
+    t.qris = nilaiTeksAtau(m['z'], 'z');
+    t._unik = nilaiAngkaAtau(m['u'], 'u');
+    t.pembayar = nilaiTeksAtau(m['m'], 'm');
+    t._kembali = nilaiAngkaAtau(m['e'], 'e');
+    t.potongan = nilaiAngkaAtau(m['i'], 'i');
+    t.diskon = nilaiTeksAtau(m['o'], 'o');
     return t;
+  }
+
+  /** Whether reading `m` would give this payment as it is (the reader's keys and defaults). */
+  sama(m: Peta): boolean {
+    const y = m['y'] ?? null;
+    return (
+      m['id'] === this.id &&
+      m['r'] === this._rumah &&
+      m['n'] === this._nominal &&
+      m['s'] === indeksDari(ST_TRX, this._status) &&
+      (m['q'] ?? '') === this.tolak &&
+      (m['k'] ?? '') === this._kegiatan &&
+      (m['l'] ?? false) === this.kabar &&
+      (m['z'] ?? '') === this.qris &&
+      (m['u'] ?? 0) === this._unik &&
+      (m['m'] ?? '') === this.pembayar &&
+      (m['e'] ?? 0) === this._kembali &&
+      (m['i'] ?? 0) === this.potongan &&
+      (m['o'] ?? '') === this.diskon &&
+      samaDaftar(m['g'], this.tagihan, false) &&
+      samaDaftar(m['f'], this.bukti, true) &&
+      samaDaftar(m['h'], this.rincian, true) &&
+      samaDaftar(m['w'], this.buktiKembali, true) &&
+      m['d'] === tulisWaktu(this.dibuat) &&
+      m['b'] === tulisWaktu(this.batas) &&
+      (this._dibayar === null ? y === null : y === tulisWaktu(this._dibayar)) &&
+      samaDaftar(m['p'], this.bulan, true, tulisWaktu)
+    );
   }
 
   j(): Peta {
