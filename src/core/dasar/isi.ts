@@ -27,7 +27,10 @@ import type { Peta } from '../model/json';
 import { terbitkan } from './tagih';
 import { tulisWaktu } from './waktu';
 
-/** The room content of the current state; changes nothing. The journal is passed as is. */
+/**
+ * The room content of the current state; changes nothing. The journal and the payments' lists
+ * are passed as they are: write the content out before the state changes.
+ */
 export function isiRuang(inti: Inti): Peta {
   const nw: Record<string, string> = {};
   for (const [rumah, waktu] of inti.diingatkan) nw[rumah] = tulisWaktu(waktu);
@@ -36,7 +39,7 @@ export function isiRuang(inti: Inti): Peta {
     c: [inti.iplHuni, inti.iplKosong, inti.jatuhTempo, inti.urut],
     r: inti.rumah.map((x) => x.j()),
     t: inti.tagihan.map((x) => x.j()),
-    x: inti.trx.map((x) => x.j()),
+    x: inti.trx.map((x) => x.j(false)),
     l: inti.laporan.map((x) => x.j()),
     i: inti.info.map((x) => x.j()),
     k: inti.keluar.map((x) => x.j()),

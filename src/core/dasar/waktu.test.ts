@@ -141,6 +141,26 @@ describe('_t', () => {
     }
   });
 
+  it('reads its own form right in any order, midnights and times of day mixed', () => {
+    const teks = [
+      '2026-01-05T00:00:00.000',
+      '2026-01-05T07:08:09.123',
+      '2026-01-05T00:00:00.000',
+      '2026-01-06T00:00:00.000',
+      '2026-01-05T07:08:09.123',
+      '2026-01-05T07:08:09.124',
+      '2026-01-05T00:00:00.001',
+      '2026-01-05T00:00:00.000',
+    ];
+    for (const urutan of [teks, [...teks].reverse()]) {
+      expect(urutan.map((t) => tulisWaktu(_t(t)))).toEqual(urutan);
+    }
+    // Texts of its length that only look like its form go to the strict reader.
+    for (const salah of ['2026-01-05T00:00:00.00x', '2026-01-05T0:000:00.000']) {
+      expect(() => _t(salah)).toThrow(Error);
+    }
+  });
+
   it('reads a missing or null optional date as absent', () => {
     expect(_tNull(null)).toBeNull();
     expect(_tNull(undefined)).toBeNull();
@@ -160,6 +180,14 @@ describe('month arithmetic', () => {
     [lokal(2026, 1, 15), -13, lokal(2024, 12, 1)],
   ])('awalBulan(%s, %i) is %s', (d, tambah, hasil) => {
     expect(awalBulan(d, tambah).getTime()).toBe(hasil.getTime());
+  });
+
+  it('keeps years below 100, also when the months carry across 100', () => {
+    expect(tulisWaktu(awalBulan(_t('0050-06-15T10:00:00.000')))).toBe('0050-06-01T00:00:00.000');
+    expect(tulisWaktu(awalBulan(_t('0100-01-15T10:00:00.000'), -1))).toBe(
+      '0099-12-01T00:00:00.000',
+    );
+    expect(tulisWaktu(awalBulan(_t('0099-12-15T10:00:00.000'), 1))).toBe('0100-01-01T00:00:00.000');
   });
 
   it('does not change its argument', () => {

@@ -139,7 +139,7 @@ function angkaDi(x: string, i: number, n: number): number {
   return v;
 }
 
-// The dates of recently read texts, the reverse of `teksWaktu`. Equal texts share one Date:
+// The dates of recently read midnights, the reverse of `teksWaktu`. Equal texts share one Date:
 // a room holds hundreds of thousands of bill months and due days but few distinct ones, and no
 // rule changes a Date in place (the calendar helpers here always work on a copy).
 let nilaiTeks = new Map<string, Date>();
@@ -159,7 +159,9 @@ function bacaCepat(x: string): Date | null {
   // Records come in runs that share their dates: the last two texts are checked first.
   if (x === teksA) return tglA;
   if (x === teksB) return tglB;
-  const ada = nilaiTeks.get(x) ?? bacaBaru(x);
+  // As in writing, only midnights are looked up and remembered: a time of day is a payment's
+  // own, and a table of them would only be filled and emptied again.
+  const ada = tengahMalam(x) ? (nilaiTeks.get(x) ?? bacaBaru(x, true)) : bacaBaru(x, false);
   if (ada !== null) {
     teksB = teksA;
     tglB = tglA;
@@ -169,8 +171,17 @@ function bacaCepat(x: string): Date | null {
   return ada;
 }
 
-/** A text not read lately: characters and ranges checked, then remembered. */
-function bacaBaru(x: string): Date | null {
+/** Whether the text's time of day is "00:00:00.000"; the separators are checked in reading. */
+function tengahMalam(x: string): boolean {
+  for (let i = 11; i < 23; i++) {
+    const c = x.charCodeAt(i);
+    if (c !== NOL && c !== 58 && c !== 46) return false;
+  }
+  return true;
+}
+
+/** A text not read lately: characters and ranges checked, then remembered if `ingat`. */
+function bacaBaru(x: string, ingat: boolean): Date | null {
   if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return null;
   if (x.charCodeAt(13) !== 58 || x.charCodeAt(16) !== 58 || x.charCodeAt(19) !== 46) return null;
   const y = angkaDi(x, 0, 4);
@@ -185,6 +196,7 @@ function bacaBaru(x: string): Date | null {
   const kabisat = y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
   if (d > (mo === 2 && kabisat ? 29 : HARI_BULAN[mo - 1]!)) return null;
   const hasil = buat(null, y, mo, d, h, mi, s, ms);
+  if (!ingat) return hasil;
   if (nilaiTeks.size >= TEKS_MAKS) nilaiTeks = new Map();
   nilaiTeks.set(x, hasil);
   return hasil;
@@ -235,8 +247,11 @@ export function hariDalamBulan(tahun: number, bulan: number): number {
 
 /** First day of d's month plus `tambah` months, 00:00 local; the year carries. */
 export function awalBulan(d: Date, tambah = 0): Date {
+  const y = d.getFullYear();
+  // The constructor is the one quick way, but it reads a year argument of 0 to 99 as 19xx.
+  if (y > 99 || y < 0) return new Date(y, d.getMonth() + tambah, 1);
   const hasil = new Date(0);
-  hasil.setFullYear(d.getFullYear(), d.getMonth() + tambah, 1);
+  hasil.setFullYear(y, d.getMonth() + tambah, 1);
   hasil.setHours(0, 0, 0, 0);
   return hasil;
 }

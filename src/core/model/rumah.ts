@@ -404,27 +404,32 @@ export class Trx {
     );
   }
 
-  j(): Peta {
+  /**
+   * The payment's map, with copies of its lists; with `salin` false it holds the payment's
+   * own lists, for a writer that writes the map out at once (a room has tens of thousands).
+   */
+  j(salin = true): Peta {
+    const dibayar = this._dibayar;
     return {
       id: this.id,
-      r: this.rumah,
-      g: [...this.tagihan],
-      n: this.nominal,
+      r: this._rumah,
+      g: salin ? [...this.tagihan] : this.tagihan,
+      n: this._nominal,
       d: tulisWaktu(this.dibuat),
       b: tulisWaktu(this.batas),
-      s: indeksDari(ST_TRX, this.status),
-      y: tulisWaktuNull(this.dibayar),
-      f: [...this.bukti],
+      s: indeksDari(ST_TRX, this._status),
+      y: dibayar === null ? null : tulisWaktu(dibayar),
+      f: salin ? [...this.bukti] : this.bukti,
       q: this.tolak,
-      k: this.kegiatan,
+      k: this._kegiatan,
       l: this.kabar,
       z: this.qris,
-      u: this.unik,
+      u: this._unik,
       m: this.pembayar,
       p: this.bulan.map(tulisWaktu),
-      h: [...this.rincian],
-      e: this.kembali,
-      w: [...this.buktiKembali],
+      h: salin ? [...this.rincian] : this.rincian,
+      e: this._kembali,
+      w: salin ? [...this.buktiKembali] : this.buktiKembali,
       i: this.potongan,
       o: this.diskon,
     };
