@@ -27,8 +27,60 @@ interface Bulanan {
   putih: Pemutihan[];
   /** What the month adds to the balance. */
   arus: number;
-  /** Its recap apart from the opening balance, added up on its first recap after a change. */
+  /** The payments' sums of its recap, added up in the same pass that files them. */
+  jumlah: JumlahBulan;
+  /** Its recap apart from the opening balance, made on its first recap after a change. */
   rekap?: RekapKas;
+}
+
+interface JumlahBulan {
+  unik: number;
+  jumlahUnik: number;
+  ipl: number;
+  jumlahIpl: number;
+  diskon: number;
+  /** Houses with a discount; made for the first one. */
+  rumahDiskon: Set<string> | null;
+  /** Contributions per activity, in the order of their first payment. */
+  urunan: Map<string, Urunan> | null;
+}
+
+const bulanBaru = (): Bulanan => ({
+  trx: [],
+  keluar: [],
+  masuk: [],
+  putih: [],
+  arus: 0,
+  jumlah: {
+    unik: 0,
+    jumlahUnik: 0,
+    ipl: 0,
+    jumlahIpl: 0,
+    diskon: 0,
+    rumahDiskon: null,
+    urunan: null,
+  },
+});
+
+/** Adds a settled payment to its month's sums. */
+function jumlahkan(inti: Inti, j: JumlahBulan, t: Trx): void {
+  j.unik += t.unik;
+  if (t.unik >= 1) j.jumlahUnik += 1;
+  if (t.kegiatan === '') {
+    j.ipl += bersih(t);
+    j.jumlahIpl += 1;
+    j.diskon += t.potongan;
+    if (t.potongan > 0) (j.rumahDiskon ??= new Set()).add(t.rumah);
+    return;
+  }
+  const urunan = (j.urunan ??= new Map());
+  let u = urunan.get(t.kegiatan);
+  if (!u) {
+    const nama = inti.kegiatan.find((g) => g.id === t.kegiatan)?.nama ?? 'Kegiatan';
+    urunan.set(t.kegiatan, (u = { jumlah: 0, nama, total: 0 }));
+  }
+  u.jumlah += 1;
+  u.total += bersih(t);
 }
 
 interface IndeksKas {
@@ -51,7 +103,7 @@ function buatIndeks(inti: Inti): IndeksKas {
     if (k === kunciAkhir) return akhir!;
     let b = perKunci.get(k);
     if (!b) {
-      perKunci.set(k, (b = { trx: [], keluar: [], masuk: [], putih: [], arus: 0 }));
+      perKunci.set(k, (b = bulanBaru()));
       awal.set(k, d);
     }
     kunciAkhir = k;
@@ -63,6 +115,7 @@ function buatIndeks(inti: Inti): IndeksKas {
     const b = ke(t.dibayar);
     b.trx.push(t);
     b.arus += t.nominal - t.kembali;
+    jumlahkan(inti, b.jumlah, t);
   }
   for (const k of inti.keluar) {
     if (k.batal) continue;
@@ -117,30 +170,16 @@ function arusSebelum(ix: IndeksKas, mulai: number): number {
 const menurutTanggal = (a: Keluar, b: Keluar): number => a.tanggal.getTime() - b.tanggal.getTime();
 
 /** The recap of month `b` from an opening balance of 0. */
-function rekapBulan(inti: Inti, mulai: Date, b: Bulanan): RekapKas {
+function rekapBulan(mulai: Date, b: Bulanan): RekapKas {
   const r = new RekapKas(mulai, 0);
-  const rumahDiskon = new Set<string>();
-  const urunan = new Map<string, Urunan>();
-  for (const t of b.trx) {
-    r.unik += t.unik;
-    if (t.unik >= 1) r.jumlahUnik += 1;
-    if (t.kegiatan === '') {
-      r.ipl += bersih(t);
-      r.jumlahIpl += 1;
-      r.diskon += t.potongan;
-      if (t.potongan > 0) rumahDiskon.add(t.rumah);
-      continue;
-    }
-    let u = urunan.get(t.kegiatan);
-    if (!u) {
-      const nama = inti.kegiatan.find((g) => g.id === t.kegiatan)?.nama ?? 'Kegiatan';
-      urunan.set(t.kegiatan, (u = { jumlah: 0, nama, total: 0 }));
-    }
-    u.jumlah += 1;
-    u.total += bersih(t);
-  }
-  r.rumahDiskon = rumahDiskon.size;
-  r.urunan = [...urunan.values()];
+  const j = b.jumlah;
+  r.unik = j.unik;
+  r.jumlahUnik = j.jumlahUnik;
+  r.ipl = j.ipl;
+  r.jumlahIpl = j.jumlahIpl;
+  r.diskon = j.diskon;
+  r.rumahDiskon = j.rumahDiskon?.size ?? 0;
+  r.urunan = j.urunan === null ? [] : [...j.urunan.values()];
   r.pengeluaran = [...b.keluar].sort(menurutTanggal);
   r.pemasukan = [...b.masuk].sort(menurutTanggal);
   r.putih = b.putih.reduce((s, p) => s + p.nominal, 0);
@@ -157,7 +196,7 @@ export function _rekap(inti: Inti, tanggal: Date): RekapKas {
   if (b === undefined) return new RekapKas(mulai, saldoAwal);
   // Kept with the index, so a screen reading many months adds each up once per change; every
   // caller gets lists of its own.
-  const r = (b.rekap ??= rekapBulan(inti, mulai, b));
+  const r = (b.rekap ??= rekapBulan(mulai, b));
   return Object.assign(new RekapKas(mulai, saldoAwal), r, {
     saldoAwal,
     urunan: r.urunan.map((u) => ({ ...u })),
