@@ -255,6 +255,18 @@ describe('kasRingkas', () => {
     expect([r.harian, r.harianJumlah]).toEqual([[150000], [1]]);
   });
 
+  it('counts only dues settled in this month by the local clock', () => {
+    const inti = bulanIni('2026-04-03T12:00');
+    lunas(inti, 'A2', 30000, '2026-03-31T23:59');
+    lunas(inti, 'A2', 40000, '2026-04-02T08:00').status = 'menunggu';
+    lunas(inti, 'A2', 50000, '2026-04-02T09:00', { kembali: 5000 });
+    const r = kasRingkas(inti);
+    expect([r.harian, r.harianJumlah]).toEqual([
+      [150000, 45000, 75000],
+      [1, 1, 1],
+    ]);
+  });
+
   it('serves a resident who heads a section, and refuses one who does not', () => {
     const inti = bulanIni('2026-04-03T12:00', 'warga');
     expect(() => kasRingkas(inti)).toThrow(TOLAK);

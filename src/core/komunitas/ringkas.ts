@@ -18,10 +18,11 @@ const bulat = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
 
 const bersih = (t: Trx): number => t.nominal - t.unik - t.kembali;
 
-/** The movements of one month, in list order. */
+/**
+ * The movements of one month, in list order. Its settled payments are only added up, not
+ * listed: a list of every payment would be made again after every change.
+ */
 interface Bulanan {
-  /** Settled payments, dues and contributions. */
-  trx: Trx[];
   keluar: Keluar[];
   masuk: Keluar[];
   putih: Pemutihan[];
@@ -46,7 +47,6 @@ interface JumlahBulan {
 }
 
 const bulanBaru = (): Bulanan => ({
-  trx: [],
   keluar: [],
   masuk: [],
   putih: [],
@@ -113,7 +113,6 @@ function buatIndeks(inti: Inti): IndeksKas {
   for (const t of inti.trx) {
     if (t.status !== 'lunas' || t.dibayar === null) continue;
     const b = ke(t.dibayar);
-    b.trx.push(t);
     b.arus += t.nominal - t.kembali;
     jumlahkan(inti, b.jumlah, t);
   }
@@ -252,9 +251,14 @@ export function _kasRingkas(inti: Inti): KasRingkas {
   const rumah = inti.rumah.filter((h) => h.huni !== 'bebas').length;
   const harian = new Array<number>(now.getDate()).fill(0);
   const harianJumlah = new Array<number>(now.getDate()).fill(0);
-  for (const t of indeks(inti).bulan.get(mulai)?.trx ?? []) {
-    if (t.kegiatan !== '' || t.dibayar!.getTime() > now.getTime()) continue;
-    const i = t.dibayar!.getDate() - 1;
+  // The month's settled dues up to now, as the index files them: by the local month paid.
+  const sampai = Math.min(now.getTime(), awalBulan(r.bulan, 1).getTime() - 1);
+  for (const t of inti.trx) {
+    const dibayar = t.dibayar;
+    if (t.status !== 'lunas' || dibayar === null || t.kegiatan !== '') continue;
+    const ms = dibayar.getTime();
+    if (ms < mulai || ms > sampai) continue;
+    const i = dibayar.getDate() - 1;
     harian[i] = (harian[i] ?? 0) + bersih(t);
     harianJumlah[i] = (harianJumlah[i] ?? 0) + 1;
   }
