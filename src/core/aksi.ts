@@ -1,6 +1,7 @@
 import { Argumen, type TabelAksi } from './argumen';
 import { Aturan } from './aturan';
 import type { Inti } from './inti';
+import { _muatRumah } from './orang/rumah';
 import { perintahDasar } from './perintah/dasar';
 import { perintahIuran } from './perintah/iuran';
 import { perintahBayar } from './perintah/bayar';
@@ -8,7 +9,6 @@ import { perintahKomunitas } from './perintah/komunitas';
 import { perintahOrang } from './perintah/orang';
 // fragments: one import line per family above this line
 
-const RUMAH_MAKS = 2000;
 /** Commands a member of an inactive complex may still run on service data. */
 const BOLEH_SAAT_TIDAK_AKTIF = new Set(['lengkapiKyc', 'gantiPin']);
 
@@ -73,8 +73,6 @@ export function aksiDari(
   if (jalankan === undefined) throw new Aturan('Permintaan tidak dikenal.');
   if (!Array.isArray(args)) throw new Error('Command arguments must be an array');
   const a = new Argumen(inti, args);
-  if (inti.rumah.length + rumahBaru(nama, a) > RUMAH_MAKS) {
-    throw new Aturan('Paling banyak 2.000 rumah per perumahan.');
-  }
+  _muatRumah(inti, rumahBaru(nama, a));
   return jalankan(inti, a);
 }

@@ -28,7 +28,6 @@ import {
   tahunDari,
   tambahKe,
   tertib,
-  type BadgeRumah,
   type Grup,
   type Mesin,
 } from './penghargaanAturan';
@@ -552,9 +551,4 @@ export function semuaBadge(m: Mesin, inti: Inti): Penghargaan[] {
   grup.sort((a, b) => b[0] - a[0] || a[1] - b[1]);
   m.semua = grup.flatMap((g) => g[2]);
   return m.semua;
-}
-
-/** The awards of every house: all of them, and those a resident may see. */
-export function badgePerRumah(m: Mesin): ReadonlyMap<string, BadgeRumah> {
-  return m.hasil;
 }

@@ -116,10 +116,6 @@ export function daftarWaktu(m: Peta, k: string): Date[] {
   return nilaiDaftarWaktu(m[k], k);
 }
 
-export function daftarWaktuAtau(m: Peta, k: string): Date[] {
-  return kosong(m[k]) ? [] : daftarWaktu(m, k);
-}
-
 /**
  * The list `x` of key `k` itself, its items checked: for a record that takes the lists of
  * the map it reads over (a map just parsed, which nothing else holds), saving a copy each.

@@ -3,7 +3,6 @@ import { rapikanHp } from '../dasar/format';
 import type { Inti } from '../inti';
 import type { Peran } from '../model/enums';
 import { Akun, type Kompleks, type Orang } from '../model/kompleks';
-import type { Rumah } from '../model/rumah';
 import { terbitkan } from '../dasar/tagih';
 import { _bolehAtur, _pinCocok, AKUN_HILANG } from './akses';
 
@@ -55,11 +54,6 @@ export function pilihRumah(inti: Inti, rumahId: string): void {
   }
   inti.rumahAktif = rumahId;
   inti.berubah();
-}
-
-/** The selected house; asked only while one is selected. */
-export function rumahku(inti: Inti): Rumah {
-  return inti.r(inti.rumahAktif);
 }
 
 /** Whether two accounts are the same: role, name, phone and houses. */
