@@ -1,5 +1,12 @@
 /** Display data and the envelope of a session reply. */
-import { Kompleks, awalBulan, tulisWaktu, type Akun, type Undangan } from '../../src/core';
+import {
+  Kompleks,
+  awalBulan,
+  kunciBulan,
+  tulisWaktu,
+  type Akun,
+  type Undangan,
+} from '../../src/core';
 import type { Dunia, IntiLayanan } from './dunia';
 import { akunTampil, isiRuang, orangTampil } from './isi';
 import { badgeWarga, hitungWarga, isiWarga, jangkauan, orangWarga } from './saring';
@@ -46,10 +53,11 @@ export function tumbuh(d: Dunia): [string, number][] {
   const kini = d.jam();
   const hasil: [string, number][] = [];
   for (let i = 5; i >= 0; i--) {
-    const awal = awalBulan(kini, -i);
     const akhir = awalBulan(kini, 1 - i).getTime();
-    const bulan = `${awal.getFullYear()}-${String(awal.getMonth() + 1).padStart(2, '0')}`;
-    hasil.push([bulan, d.orang.filter((o) => o.waktu.getTime() < akhir).length]);
+    hasil.push([
+      kunciBulan(awalBulan(kini, -i)),
+      d.orang.filter((o) => o.waktu.getTime() < akhir).length,
+    ]);
   }
   return hasil;
 }
