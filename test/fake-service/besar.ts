@@ -27,21 +27,25 @@ export const BULAN_BESAR = 60;
 const MENIT = 60_000;
 const HARI = 86_400_000;
 const PETUGAS = 'Sari Wulandari';
-const DEPAN = ['Agus', 'Budi', 'Citra', 'Dewi', 'Eko', 'Fitri', 'Gilang', 'Hesti', 'Indra'];
-const DEPAN2 = ['Joko', 'Kartika', 'Lestari', 'Made', 'Nur', 'Putu', 'Rahmat', 'Siti', 'Yusuf'];
-const BELAKANG = ['Santoso', 'Wibowo', 'Hidayat', 'Lestari', 'Saputra', 'Permata', 'Kusuma'];
-const BELAKANG2 = ['Nugroho', 'Rahayu', 'Setiawan', 'Utami', 'Wijaya', 'Siregar', 'Harahap'];
+const DEPAN = [
+  ...['Agus', 'Budi', 'Citra', 'Dewi', 'Eko', 'Fitri', 'Gilang', 'Hesti', 'Indra'],
+  ...['Joko', 'Kartika', 'Lestari', 'Made', 'Nur', 'Putu', 'Rahmat', 'Siti', 'Yusuf'],
+];
+const BELAKANG = [
+  ...['Santoso', 'Wibowo', 'Hidayat', 'Lestari', 'Saputra', 'Permata', 'Kusuma'],
+  ...['Nugroho', 'Rahayu', 'Setiawan', 'Utami', 'Wijaya', 'Siregar', 'Harahap'],
+];
 
 /** Block names A to Z, then AA onwards. */
-export function namaBlokBesar(): string[] {
+function namaBlokBesar(): string[] {
   const huruf = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
   return Array.from({ length: BLOK_BESAR }, (_, i) => (i < 26 ? huruf[i]! : 'A' + huruf[i - 26]!));
 }
 
+const BLOK = namaBlokBesar();
+
 function namaWarga(acak: AcakBenih): string {
-  const depan = [...DEPAN, ...DEPAN2];
-  const belakang = [...BELAKANG, ...BELAKANG2];
-  return depan[acak.sampai(depan.length - 1)]! + ' ' + belakang[acak.sampai(belakang.length - 1)]!;
+  return DEPAN[acak.sampai(DEPAN.length - 1)]! + ' ' + BELAKANG[acak.sampai(BELAKANG.length - 1)]!;
 }
 
 /**
@@ -52,7 +56,7 @@ function rumahBesar(inti: Inti, acak: AcakBenih): void {
   const ada = new Map(inti.rumah.map((r) => [r.blok + '|' + r.nomor, r]));
   const hasil: Rumah[] = [];
   let hp = 0;
-  for (const [b, blok] of namaBlokBesar().entries()) {
+  for (const [b, blok] of BLOK.entries()) {
     for (let n = 1; n <= RUMAH_PER_BLOK; n++) {
       const lama = ada.get(blok + '|' + n);
       if (lama !== undefined) {
@@ -71,9 +75,10 @@ function rumahBesar(inti: Inti, acak: AcakBenih): void {
     }
   }
   // Houses outside the 40 blocks stay too, at the end.
-  for (const r of inti.rumah) if (!hasil.includes(r)) hasil.push(r);
+  const diBlok = new Set(hasil);
+  for (const r of inti.rumah) if (!diBlok.has(r)) hasil.push(r);
   inti.rumah = hasil;
-  inti.blok = [...new Set([...namaBlokBesar(), ...inti.blok])].sort();
+  inti.blok = [...new Set([...BLOK, ...inti.blok])].sort();
 }
 
 /** How many of the latest months a house leaves open: most none, some a few, a tenth many. */
@@ -227,7 +232,7 @@ function kasBesar(inti: Inti, acak: AcakBenih): void {
       entri(
         false,
         'Perbaikan',
-        'Perbaikan blok ' + namaBlokBesar()[acak.sampai(39)]!,
+        'Perbaikan blok ' + BLOK[acak.sampai(39)]!,
         100_000 * (1 + acak.sampai(30)),
         hariKe(m, hari),
       );
