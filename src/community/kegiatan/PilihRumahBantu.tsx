@@ -1,10 +1,7 @@
 import { DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
 import { useMemo } from 'react';
-import type { Rumah } from '../../core';
-import { DaftarPanjang } from '../../shell/kit';
+import { DaftarPanjang, kunciId } from '../../shell/kit';
 import { useToko, useTutup } from '../../shell/rangka';
-
-const kunci = (r: Rumah): string => r.id;
 
 /** "Rumah siapa?": every house that pays dues; closes with the chosen house's id. */
 export function PilihRumahBantu() {
@@ -18,7 +15,7 @@ export function PilihRumahBantu() {
       <List sx={{ pt: 0 }} component="div">
         <DaftarPanjang
           daftar={rumah}
-          kunci={kunci}
+          kunci={kunciId}
           kira={48}
           bangun={(r) => (
             <ListItemButton onClick={() => tutup(r.id)}>

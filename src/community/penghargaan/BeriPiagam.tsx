@@ -14,7 +14,7 @@ import {
 import { useMemo, useState } from 'react';
 import { PANJANG, type Rumah } from '../../core';
 import { IsianCari, BarisChip, isian, usePengendali } from '../../shell/isian';
-import { Bingkai, DaftarPanjang, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
+import { Bingkai, DaftarPanjang, kunciId, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import { buka, coba, useMasihAda, useToko, useTutup } from '../../shell/rangka';
 import { KategoriBadgeHal } from './KategoriBadgeHal';
 
@@ -26,8 +26,6 @@ export function calonPiagam(rumah: readonly Rumah[], cari: string): Rumah[] {
       r.nama !== '' && (kunci === '' || (r.nama + ' ' + r.alamat).toLowerCase().includes(kunci)),
   );
 }
-
-const kunciRumah = (r: Rumah): string => r.id;
 
 export function BeriPiagam() {
   const toko = useToko();
@@ -82,7 +80,7 @@ export function BeriPiagam() {
             <List disablePadding component="div">
               <DaftarPanjang
                 daftar={calon}
-                kunci={kunciRumah}
+                kunci={kunciId}
                 kira={60}
                 bangun={(r) => (
                   <ListItemButton onClick={() => ubah(r.id)} dense>

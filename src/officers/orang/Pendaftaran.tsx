@@ -6,7 +6,7 @@ import { Box, Button, IconButton, Tooltip, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { daftarUrus, hutang, rp, tglJam, type Daftar } from '../../core';
 import { HalUndang } from '../../residents/profil';
-import { Bingkai, DaftarPanjang, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
+import { Bingkai, DaftarPanjang, kunciId, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import {
   buka,
   coba,
@@ -86,7 +86,6 @@ function KartuDaftar({ d }: { d: Daftar }) {
   );
 }
 
-const kunciDaftar = (d: Daftar): string => d.id;
 const kartuDaftar = (d: Daftar) => <KartuDaftar d={d} />;
 
 /** The waiting registrations the signed-in officer may decide, under the given header. */
@@ -100,7 +99,7 @@ export function DaftarMasuk({ kepala }: { kepala: ReactNode }) {
       {daftar.length === 0 ? (
         <Kosong ikon={<HowToReg />} teks="Tidak ada pendaftaran yang menunggu." />
       ) : (
-        <DaftarPanjang daftar={daftar} kunci={kunciDaftar} bangun={kartuDaftar} kira={190} />
+        <DaftarPanjang daftar={daftar} kunci={kunciId} bangun={kartuDaftar} kira={190} />
       )}
     </Isi>
   );

@@ -20,7 +20,16 @@ import {
   HIJAU,
   MERAH,
 } from '../../shell/rangka';
-import { BilahAtas, DaftarPanjang, Isi, Judul, Kartu, Kosong, Permukaan } from '../../shell/kit';
+import {
+  BilahAtas,
+  DaftarPanjang,
+  kunciId,
+  Isi,
+  Judul,
+  Kartu,
+  Kosong,
+  Permukaan,
+} from '../../shell/kit';
 import { isianRp } from '../../shell/isian';
 import { TunggakanLama } from './TunggakanLama';
 import { urutNomor } from './urut';
@@ -43,8 +52,6 @@ function keBerikut(e: KeyboardEvent<HTMLInputElement>): void {
   const semua = [...document.querySelectorAll<HTMLInputElement>('input[data-bulan]')];
   semua[semua.indexOf(e.currentTarget) + 1]?.focus();
 }
-
-const kunciRumah = (r: Rumah): string => r.id;
 
 function IsiBanyak() {
   const toko = useToko();
@@ -229,7 +236,7 @@ function IsiBanyak() {
             />
           )}
           {tampil.length === 0 && <Kosong ikon={<Home />} teks="Belum ada rumah di blok ini." />}
-          <DaftarPanjang daftar={tampil} kunci={kunciRumah} bangun={baris} kira={78} />
+          <DaftarPanjang daftar={tampil} kunci={kunciId} bangun={baris} kira={78} />
           <Typography sx={{ color: ABU, fontSize: 13, mt: '6px' }}>
             Bulannya tidak berurutan, atau tarifnya berbeda-beda? Catat dari halaman IPL rumah itu.
           </Typography>

@@ -6,7 +6,7 @@ import { memo, useMemo, useState } from 'react';
 import { LABEL_HUNI, _rumahAtau, type Huni, type Rumah } from '../../core';
 import { BarisChip } from '../../shell/isian';
 import { buka, toko as tokoUmum, useToko, ABU, BIRU } from '../../shell/rangka';
-import { DaftarPanjang, Isi, Kosong, TombolKartu, Tunda, gayaCap } from '../../shell/kit';
+import { DaftarPanjang, kunciId, Isi, Kosong, TombolKartu, Tunda, gayaCap } from '../../shell/kit';
 import { BanyakRumah } from './BanyakRumah';
 import { BlokHal } from './BlokHal';
 import { FormRumah } from './FormRumah';
@@ -48,7 +48,6 @@ const KartuRumah = memo(function KartuRumah(p: {
   );
 });
 
-const kunciRumah = (r: Rumah): string => r.id;
 const kartuRumah = (r: Rumah) => (
   <KartuRumah id={r.id} alamat={r.alamat} nama={r.nama} huni={r.huni} />
 );
@@ -92,7 +91,7 @@ export function _Rumah() {
       )}
       {/* The block chips show at once; the first cards follow in a render of their own. */}
       <Tunda>
-        <DaftarPanjang daftar={tampil} kunci={kunciRumah} bangun={kartuRumah} kira={77} />
+        <DaftarPanjang daftar={tampil} kunci={kunciId} bangun={kartuRumah} kira={77} />
       </Tunda>
       <Box sx={{ height: 64 }} />
     </Isi>

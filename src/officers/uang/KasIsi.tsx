@@ -11,6 +11,7 @@ import {
   bagikanPdf,
   Bingkai,
   DaftarPanjang,
+  kunciId,
   Foto,
   Isi,
   Judul,
@@ -36,9 +37,9 @@ const samaBulan = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** One entry card: thumbnail, description, category and date, photos or cancel note, amount. */
-export function _catatan(k: Keluar) {
+function catatan(k: Keluar) {
   return (
-    <Kartu key={k.id} jarak="12px 14px" ketuk={() => void buka(<KeluarDetail entri={k} />)}>
+    <Kartu jarak="12px 14px" ketuk={() => void buka(<KeluarDetail entri={k} />)}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {k.foto.length > 0 && (
           <Box sx={{ width: 52, height: 52, flexShrink: 0, pointerEvents: 'none' }}>
@@ -74,8 +75,6 @@ export function _catatan(k: Keluar) {
     </Kartu>
   );
 }
-
-const kunciEntri = (k: Keluar): string => k.id;
 
 function Ringkasan({ r }: { r: RekapKas }) {
   const lain = r.pemasukan.length + (r.unik > 0 ? 1 : 0);
@@ -201,7 +200,7 @@ export function KasIsi() {
           Belum ada pemasukan selain IPL bulan ini.
         </Typography>
       )}
-      <DaftarPanjang daftar={masuk} kunci={kunciEntri} bangun={_catatan} kira={86} />
+      <DaftarPanjang daftar={masuk} kunci={kunciId} bangun={catatan} kira={86} />
       {bendahara && (
         <Button
           variant="outlined"
@@ -215,7 +214,7 @@ export function KasIsi() {
       {keluar.length === 0 && (
         <Kosong ikon={<PaymentsOutlined />} teks="Belum ada pengeluaran bulan ini." />
       )}
-      <DaftarPanjang daftar={keluar} kunci={kunciEntri} bangun={_catatan} kira={86} />
+      <DaftarPanjang daftar={keluar} kunci={kunciId} bangun={catatan} kira={86} />
       <Box sx={{ height: 64 }} />
     </Isi>
   );

@@ -61,6 +61,9 @@ interface Props<T> {
   petak?: boolean;
 }
 
+/** The key of a list item that is a record with an id, the usual `kunci`. */
+export const kunciId = (x: { id: string }): string => x.id;
+
 /**
  * A long list of which only the rows near the view are in the page, so that a complex of
  * 2,000 houses opens and scrolls at once. It scrolls with the page around it; a page opened
