@@ -49,37 +49,32 @@ export function teks(m: Peta, k: string): string {
 }
 
 export function teksAtau(m: Peta, k: string, awal = ''): string {
-  return kosong(m[k]) ? awal : teks(m, k);
+  return nilaiTeksAtau(m[k], k, awal);
 }
 
 /** A whole number that JSON and the money rules can carry exactly. */
 export function angka(m: Peta, k: string): number {
-  const x = m[k];
-  if (typeof x !== 'number' || !Number.isSafeInteger(x)) gagal(k, 'harus bilangan bulat', x);
-  return x;
+  return nilaiAngka(m[k], k);
 }
 
 export function angkaAtau(m: Peta, k: string, awal = 0): number {
-  return kosong(m[k]) ? awal : angka(m, k);
+  return nilaiAngkaAtau(m[k], k, awal);
 }
 
 export function bool(m: Peta, k: string): boolean {
-  const x = m[k];
-  if (typeof x !== 'boolean') gagal(k, 'harus true/false', x);
-  return x;
+  return nilaiBool(m[k], k);
 }
 
 export function boolAtau(m: Peta, k: string, awal = false): boolean {
-  return kosong(m[k]) ? awal : bool(m, k);
+  return nilaiBoolAtau(m[k], k, awal);
 }
 
 export function waktu(m: Peta, k: string): Date {
-  if (kosong(m[k])) gagal(k, 'tanggal wajib ada', m[k]);
-  return _t(m[k]);
+  return nilaiWaktu(m[k], k);
 }
 
 export function waktuNull(m: Peta, k: string): Date | null {
-  return kosong(m[k]) ? null : _t(m[k]);
+  return nilaiWaktuNull(m[k]);
 }
 
 /** A member stored by its index. */
