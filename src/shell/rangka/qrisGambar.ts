@@ -166,14 +166,10 @@ export function bagikanPng(isi: Uint8Array, nama: string): Promise<boolean> {
 }
 
 /**
- * Hands the PNG on and answers whether it was saved: true where the browser downloaded it,
- * false where the share sheet took it (the phone), so that callers confirm only a real file.
+ * Draws the payment's QR image and hands it on as "QRIS " + id + ".png"; answers true where
+ * the browser downloaded it, false where the share sheet took it (the phone), so that callers
+ * confirm only a real file.
  */
-export function simpanPng(isi: Uint8Array, nama: string): Promise<boolean> {
-  return bagikanPng(isi, nama);
-}
-
-/** Draws the payment's QR image and hands it on as "QRIS " + id + ".png". */
 export async function unduhQris(inti: Inti, trx: Trx): Promise<boolean> {
-  return simpanPng(await pngQris(inti, trx), 'QRIS ' + trx.id + '.png');
+  return bagikanPng(await pngQris(inti, trx), 'QRIS ' + trx.id + '.png');
 }
