@@ -107,7 +107,7 @@ function TabKas() {
         {baris2('Masuk ' + b, rp(k.masuk))}
         {baris2('Keluar ' + b, rp(k.keluar))}
       </Kartu>
-      <KartuBulanIni />
+      <KartuBulanIni ringkas={k} />
       <Grafik g={grafikIplHarian(k, toko.jam())} />
       <Typography sx={{ color: ABU, fontSize: 13.5, mt: '6px' }}>
         Garis besar saja. Rincian uang dan nama rumah yang menunggak ada di pengurus dan bendahara.

@@ -1,12 +1,15 @@
 import { Box, Typography } from '@mui/material';
-import { bulan, kasRingkas, rp } from '../../core';
+import { bulan, kasRingkas, rp, type KasRingkas } from '../../core';
 import { Kartu } from '../../shell/kit';
 import { useToko, BIRU } from '../../shell/rangka';
 
-/** This month's dues on a blue card: houses paid, a progress bar, the amounts. */
-export function KartuBulanIni() {
+/**
+ * This month's dues on a blue card: houses paid, a progress bar, the amounts; `ringkas` is the
+ * cash summary when the page has it already.
+ */
+export function KartuBulanIni({ ringkas }: { ringkas?: KasRingkas }) {
   const toko = useToko();
-  const k = kasRingkas(toko);
+  const k = ringkas ?? kasRingkas(toko);
   const isi = k.tagihan === 0 ? 0 : Math.min(1, k.lunas / k.tagihan);
   return (
     <Kartu warna={BIRU} jarak={18}>
