@@ -1,4 +1,5 @@
 import { Aturan } from '../aturan';
+import { PANJANG } from '../batas';
 import { rapikanHp } from '../dasar/format';
 import { blokKu, type Inti } from '../inti';
 import { Bidang, Koordinator, type Daftar } from '../model/kompleks';
@@ -78,7 +79,7 @@ export function tunjukKoor(inti: Inti, blok: string, calon: Koordinator | null):
 export function simpanBidang(inti: Inti, b: Bidang | null, nama: string): void {
   inti._wajib(['admin']);
   const n = nama.trim();
-  if (n.length < 3 || n.length > 40) throw new Aturan('Nama bidang 3 sampai 40 huruf.');
+  if (n.length < 3 || n.length > PANJANG.bidang) throw new Aturan('Nama bidang 3 sampai 40 huruf.');
   const kecil = n.toLowerCase();
   if (inti.bidang.some((x) => x !== b && x.nama.toLowerCase() === kecil)) {
     throw new Aturan('Nama bidang itu sudah ada.');

@@ -15,14 +15,14 @@ import {
 import Add from '@mui/icons-material/Add';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
-import { _rumahAtau, olehBidang, type Bidang } from '../../core';
+import { PANJANG, _rumahAtau, olehBidang, type Bidang } from '../../core';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { buka, coba, useMasihAda, useToko, useTutup, yakin, ABU, BIRU } from '../../shell/rangka';
 import { dorong } from '../../shell/rangka';
 import { HasilBidang } from './HasilBidang';
 import { PilihKepala } from './PilihKepala';
 
-const NAMA_MAKS = 40;
+const NAMA_MAKS = PANJANG.bidang;
 
 function DialogNama({ judul, awal }: { judul: string; awal: string }) {
   const tutup = useTutup();

@@ -1,7 +1,15 @@
 import { Box, Button, ButtonBase, Chip, Typography } from '@mui/material';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { useState } from 'react';
-import { PANJANG, awalHari, kegiatanKas, tgl, tulisWaktu, type Inti } from '../../core';
+import {
+  PANJANG,
+  awalCatatan,
+  awalHari,
+  kegiatanKas,
+  tgl,
+  tulisWaktu,
+  type Inti,
+} from '../../core';
 import { bungkus } from '../../store';
 import { angkaSaja, coba, Lihat, toko, useMasihAda, useTutup, ABU } from '../../shell/rangka';
 import { BanyakFoto, bacaAngka, isian, pilihTanggal, usePengendali } from '../../shell/isian';
@@ -36,7 +44,7 @@ function IsiForm({ masuk, kegiatan }: { masuk: boolean; kegiatan: string }) {
     const kini = toko.jam();
     const d = await pilihTanggal({
       awal: tanggal,
-      min: new Date(kini.getFullYear() - 1, 0, 1),
+      min: awalCatatan(kini),
       maks: kini,
     });
     if (d !== null && masihAda()) setTanggal(d);

@@ -1,11 +1,12 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { createElement, useState } from 'react';
-import { Aturan } from '../../core';
+import { Aturan, PANJANG } from '../../core';
 import { dorong } from '../rangka';
 import { useMasihAda, useTutup } from '../rangka';
 import { kabar, sibuk, toko } from '../rangka';
 
-const PANJANG_MAKS = 24;
+// Blocks and categories, the names this dialog asks for, share one length.
+const PANJANG_MAKS = PANJANG.blok;
 const TIGA_BARIS = {
   display: '-webkit-box',
   WebkitLineClamp: 3,
