@@ -1,5 +1,5 @@
 /** Readers of request bodies: a malformed body is refused, never a crash. */
-import { Aturan } from '../../src/core';
+import { Aturan, cekTeks } from '../../src/core';
 
 export type Peta = Record<string, unknown>;
 
@@ -33,4 +33,11 @@ export function daftarTeks(isi: Peta, k: string): string[] {
     if (typeof x !== 'string') throw new Aturan(TIDAK_SAH);
     return x;
   });
+}
+
+/** A person's full name: at most a name's length, at least three letters once trimmed. */
+export function namaLengkap(isi: Peta, k: string): string {
+  const nama = cekTeks(teks(isi, k), 'nama').trim();
+  if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
+  return nama;
 }

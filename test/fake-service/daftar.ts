@@ -14,7 +14,7 @@ import {
   sandiPin,
   terbitkan,
 } from '../../src/core';
-import { angka, daftarTeks, teks, type Peta } from './baca';
+import { angka, daftarTeks, namaLengkap, teks, type Peta } from './baca';
 import { acakHex, type Dunia } from './dunia';
 import { KODE_VERIFIKASI_DEMO } from './demo';
 import { mulaiSesi } from './masuk';
@@ -54,8 +54,7 @@ export function kodeCocok(d: Dunia, isi: Peta): Peta {
 
 /** "perumahan_baru": a new complex with its admin, who is signed in at once. */
 export function perumahanBaru(d: Dunia, isi: Peta): Peta {
-  const pengurus = cekTeks(teks(isi, 'pengurus'), 'nama').trim();
-  if (pengurus.length < 3) throw new Aturan('Isi nama lengkap.');
+  const pengurus = namaLengkap(isi, 'pengurus');
   const email = cekEmail(teks(isi, 'email'));
   const hp = cekHp(teks(isi, 'hp'));
   const pin = cekPin(teks(isi, 'pin'));

@@ -8,14 +8,13 @@ import {
   _pinCocok,
   cekHp,
   cekPin,
-  cekTeks,
   indeksDari,
   kodeAcak,
   rapikanHp,
   sandiPin,
   type Undangan,
 } from '../../src/core';
-import { teks, type Peta } from './baca';
+import { namaLengkap, teks, type Peta } from './baca';
 import { ID_SUPER, type Dunia } from './dunia';
 import { amplop } from './tampil';
 
@@ -197,8 +196,7 @@ export function adaPenghuni(d: Dunia, isi: Peta): Peta {
 /** "ajukan": a head of household registers a house; the committee approves it later. */
 export function ajukan(d: Dunia, isi: Peta): Peta {
   const { inti, r } = rumahDari(d, isi);
-  const nama = cekTeks(teks(isi, 'nama'), 'nama').trim();
-  if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
+  const nama = namaLengkap(isi, 'nama');
   const hp = cekHp(teks(isi, 'hp'));
   const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
   const ganti = isi['ganti'] === true;
@@ -220,8 +218,7 @@ export function ajukan(d: Dunia, isi: Peta): Peta {
 export function terima(d: Dunia, isi: Peta): Peta {
   const u = undanganTerbuka(d, teks(isi, 'kode').trim().toUpperCase());
   if (u === null) throw new Aturan(KODE_ASING);
-  const nama = cekTeks(teks(isi, 'nama'), 'nama').trim();
-  if (nama.length < 3) throw new Aturan('Isi nama lengkap.');
+  const nama = namaLengkap(isi, 'nama');
   const hp = cekHp(teks(isi, 'hp'));
   const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
   const inti = d.intiDari(u.kompleks);
