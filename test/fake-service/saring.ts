@@ -34,6 +34,8 @@ function salin<T extends object>(x: T, ubah: Partial<T>): T {
 export interface Jangkauan {
   /** The account's own houses. */
   milik: ReadonlySet<string>;
+  /** Blocks of the account's own houses. */
+  blokMilik: ReadonlySet<string>;
   /** Blocks the account coordinates from one of its houses. */
   blok: ReadonlySet<string>;
   /** The account heads a committee section from one of its houses. */
@@ -51,6 +53,11 @@ const orangnya = (akun: Akun, nama: string, hp: string): boolean =>
 export function jangkauan(inti: Inti, akun: Akun): Jangkauan {
   const milik = new Set(akun.rumah);
   const blokRumah = new Map(inti.rumah.map((r) => [r.id, r.blok] as const));
+  const blokMilik = new Set<string>();
+  for (const h of milik) {
+    const b = blokRumah.get(h);
+    if (b !== undefined) blokMilik.add(b);
+  }
   const blok = new Set<string>();
   for (const k of inti.koordinator) {
     const b = blokRumah.get(k.rumah);
@@ -66,7 +73,7 @@ export function jangkauan(inti: Inti, akun: Akun): Jangkauan {
       ? l.riwayat[0]?.oleh === akun.nama
       : kabid || blok.has(blokRumah.get(l.rumah) ?? ''),
   );
-  return { milik, blok, kabid, iuran, lapor };
+  return { milik, blokMilik, blok, kabid, iuran, lapor };
 }
 
 /**
@@ -76,13 +83,12 @@ export function jangkauan(inti: Inti, akun: Akun): Jangkauan {
  */
 function rumahTampil(inti: Inti, akun: Akun, j: Jangkauan): Rumah[] {
   const pelapor = new Set(j.lapor.filter((l) => !j.milik.has(l.rumah)).map((l) => l.rumah));
-  const blokMilik = new Set(inti.rumah.filter((r) => j.milik.has(r.id)).map((r) => r.blok));
   const koor = new Set(inti.koordinator.map((k) => k.rumah));
   const hasil: Rumah[] = [];
   for (const r of inti.rumah) {
     if (pelapor.has(r.id)) hasil.push(r);
     else if (j.iuran.has(r.id)) hasil.push(rapikanHp(r.hp) === akun.hp ? r : salin(r, { hp: '' }));
-    else if (koor.has(r.id) && blokMilik.has(r.blok)) {
+    else if (koor.has(r.id) && j.blokMilik.has(r.blok)) {
       hasil.push(salin(r, { nama: '', hp: '', dilepas: null, pengontrak: false }));
     }
   }
@@ -102,8 +108,7 @@ export function isiWarga(inti: Inti, akun: Akun, j: Jangkauan): Peta {
   const kini = inti.jam();
   const rumah = rumahTampil(inti, akun, j);
   const milikRumah = rumah.filter((r) => j.milik.has(r.id));
-  const blokMilik = new Set(milikRumah.map((r) => r.blok));
-  const diBlok = new Set(rumah.filter((r) => blokMilik.has(r.blok)).map((r) => r.id));
+  const diBlok = new Set(rumah.filter((r) => j.blokMilik.has(r.blok)).map((r) => r.id));
   const milik = (x: { rumah: string }): boolean => j.milik.has(x.rumah);
   const tugasku = (x: { rumah: string }, nama: string, hp: string): boolean =>
     milik(x) && orangnya(akun, nama, hp);
