@@ -47,13 +47,17 @@ const kecilkan: Record<Sandi, (b: Buffer) => Promise<Buffer>> = {
   gzip: (b) => promisify(gzip)(b, { level: 9 }),
 };
 
-async function berkas(p: string): Promise<{ ukuran: number; ubah: number } | null> {
+async function berkas(p: string): Promise<{ ubah: number } | null> {
   try {
     const s = await stat(p);
-    return s.isFile() ? { ukuran: s.size, ubah: s.mtimeMs } : null;
+    return s.isFile() ? { ubah: s.mtimeMs } : null;
   } catch {
     return null;
   }
+}
+
+function tidakAda(res: ServerResponse): void {
+  res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ada.');
 }
 
 /** The file under `akar` that a URL path names, or null when it leaves the folder. */
@@ -159,13 +163,13 @@ export async function layaniStatis(
   if (b === null) {
     // An app path such as /g/CODE has no file: the app's page handles it.
     if (extname(pathname) !== '' || tersembunyi) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ada.');
+      tidakAda(res);
       return;
     }
     file = join(dasar, 'index.html');
     b = await berkas(file);
     if (b === null) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Tidak ada.');
+      tidakAda(res);
       return;
     }
   }
