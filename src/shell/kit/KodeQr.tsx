@@ -24,15 +24,16 @@ function jalur(qr: MatriksQr): string {
 }
 
 export function KodeQr({ teks, lebar, nama, tepi }: Props) {
-  // A matrix decided before draws in the first render; a new one arrives from the platform.
-  const [dimuat, setDimuat] = useState<{ teks: string; qr: MatriksQr } | null>(null);
-  const qr = dimuat?.teks === teks ? dimuat.qr : matriksSiap(teks);
+  // A matrix decided before draws in the first render; a new one is kept by the platform,
+  // which then only has to draw this again.
+  const [, setDiputuskan] = useState('');
+  const qr = matriksSiap(teks);
   const d = useMemo(() => (qr === null ? null : jalur(qr)), [qr]);
   useEffect(() => {
     if (matriksSiap(teks) !== null) return;
     let hidup = true;
-    void matriksQr(teks).then((m) => {
-      if (hidup) setDimuat({ teks, qr: m });
+    void matriksQr(teks).then(() => {
+      if (hidup) setDiputuskan(teks);
     });
     return () => {
       hidup = false;
