@@ -13,7 +13,17 @@ import {
   Tunda,
   gambarIkon,
 } from '../../shell/kit';
-import { buka, Lihat, useToko, tembus, ABU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
+import {
+  buka,
+  diAtasPutih,
+  Lihat,
+  useToko,
+  tembus,
+  ABU,
+  HIJAU,
+  KUNING,
+  MERAH,
+} from '../../shell/rangka';
 import { hitungMonitor, saringMonitor, type BarisMonitor, type KeadaanIpl } from './monitorHitung';
 import { RumahIpl } from './RumahIpl';
 
@@ -46,13 +56,6 @@ const GAYA: Record<KeadaanIpl, { label: string; warna: string; ikon: string[] }>
 };
 
 const PUTUS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
-/** `warna` at `opasitas` over white, as one plain colour (cheaper to paint than a layer). */
-function diAtasPutih(warna: string, opasitas: number): string {
-  const n = Number.parseInt(warna.slice(1), 16);
-  const c = (x: number) => Math.round(255 + (x - 255) * opasitas);
-  return `rgb(${c((n >> 16) & 255)}, ${c((n >> 8) & 255)}, ${c(n & 255)})`;
-}
 
 /** The card in the state's colour: its tint at 9 % over white, with a border at 35 %. */
 const TombolIpl = styled(TombolKartu)({

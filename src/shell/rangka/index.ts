@@ -38,4 +38,5 @@ export {
   SLATE,
   TOSCA,
   tembus,
+  diAtasPutih,
 } from './warna';

@@ -15,3 +15,10 @@ export function tembus(warna: string, opasitas: number): string {
   const n = Number.parseInt(warna.slice(1), 16);
   return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, ${opasitas})`;
 }
+
+/** `warna` (#RRGGBB) at `opasitas` over white, as one plain colour (cheaper to paint than a layer). */
+export function diAtasPutih(warna: string, opasitas: number): string {
+  const n = Number.parseInt(warna.slice(1), 16);
+  const c = (x: number) => Math.round(255 + (x - 255) * opasitas);
+  return `rgb(${c((n >> 16) & 255)}, ${c((n >> 8) & 255)}, ${c(n & 255)})`;
+}
