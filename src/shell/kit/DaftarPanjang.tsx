@@ -1,4 +1,4 @@
-import { styled, useMediaQuery } from '@mui/material';
+import { styled } from '@mui/material';
 import {
   measureElement,
   observeElementRect,
@@ -6,7 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { LEBAR_LEBAR } from './Isi';
+import { usePerBaris } from './Isi';
 
 /** Rows drawn beyond each edge of the view. */
 const LEBIH = 3;
@@ -71,8 +71,8 @@ export const kunciId = (x: { id: string }): string => x.id;
  * its items change, and memoize the cards: rows that did not change are not drawn again.
  */
 export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }: Props<T>) {
-  const lebar = useMediaQuery(`(min-width:${LEBAR_LEBAR + 1}px)`);
-  const per = petak ? (lebar ? 4 : 2) : 1;
+  const perPetak = usePerBaris();
+  const per = petak ? perPetak : 1;
   const wadah = useRef<HTMLDivElement>(null);
   const [gulir, aturGulir] = useState<Element | null>(null);
   const [margin, aturMargin] = useState(0);

@@ -39,10 +39,14 @@ export function Isi({ children, ref }: { children?: ReactNode; ref?: Ref<HTMLDiv
   );
 }
 
+/** How many tiles stand in a row: 2, or 4 on wide screens. */
+export function usePerBaris(): number {
+  return useMediaQuery(`(min-width:${LEBAR_LEBAR + 1}px)`) ? 4 : 2;
+}
+
 /** Tiles in rows of 2 (4 on wide screens), equal widths and heights, short rows kept aligned. */
 export function Petak({ children }: { children?: ReactNode }) {
-  const lebar = useMediaQuery(`(min-width:${LEBAR_LEBAR + 1}px)`);
-  const per = lebar ? 4 : 2;
+  const per = usePerBaris();
   return (
     <Box
       sx={{
