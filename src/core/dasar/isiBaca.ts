@@ -85,6 +85,8 @@ function lDulu<T extends { sama(m: Peta): boolean }>(
   dulu: readonly T[],
 ): T[] {
   const daftar = larik(m[kunci], kunci);
+  // With nothing to keep, each item goes straight to its reader, which checks its map.
+  if (dulu.length === 0) return daftar.map((x) => f(x));
   const geser = daftar.length - dulu.length;
   // A record is kept once at most, even where the list read repeats one.
   const dipakai = new Uint8Array(dulu.length);

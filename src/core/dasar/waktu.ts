@@ -180,10 +180,24 @@ function tengahMalam(x: string): boolean {
   return true;
 }
 
+/** Whether `x` has the length and separators of the form this program writes. */
+function bentukSendiri(x: string): boolean {
+  if (x.length !== 23) return false;
+  if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return false;
+  return x.charCodeAt(13) === 58 && x.charCodeAt(16) === 58 && x.charCodeAt(19) === 46;
+}
+
+/**
+ * `x` itself when it is a date-time text `_t` has read in the form this program writes, else
+ * "": such a text reads back to the same instant, so a record may write it again as it is.
+ */
+export function teksDibaca(x: unknown): string {
+  return typeof x === 'string' && bentukSendiri(x) ? x : '';
+}
+
 /** A text not read lately: characters and ranges checked, then remembered if `ingat`. */
 function bacaBaru(x: string, ingat: boolean): Date | null {
-  if (x.charCodeAt(4) !== 45 || x.charCodeAt(7) !== 45 || x.charCodeAt(10) !== 84) return null;
-  if (x.charCodeAt(13) !== 58 || x.charCodeAt(16) !== 58 || x.charCodeAt(19) !== 46) return null;
+  if (!bentukSendiri(x)) return null;
   const y = angkaDi(x, 0, 4);
   const mo = angkaDi(x, 5, 2);
   const d = angkaDi(x, 8, 2);

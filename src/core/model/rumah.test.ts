@@ -225,6 +225,29 @@ describe('Trx', () => {
     expect(JSON.stringify(balik.j())).toBe(teks);
   });
 
+  describe('the times it was read with', () => {
+    const dibaca = { ...wajib, y: '2026-01-05T10:20:00.000' };
+
+    it.each(['dibuat', 'batas', 'dibayar'] as const)(
+      'are written anew once %s is set after reading',
+      (waktu) => {
+        const t = Trx.f(dibaca);
+        expect(t.sama(dibaca)).toBe(true);
+        t[waktu] = lokal(2026, 1, 6, 7, 30);
+        const m = t.j();
+        const kunci = { dibuat: 'd', batas: 'b', dibayar: 'y' }[waktu];
+        expect(m[kunci]).toBe('2026-01-06T07:30:00.000');
+        expect([t.sama(dibaca), t.sama(m)]).toEqual([false, true]);
+      },
+    );
+
+    it('are written in the local form when read in another accepted one', () => {
+      // 03:15 UTC is 10:15 in the test zone.
+      const t = Trx.f({ ...dibaca, b: '2026-01-05T03:15:00Z', y: null });
+      expect(t.j()).toMatchObject({ d: wajib.d, b: '2026-01-05T10:15:00.000', y: null });
+    });
+  });
+
   it('takes the lists of a map just read over, and copies them on writing', () => {
     const m = { ...wajib, g: ['T1001'], f: ['a'], h: [1] };
     const t = Trx.f(m);
@@ -343,6 +366,21 @@ describe('Trx', () => {
     ['y as number', { ...wajib, y: 5 }],
   ])('fails on %s', (_, x) => {
     gagalBaca(Trx.f, x);
+  });
+
+  it.each([
+    ['q', 5],
+    ['k', false],
+    ['l', 'ya'],
+    ['z', []],
+    ['u', 1.5],
+    ['m', 0],
+    ['e', '500'],
+    ['i', Number.MAX_SAFE_INTEGER + 1],
+    ['o', {}],
+  ])('fails naming the optional key %s when it is of the wrong kind', (k, v) => {
+    gagalBaca(Trx.f, { ...wajib, [k]: v });
+    expect(() => Trx.f({ ...wajib, [k]: v })).toThrow(`kunci "${k}"`);
   });
 
   it('is no change in place when read, and one when a watched field changes after', () => {

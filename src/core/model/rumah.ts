@@ -1,5 +1,5 @@
 /** Records of the dues side: house, bill, payment, discount, write-off and money matching. */
-import { tambahMs, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
+import { tambahMs, teksDibaca, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
 import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
 import {
   ambilDaftarAngka,
@@ -205,7 +205,15 @@ export class Trx {
   private _rumah: string;
   private _nominal: number;
   private _status: StTrx;
+  private _dibuat: Date;
+  private _batas: Date;
   private _dibayar: Date | null;
+  // The texts the times were read from, written again while the time is the one read: a room
+  // holds tens of thousands of payments, and a time of day seldom comes twice. Kept in true
+  // private fields, out of every comparison: a payment read equals the one that was written.
+  #teksDibuat = '';
+  #teksBatas = '';
+  #teksDibayar = '';
   private _unik = 0;
   private _kegiatan = '';
   private _kembali = 0;
@@ -232,8 +240,8 @@ export class Trx {
     rumah: string,
     public tagihan: string[],
     nominal: number,
-    public dibuat: Date,
-    public batas: Date,
+    dibuat: Date,
+    batas: Date,
     status: StTrx = 'menunggu',
     dibayar: Date | null = null,
     // The lists a payment read brings; a new one starts with empty lists.
@@ -245,6 +253,8 @@ export class Trx {
     this._rumah = rumah;
     this._nominal = nominal;
     this._status = status;
+    this._dibuat = dibuat;
+    this._batas = batas;
     this._dibayar = dibayar;
     this.bukti = bukti;
     this.bulan = bulan;
@@ -283,6 +293,25 @@ export class Trx {
     catatUbah(this);
   }
 
+  get dibuat(): Date {
+    return this._dibuat;
+  }
+
+  set dibuat(v: Date) {
+    this._dibuat = v;
+    this.#teksDibuat = '';
+  }
+
+  /** When a waiting code expires. */
+  get batas(): Date {
+    return this._batas;
+  }
+
+  set batas(v: Date) {
+    this._batas = v;
+    this.#teksBatas = '';
+  }
+
   get dibayar(): Date | null {
     return this._dibayar;
   }
@@ -290,6 +319,7 @@ export class Trx {
   set dibayar(v: Date | null) {
     if (v === this._dibayar) return;
     this._dibayar = v;
+    this.#teksDibayar = '';
     catatUbah(this);
   }
 
@@ -363,17 +393,68 @@ export class Trx {
       h == null ? [] : ambilDaftarAngka(h, 'h'),
       w == null ? [] : ambilDaftarTeks(w, 'w'),
     );
-    t.tolak = nilaiTeksAtau(m['q'], 'q');
+    t.#teksDibuat = teksDibaca(m['d']);
+    t.#teksBatas = teksDibaca(m['b']);
+    t.#teksDibayar = teksDibaca(m['y']);
+    // The optional keys are checked in one test; the shared readers run only to name a wrong one.
+    const q = m['q'] ?? '';
+    const k = m['k'] ?? '';
+    const l = m['l'] ?? false;
+    const z = m['z'] ?? '';
+    const u = m['u'] ?? 0;
+    const b = m['m'] ?? '';
+    const e = m['e'] ?? 0;
+    const i = m['i'] ?? 0;
+    const o = m['o'] ?? '';
+    const baik =
+      typeof q === 'string' &&
+      typeof k === 'string' &&
+      typeof l === 'boolean' &&
+      typeof z === 'string' &&
+      typeof b === 'string' &&
+      typeof o === 'string' &&
+      Number.isSafeInteger(u) &&
+      Number.isSafeInteger(e) &&
+      Number.isSafeInteger(i);
+    if (!baik) Trx.tolakPilihan(m);
+    t.tolak = q;
     // The fields behind accessors are set directly: a record just read is not a change.
-    t._kegiatan = nilaiTeksAtau(m['k'], 'k');
-    t.kabar = nilaiBoolAtau(m['l'], 'l');
-    t.qris = nilaiTeksAtau(m['z'], 'z');
-    t._unik = nilaiAngkaAtau(m['u'], 'u');
-    t.pembayar = nilaiTeksAtau(m['m'], 'm');
-    t._kembali = nilaiAngkaAtau(m['e'], 'e');
-    t.potongan = nilaiAngkaAtau(m['i'], 'i');
-    t.diskon = nilaiTeksAtau(m['o'], 'o');
+    t._kegiatan = k;
+    t.kabar = l;
+    t.qris = z;
+    t._unik = u as number;
+    t.pembayar = b;
+    t._kembali = e as number;
+    t.potongan = i as number;
+    t.diskon = o;
     return t;
+  }
+
+  /** Throws for the optional key of `m` that is of the wrong kind. */
+  private static tolakPilihan(m: Peta): never {
+    nilaiTeksAtau(m['q'], 'q');
+    nilaiTeksAtau(m['k'], 'k');
+    nilaiBoolAtau(m['l'], 'l');
+    nilaiTeksAtau(m['z'], 'z');
+    nilaiAngkaAtau(m['u'], 'u');
+    nilaiTeksAtau(m['m'], 'm');
+    nilaiAngkaAtau(m['e'], 'e');
+    nilaiAngkaAtau(m['i'], 'i');
+    nilaiTeksAtau(m['o'], 'o');
+    throw new Error('kunci pilihan pembayaran tidak sah');
+  }
+
+  private teksDibuat(): string {
+    return this.#teksDibuat !== '' ? this.#teksDibuat : tulisWaktu(this._dibuat);
+  }
+
+  private teksBatas(): string {
+    return this.#teksBatas !== '' ? this.#teksBatas : tulisWaktu(this._batas);
+  }
+
+  private teksDibayar(): string | null {
+    if (this._dibayar === null) return null;
+    return this.#teksDibayar !== '' ? this.#teksDibayar : tulisWaktu(this._dibayar);
   }
 
   /** Whether reading `m` would give this payment as it is (the reader's keys and defaults). */
@@ -397,9 +478,9 @@ export class Trx {
       samaDaftar(m['f'], this.bukti, true) &&
       samaDaftar(m['h'], this.rincian, true) &&
       samaDaftar(m['w'], this.buktiKembali, true) &&
-      m['d'] === tulisWaktu(this.dibuat) &&
-      m['b'] === tulisWaktu(this.batas) &&
-      (this._dibayar === null ? y === null : y === tulisWaktu(this._dibayar)) &&
+      m['d'] === this.teksDibuat() &&
+      m['b'] === this.teksBatas() &&
+      y === this.teksDibayar() &&
       samaDaftar(m['p'], this.bulan, true, tulisWaktu)
     );
   }
@@ -409,16 +490,15 @@ export class Trx {
    * own lists, for a writer that writes the map out at once (a room has tens of thousands).
    */
   j(salin = true): Peta {
-    const dibayar = this._dibayar;
     return {
       id: this.id,
       r: this._rumah,
       g: salin ? [...this.tagihan] : this.tagihan,
       n: this._nominal,
-      d: tulisWaktu(this.dibuat),
-      b: tulisWaktu(this.batas),
+      d: this.teksDibuat(),
+      b: this.teksBatas(),
       s: indeksDari(ST_TRX, this._status),
-      y: dibayar === null ? null : tulisWaktu(dibayar),
+      y: this.teksDibayar(),
       f: salin ? [...this.bukti] : this.bukti,
       q: this.tolak,
       k: this._kegiatan,
