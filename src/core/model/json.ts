@@ -77,6 +77,18 @@ export function waktuNull(m: Peta, k: string): Date | null {
   return nilaiWaktuNull(m[k]);
 }
 
+/** A key's value reader, as the `nilai...` readers are. */
+export type PembacaNilai = (x: unknown, k: string) => unknown;
+
+/**
+ * Throws naming the first key of `m` that its reader refuses: for a record that checks its
+ * keys in one test and only on failure asks which key was wrong.
+ */
+export function tolakKunci(m: Peta, pembaca: readonly (readonly [string, PembacaNilai])[]): never {
+  for (const [k, baca] of pembaca) baca(m[k], k);
+  throw new Error(`kunci tidak sah: ${pembaca.map(([k]) => k).join(', ')}`);
+}
+
 /** A member stored by its index. */
 export function enumDari<T extends string>(m: Peta, k: string, daftar: readonly T[]): T {
   if (!(k in m)) gagal(k, 'wajib ada', undefined);

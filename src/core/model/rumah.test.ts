@@ -134,8 +134,9 @@ describe('Tagihan', () => {
     });
   });
 
-  it.each(['id', 'r', 'p', 't', 'n', 'x'])('fails without required key %s', (k) => {
+  it.each(['id', 'r', 'p', 't', 'n', 'x'])('fails without required key %s, naming it', (k) => {
     gagalBaca(Tagihan.f, tanpa(peta, k));
+    expect(() => Tagihan.f(tanpa(peta, k))).toThrow(`kunci "${k}"`);
   });
 
   it.each([
@@ -353,8 +354,9 @@ describe('Trx', () => {
     });
   });
 
-  it.each(['id', 'r', 'g', 'n', 'd', 'b', 's'])('fails without required key %s', (k) => {
+  it.each(['id', 'r', 'g', 'n', 'd', 'b', 's'])('fails without required key %s, naming it', (k) => {
     gagalBaca(Trx.f, tanpa(wajib, k));
+    expect(() => Trx.f(tanpa(wajib, k))).toThrow(`kunci "${k}"`);
   });
 
   it.each([

@@ -19,13 +19,39 @@ import {
   nilaiWaktuNull,
   peta,
   teks,
+  tolakKunci,
   waktu,
   waktuNull,
+  type PembacaNilai,
   type Peta,
 } from './json';
 import { catatUbah } from './ubah';
 
 const SEHARI = 86_400_000;
+
+// The keys a bill and a payment check in one test, with the readers that name a wrong one.
+const KUNCI_TAGIHAN: readonly (readonly [string, PembacaNilai])[] = [
+  ['id', nilaiTeks],
+  ['r', nilaiTeks],
+  ['n', nilaiAngka],
+  ['x', nilaiTeks],
+  ['w', nilaiTeksAtau],
+  ['l', nilaiBoolAtau],
+];
+const KUNCI_TRX: readonly (readonly [string, PembacaNilai])[] = [
+  ['id', nilaiTeks],
+  ['r', nilaiTeks],
+  ['n', nilaiAngka],
+  ['q', nilaiTeksAtau],
+  ['k', nilaiTeksAtau],
+  ['l', nilaiBoolAtau],
+  ['z', nilaiTeksAtau],
+  ['u', nilaiAngkaAtau],
+  ['m', nilaiTeksAtau],
+  ['e', nilaiAngkaAtau],
+  ['i', nilaiAngkaAtau],
+  ['o', nilaiTeksAtau],
+];
 
 /**
  * Whether the list `x` read holds exactly `daftar` (each item as `tulis` writes it); missing
@@ -157,17 +183,24 @@ export class Tagihan {
 
   static f(x: unknown): Tagihan {
     const m = peta(x);
-    // Keys read here, not in shared helpers: a room holds a hundred thousand bills.
-    return new Tagihan(
-      nilaiTeks(m['id'], 'id'),
-      nilaiTeks(m['r'], 'r'),
-      nilaiWaktu(m['p'], 'p'),
-      nilaiWaktu(m['t'], 't'),
-      nilaiAngka(m['n'], 'n'),
-      nilaiTeks(m['x'], 'x'),
-      nilaiTeksAtau(m['w'], 'w'),
-      nilaiBoolAtau(m['l'], 'l'),
-    );
+    const id = m['id'];
+    const r = m['r'];
+    const n = m['n'];
+    const bayar = m['x'];
+    const putih = m['w'] ?? '';
+    const lama = m['l'] ?? false;
+    // Keys read here in one test, not key by key in shared helpers: a room holds a hundred
+    // thousand bills. The shared readers run only to name a wrong key.
+    const baik =
+      typeof id === 'string' &&
+      typeof r === 'string' &&
+      Number.isSafeInteger(n) &&
+      typeof bayar === 'string' &&
+      typeof putih === 'string' &&
+      typeof lama === 'boolean';
+    if (!baik) tolakKunci(m, KUNCI_TAGIHAN);
+    const bulan = nilaiWaktu(m['p'], 'p');
+    return new Tagihan(id, r, bulan, nilaiWaktu(m['t'], 't'), n as number, bayar, putih, lama);
   }
 
   /** Whether reading `m` would give this bill as it is (the reader's keys and defaults). */
@@ -374,16 +407,43 @@ export class Trx {
   /** Reads a payment; its lists are taken over from `x`, which must be a map just parsed. */
   static f(x: unknown): Trx {
     const m = peta(x);
+    const id = m['id'];
+    const r = m['r'];
+    const n = m['n'];
     const f = m['f'];
     const p = m['p'];
     const h = m['h'];
     const w = m['w'];
-    // Keys read here, not in shared helpers: a room holds tens of thousands of payments.
+    const q = m['q'] ?? '';
+    const k = m['k'] ?? '';
+    const l = m['l'] ?? false;
+    const z = m['z'] ?? '';
+    const u = m['u'] ?? 0;
+    const b = m['m'] ?? '';
+    const e = m['e'] ?? 0;
+    const i = m['i'] ?? 0;
+    const o = m['o'] ?? '';
+    // Keys read here in one test, not key by key in shared helpers: a room holds tens of
+    // thousands of payments. The shared readers run only to name a wrong key.
+    const baik =
+      typeof id === 'string' &&
+      typeof r === 'string' &&
+      Number.isSafeInteger(n) &&
+      typeof q === 'string' &&
+      typeof k === 'string' &&
+      typeof l === 'boolean' &&
+      typeof z === 'string' &&
+      typeof b === 'string' &&
+      typeof o === 'string' &&
+      Number.isSafeInteger(u) &&
+      Number.isSafeInteger(e) &&
+      Number.isSafeInteger(i);
+    if (!baik) tolakKunci(m, KUNCI_TRX);
     const t = new Trx(
-      nilaiTeks(m['id'], 'id'),
-      nilaiTeks(m['r'], 'r'),
+      id,
+      r,
       ambilDaftarTeks(m['g'], 'g'),
-      nilaiAngka(m['n'], 'n'),
+      n as number,
       nilaiWaktu(m['d'], 'd'),
       nilaiWaktu(m['b'], 'b'),
       enumDari(m, 's', ST_TRX),
@@ -396,27 +456,6 @@ export class Trx {
     t.#teksDibuat = teksDibaca(m['d']);
     t.#teksBatas = teksDibaca(m['b']);
     t.#teksDibayar = teksDibaca(m['y']);
-    // The optional keys are checked in one test; the shared readers run only to name a wrong one.
-    const q = m['q'] ?? '';
-    const k = m['k'] ?? '';
-    const l = m['l'] ?? false;
-    const z = m['z'] ?? '';
-    const u = m['u'] ?? 0;
-    const b = m['m'] ?? '';
-    const e = m['e'] ?? 0;
-    const i = m['i'] ?? 0;
-    const o = m['o'] ?? '';
-    const baik =
-      typeof q === 'string' &&
-      typeof k === 'string' &&
-      typeof l === 'boolean' &&
-      typeof z === 'string' &&
-      typeof b === 'string' &&
-      typeof o === 'string' &&
-      Number.isSafeInteger(u) &&
-      Number.isSafeInteger(e) &&
-      Number.isSafeInteger(i);
-    if (!baik) Trx.tolakPilihan(m);
     t.tolak = q;
     // The fields behind accessors are set directly: a record just read is not a change.
     t._kegiatan = k;
@@ -428,20 +467,6 @@ export class Trx {
     t.potongan = i as number;
     t.diskon = o;
     return t;
-  }
-
-  /** Throws for the optional key of `m` that is of the wrong kind. */
-  private static tolakPilihan(m: Peta): never {
-    nilaiTeksAtau(m['q'], 'q');
-    nilaiTeksAtau(m['k'], 'k');
-    nilaiBoolAtau(m['l'], 'l');
-    nilaiTeksAtau(m['z'], 'z');
-    nilaiAngkaAtau(m['u'], 'u');
-    nilaiTeksAtau(m['m'], 'm');
-    nilaiAngkaAtau(m['e'], 'e');
-    nilaiAngkaAtau(m['i'], 'i');
-    nilaiTeksAtau(m['o'], 'o');
-    throw new Error('kunci pilihan pembayaran tidak sah');
   }
 
   private teksDibuat(): string {
