@@ -200,7 +200,8 @@ export class Tagihan {
       typeof lama === 'boolean';
     if (!baik) tolakKunci(m, KUNCI_TAGIHAN);
     const bulan = nilaiWaktu(m['p'], 'p');
-    return new Tagihan(id, r, bulan, nilaiWaktu(m['t'], 't'), n as number, bayar, putih, lama);
+    const tempo = nilaiWaktu(m['t'], 't');
+    return new Tagihan(id, r, bulan, tempo, n as number, bayar, putih, lama);
   }
 
   /** Whether reading `m` would give this bill as it is (the reader's keys and defaults). */
