@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Aturan, Kompleks, Orang, isiRuang, kompleksAwal, orangContoh, tulisWaktu } from '../core';
 import type { Prefs } from '../platform/prefs';
 import { JAM_UJI, masukSebagai } from '../../test/intiUji';
@@ -6,6 +6,16 @@ import { balasanMasuk, tampilUji, tokoUji } from '../../test/tokoFixture';
 import { pembuatKunci } from './simpan';
 
 const tunggu = () => new Promise((r) => setTimeout(r, 0));
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+/** Catches the store's log of a stored text it set aside, which the test then names. */
+const logRusak = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
+const dicatat = (kunci: string) =>
+  expect.objectContaining({
+    message: `Stored ${kunci} cannot be read; kept under palemora_rusak_${kunci}`,
+  });
 
 /** A copy of the stored texts, for a second start over the same data. */
 const salin = (isi: Map<string, string | boolean>) => Object.fromEntries(isi);
@@ -39,12 +49,14 @@ describe('muat', () => {
     ['a room missing from its list', JSON.stringify({ r: 'KTIDAKADA', k: [], o: [], u: [] })],
   ])('a general record that is %s is ignored as a whole', async (_n, umum) => {
     const o = new Orang('OX', '', 'Tamu', '628', 'A1', '', 'warga', 'anak', JAM_UJI);
+    const log = logRusak();
     const { toko } = tokoUji({
       awal: { palemora_umum_1: umum.replace('"o":[]', `"o":[${JSON.stringify(o.j())}]`) },
     });
     await toko.muat();
     expect(toko.ruang).toBe('');
     expect(toko.orang.map((x) => x.id)).toEqual(['O1', 'O2']);
+    expect(log.mock.calls).toEqual([[dicatat('palemora_umum_1')]]);
   });
 
   it('an unreadable content of a room of its own falls back to the default room', async () => {
@@ -56,11 +68,13 @@ describe('muat', () => {
         palemora_contoh_3_KRUSAK234: JSON.stringify({ z: [] }),
       },
     });
+    const log = logRusak();
     await toko.muat();
     expect(toko.ruang).toBe('');
     expect(toko.akun).toBeNull();
     expect(toko.rumah.some((r) => r.id === 'C6')).toBe(true);
     expect(toko.kompleks.map((x) => x.id)).toEqual(['KRUSAK234']);
+    expect(log.mock.calls).toEqual([[dicatat('palemora_contoh_3_KRUSAK234')]]);
   });
 
   /** A default room's content of an older version, which kept the complexes under "m". */
@@ -342,10 +356,12 @@ describe('pindahRuang', () => {
     const { toko, isi } = tokoUji({ awal: { palemora_contoh_3_KRUSAK234: '{"z":[]}' } });
     await toko.muat();
     toko.kompleks.push(k);
+    const log = logRusak();
     await expect(toko.pindahRuang('KRUSAK234')).rejects.toThrow();
     expect(toko.ruang).toBe('');
     expect(toko.rumah.some((r) => r.id === 'C6')).toBe(true);
     expect(isi.get('palemora_contoh_3_KRUSAK234')).toBe('{"z":[]}');
+    expect(log.mock.calls).toEqual([[dicatat('palemora_contoh_3_KRUSAK234')]]);
   });
 
   it('to a room without content shows it empty, with no account', async () => {

@@ -113,9 +113,10 @@ describe('sign-in', () => {
     await masukDemo(layanan().url, AGUS.hp, AGUS.pin);
     const t = tampilDari((await masukDemo(layanan().url, sa.hp, sa.pin)).balas);
     const hitung = t['hitung'] as { jam: number[]; bulan: [string, number][] };
-    const jam = new Date().getHours();
+    // Both sign-ins happened at the service's own time, which stands still here.
+    const kini = d.jam();
+    const jam = kini.getHours();
     expect(hitung.jam).toEqual(Array.from({ length: 24 }, (_, i) => (i === jam ? 2 : 0)));
-    const kini = new Date();
     const bulan = (i: number) => {
       const b = new Date(kini.getFullYear(), kini.getMonth() - i, 1);
       return `${b.getFullYear()}-${String(b.getMonth() + 1).padStart(2, '0')}`;

@@ -9,6 +9,7 @@ import { prefsMemori } from '../../src/platform/prefs';
 import { PESAN_PUTUS } from '../../src/store/balasan';
 import { KUNCI_SESI, KUNCI_SESI_ISI } from '../../src/store/sesi';
 import { Toko } from '../../src/store/toko';
+import { JAM_UJI } from '../intiUji';
 import { AKUN_DEMO } from './demo';
 import { panggil } from './klien';
 import { mulaiLayanan, type Layanan } from './server';
@@ -49,7 +50,7 @@ async function galat(p: Promise<unknown>): Promise<unknown> {
 
 let layanan: Layanan;
 beforeAll(async () => {
-  layanan = await mulaiLayanan();
+  layanan = await mulaiLayanan({ jam: () => new Date(JAM_UJI.getTime()) });
 });
 afterAll(async () => {
   await layanan.tutup();

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import { Pengumuman, Undangan, tulisWaktu } from '../../src/core';
-import { isiInfo as info } from '../intiUji';
+import { JAM_UJI, isiInfo as info } from '../intiUji';
 import { masukPilih, panggil, tampilDari } from './klien';
 import { akunDemo, layananPerUji } from './uji';
 
@@ -18,7 +18,8 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 74, 70, 73, 70]).toStri
 const TEKS = Buffer.from('ini hanya tulisan, bukan foto').toString('base64');
 const panjang = (n: number) => 'x'.repeat(n);
 
-const kini = () => new Date();
+// The service's own clock, which stands still in these tests.
+const kini = () => new Date(JAM_UJI.getTime());
 const hari = (d: Date) => tulisWaktu(new Date(d.getFullYear(), d.getMonth(), d.getDate()));
 const keluar = (o: { n?: unknown; t?: unknown; foto?: unknown } = {}) => [
   'Kebersihan',

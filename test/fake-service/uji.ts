@@ -1,16 +1,18 @@
 /** Set-up the fake service's own tests share. */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { JAM_UJI } from '../intiUji';
 import { AKUN_DEMO, type AkunDemo } from './demo';
 import { mulaiLayanan, type Layanan, type OpsiLayanan } from './server';
 
 /**
  * Starts one fake service for the test file, back at the demo seed before each test (after
- * `sebelum`, which may move a test clock); returns the function that gives it.
+ * `sebelum`, which may move a test clock); returns the function that gives it. Its clock
+ * stands still at `JAM_UJI` unless the test passes one of its own to move.
  */
 export function layananPerUji(o: OpsiLayanan = {}, sebelum?: () => void): () => Layanan {
   let layanan: Layanan | undefined;
   beforeAll(async () => {
-    layanan = await mulaiLayanan(o);
+    layanan = await mulaiLayanan({ jam: () => new Date(JAM_UJI.getTime()), ...o });
   });
   afterAll(async () => {
     await layanan?.tutup();

@@ -29,7 +29,10 @@ beforeEach(() => {
   toko.fotoLama = null;
   toko.nama = 'Griya Uji';
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('admin dashboard', () => {
   it('shows a lone forwarded report as forwarded and new; both lead to the reports tab', () => {
@@ -138,12 +141,19 @@ describe('the "Lainnya" menu and the home', () => {
     ['warga', []],
     ['superAdmin', []],
   ] as const)('gives the %s its tabs', (peran, tab) => {
+    // The officers' home asks the service whether the assistant is on.
+    const layanan = vi.spyOn(toko, 'layanan').mockResolvedValue({ ok: true, aktif: false });
     toko.akun = new Akun(peran, 'Orang', '', []);
     render(<PengurusHome />);
     expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(
       expect.arrayContaining([...tab]),
     );
-    if (tab.length === 0) expect(document.body.textContent).toBe('');
-    else expect(screen.getByRole('heading', { name: 'Griya Uji' })).toBeTruthy();
+    if (tab.length === 0) {
+      expect(document.body.textContent).toBe('');
+      expect(layanan).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByRole('heading', { name: 'Griya Uji' })).toBeTruthy();
+      expect(layanan).toHaveBeenCalledWith('mora_status', {});
+    }
   });
 });

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Aturan } from '../../core';
 import { bagiMemori } from '../../platform/share';
 import { bagikanPdf } from './bagikanPdf';
@@ -12,6 +12,7 @@ const bagiAsli = platform.bagi;
 afterEach(() => {
   cleanup();
   platform.bagi = bagiAsli;
+  vi.restoreAllMocks();
 });
 
 async function jalan(o: {
@@ -69,9 +70,13 @@ describe('bagikanPdf', () => {
       'Anda tidak punya akses untuk tindakan ini.',
     ],
   ] as const)('after %s shows %j', async (_, o, pesan) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await jalan({ ...o, tekan: 'berkas' in o ? 'Bagikan' : undefined });
     if (pesan === null) expect(screen.queryByText(GAGAL)).toBeNull();
     else await screen.findByText(pesan);
+    // A fault goes to the console; a refusal or a closed sheet is no fault.
+    const galat = pesan === GAGAL ? [expect.any(Error)] : [];
+    expect(log.mock.calls.map((c) => c[0] as unknown)).toEqual(galat);
   });
 
   it('asks nothing once the calling screen has gone', async () => {
