@@ -31,6 +31,10 @@ describe('the shell', () => {
   });
 
   const muat = () => log.filter((x) => x['a'] === 'muat');
+  // The shell's start-up effect has run (it hands the store its senders, right after the
+  // opening refresh would have gone out).
+  const siap = () =>
+    (window as unknown as { alat: { toko: { kirimWa: unknown } } }).alat.toko.kirimWa !== null;
   const layar = (nama: string) => page.getByRole('heading', { name: 'Layar ' + nama });
 
   function tampilBeku(peran: number, nama: string): Peta {
@@ -70,13 +74,12 @@ describe('the shell', () => {
     await isiPrefs(page, dasar, {});
     await page.goto(url);
     await layar('Masuk').waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(siap);
     expect(log).toEqual([]);
   });
 
   it('refreshes every 45 seconds, skips while busy or hidden, and refreshes on return', async () => {
     await isiPrefs(page, dasar, sesiDengan(tampilUji()));
-    await page.clock.install();
     await page.goto(url);
     await layar('WargaHome').waitFor();
     await expect.poll(() => muat().length).toBe(1);
@@ -90,10 +93,10 @@ describe('the shell', () => {
       void w.alat.coba(60_000);
     });
     await page.clock.runFor(45_000);
-    await page.waitForTimeout(200);
-    expect(muat().length).toBe(2);
     await page.clock.runFor(20_000);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(
+      () => !(window as unknown as { alat: { sibuk: { nilai: boolean } } }).alat.sibuk.nilai,
+    );
 
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', {
@@ -103,8 +106,6 @@ describe('the shell', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await page.clock.runFor(90_000);
-    await page.waitForTimeout(200);
-    expect(muat().length).toBe(2);
     await page.evaluate(() => {
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,
@@ -112,8 +113,15 @@ describe('the shell', () => {
       });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await expect.poll(() => muat().length).toBe(3);
-    expect(muat()[2]!['buka']).toBe(true);
+    // Once the return's refresh is in, any refresh of the busy or hidden ticks stands before it.
+    await expect
+      .poll(() =>
+        muat()
+          .slice(2)
+          .some((x) => x['buka'] === true),
+      )
+      .toBe(true);
+    expect(muat().map((x) => x['buka'] ?? null)).toEqual([true, null, true]);
   });
 
   const undangan = () =>
@@ -184,7 +192,7 @@ describe('the shell', () => {
       ).alat.toko;
       await t.kerjakanAntre(7, 'T-TIDAK-ADA');
     });
-    await page.waitForTimeout(200);
+    // The job is awaited to its end: an image it sent would already be in the log.
     expect(log.some((x) => x['a'] === 'wa_gambar')).toBe(false);
   });
 });

@@ -21,11 +21,35 @@ function gulirTengah(page: Page): Promise<number> {
   });
 }
 
-/** Wheels the list under the middle of the screen down by `px` and lets it settle. */
+/**
+ * Wheels the list under the middle of the screen down by `px` and waits until it has settled:
+ * scrolled that far (or to its end), standing still from one frame to the next, and a card
+ * drawn under the middle.
+ */
 async function gulir(page: Page, px: number): Promise<void> {
+  const awal = await gulirTengah(page);
   await page.mouse.move(195, 500);
   for (let i = 0; i < px / 1000; i++) await page.mouse.wheel(0, 1000);
-  await page.waitForTimeout(400);
+  await page.waitForFunction(
+    ({ sampai }) => {
+      let el = document.elementFromPoint(195, 500);
+      while (el !== null && !(el.scrollHeight > el.clientHeight + 1 && el.scrollTop > 0)) {
+        el = el.parentElement;
+      }
+      if (el === null) return false;
+      const w = window as unknown as { gulirLalu?: number };
+      const diam = w.gulirLalu === el.scrollTop;
+      w.gulirLalu = el.scrollTop;
+      const ujung = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      let kartu = false;
+      for (let y = 500; y < 700 && !kartu; y += 10) {
+        kartu = document.elementFromPoint(100, y)?.closest('button') != null;
+      }
+      return diam && (el.scrollTop >= sampai || ujung) && kartu;
+    },
+    { sampai: awal + px * 0.7 },
+    { polling: 'raf' },
+  );
 }
 
 /** The house title of the card at the middle of the screen (or just below, past a gap). */
@@ -108,12 +132,16 @@ describe('the long lists of a complex of 310 houses', () => {
     const besar = label.sort((x, y) => Number(/\d+/.exec(y)) - Number(/\d+/.exec(x)))[0]!;
     await tombol(page, besar).click();
     const keadaan = besar.replace(/ \(\d+\)$/, '');
-    await page.waitForTimeout(300);
-    const tampil = await page
-      .getByText(/^(Menunggak|Belum bayar|Lunas|Diputihkan)$/)
-      .allInnerTexts();
-    expect(tampil.length).toBeGreaterThan(0);
-    expect(tampil.every((t) => t === keadaan)).toBe(true);
+    const tampil = () =>
+      page.getByText(/^(Menunggak|Belum bayar|Lunas|Diputihkan)$/).allInnerTexts();
+    await page.getByRole('button', { name: besar, exact: true, pressed: true }).waitFor();
+    // Redrawn for the chip: cards are shown, and every one is in that state.
+    await expect
+      .poll(async () => {
+        const t = await tampil();
+        return t.length > 0 && t.every((x) => x === keadaan);
+      })
+      .toBe(true);
 
     await tombol(page, 'Semua (310)').click();
     await gulir(page, 8000);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { tglJam } from '../src/core';
-import { bukaPonsel, masuk } from './ponsel';
+import { bukaPonsel, kiniUji, masuk } from './ponsel';
 import { BENDAHARA, WARGA, bayarDenganBukti, ulangLayanan } from './layananUji';
 
 /** The complex's wall clock at `ms` as the app writes a date and time ("5 Agu 2026, 07.05"). */
@@ -35,9 +35,9 @@ describe("the complex's clock", () => {
 
   it('a service started under UTC shows the times of Jakarta', async () => {
     const foto = (await QRCode.toBuffer('bukti transfer', { scale: 4 })).toString('base64');
-    const sebelum = Date.now();
+    const sebelum = kiniUji();
     await bayarDenganBukti(foto);
-    const sesudah = Date.now();
+    const sesudah = kiniUji();
     await masuk(page, url, BENDAHARA);
     await page.getByText('Bukti transfer Blok A No. 1').click();
     await page.getByRole('heading', { name: 'Periksa bukti transfer' }).waitFor();
@@ -47,7 +47,7 @@ describe("the complex's clock", () => {
 
   it('after a reload on the QRIS screen a phone whose clock is hours off still sees the code waiting', async () => {
     // The phone runs three hours ahead of the service.
-    await page.clock.install({ time: new Date(Date.now() + 3 * 3600_000) });
+    await page.clock.install({ time: kiniUji() + 3 * 3600_000 });
     await masuk(page, url, WARGA);
     await page.getByRole('button', { name: /^Bayar Sekarang, / }).click();
     await page.getByRole('button', { name: 'Buat kode QRIS' }).click();

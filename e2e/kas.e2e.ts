@@ -156,13 +156,14 @@ describe("the treasurer's money", () => {
     await page.getByText('Cari uang masuk').click();
     await page.getByRole('heading', { name: 'Cari uang masuk' }).waitFor();
     const isian = page.getByLabel('Nominal yang masuk');
-    await isian.fill('999');
-    await page.waitForTimeout(100);
-    expect(await page.getByText('Tidak ada pembayaran tertunda dengan nominal ini.').count()).toBe(
-      0,
-    );
+    const tidakAda = page.getByText('Tidak ada pembayaran tertunda dengan nominal ini.');
     await isian.fill('1000');
-    await page.getByText('Tidak ada pembayaran tertunda dengan nominal ini.').waitFor();
+    await tidakAda.waitFor();
+    // Below Rp1.000 nothing is looked up, so nothing is said either.
+    await isian.fill('999');
+    await tidakAda.waitFor({ state: 'detached' });
+    await isian.fill('1000');
+    await tidakAda.waitFor();
     await isian.fill(nominal);
     await page.getByText(/^Kode dibuat /).click();
     await page.getByRole('heading', { name: 'Periksa bukti transfer' }).waitFor();

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { ViteDevServer } from 'vite';
 import { bukaAlat } from './alat';
-import { bukaPonsel } from './ponsel';
+import { bukaPonsel, hentikanJam } from './ponsel';
 
 // The shell's helpers and images on the test page, in a phone-sized Chromium.
 describe('screen kit and images', () => {
@@ -19,12 +19,18 @@ describe('screen kit and images', () => {
     await browser?.close();
     await server?.close();
   });
+  afterEach(async () => {
+    // A test that stopped the page's clock lets it flow again, even when it failed.
+    await page.clock.resume();
+  });
   beforeEach(async () => {
     await page.goto(url);
     await page.getByRole('heading', { name: 'Layar Masuk' }).waitFor();
   });
 
   it('a 2-second service command blocks touches at once and shows the spinner from 350 ms', async () => {
+    // The page's time stands still; the test moves it.
+    await hentikanJam(page);
     await page.evaluate(() => {
       const w = window as unknown as {
         alat: { toko: { token: string }; coba: (ms: number) => Promise<boolean> };
@@ -32,12 +38,14 @@ describe('screen kit and images', () => {
       w.alat.toko.token = 'T';
       void w.alat.coba(2000);
     });
-    await page.waitForTimeout(150);
-    expect(await page.getByTestId('menunggu').count()).toBe(1);
+    await page.getByTestId('menunggu').waitFor();
+    await page.clock.runFor(340);
     expect(await page.getByRole('progressbar').count()).toBe(0);
     await page.getByRole('button', { name: 'Tambah' }).click({ force: true });
-    await page.getByRole('progressbar').waitFor({ timeout: 1000 });
-    await page.getByTestId('menunggu').waitFor({ state: 'detached', timeout: 3000 });
+    await page.clock.runFor(10);
+    await page.getByRole('progressbar').waitFor();
+    await page.clock.runFor(1650);
+    await page.getByTestId('menunggu').waitFor({ state: 'detached' });
     expect(
       await page.evaluate(
         () =>
@@ -49,35 +57,48 @@ describe('screen kit and images', () => {
   });
 
   it('a 200 ms service command never shows the spinner; a local one never blocks', async () => {
-    const dilihat = await page.evaluate(async () => {
-      const w = window as unknown as {
-        alat: { toko: { token: string }; coba: (ms: number) => Promise<boolean> };
-      };
-      let putar = false;
-      let tutup = false;
-      const amati = new MutationObserver(() => {
-        if (document.querySelector('[role="progressbar"]')) putar = true;
-        if (document.querySelector('[data-testid="menunggu"]')) tutup = true;
+    await hentikanJam(page);
+    type Alat = {
+      toko: { token: string };
+      coba: (ms: number) => Promise<boolean>;
+      keadaan: { dilihat?: { putar: boolean; tutup: boolean }; jalan?: Promise<boolean> };
+    };
+    // Watches for the spinner and the blocker while a command of `token` runs for 200 ms.
+    const mulai = (token: string) =>
+      page.evaluate((token) => {
+        const w = window as unknown as { alat: Alat };
+        const dilihat = { putar: false, tutup: false };
+        w.alat.keadaan.dilihat = dilihat;
+        new MutationObserver(() => {
+          if (document.querySelector('[role="progressbar"]')) dilihat.putar = true;
+          if (document.querySelector('[data-testid="menunggu"]')) dilihat.tutup = true;
+        }).observe(document.body, { childList: true, subtree: true });
+        w.alat.toko.token = token;
+        w.alat.keadaan.jalan = w.alat.coba(200);
+      }, token);
+    const dilihat = () =>
+      page.evaluate(async () => {
+        const w = window as unknown as { alat: Alat };
+        await w.alat.keadaan.jalan;
+        return w.alat.keadaan.dilihat;
       });
-      amati.observe(document.body, { childList: true, subtree: true });
-      w.alat.toko.token = 'T';
-      await w.alat.coba(200);
-      await new Promise((r) => setTimeout(r, 400));
-      const servis = { putar, tutup };
-      putar = false;
-      tutup = false;
-      w.alat.toko.token = '';
-      await w.alat.coba(200);
-      amati.disconnect();
-      return { servis, lokal: { putar, tutup } };
-    });
-    expect(dilihat).toEqual({
+    await mulai('T');
+    await page.getByTestId('menunggu').waitFor();
+    // Past the spinner's 350 ms, long after the command ended.
+    await page.clock.runFor(600);
+    await page.getByTestId('menunggu').waitFor({ state: 'detached' });
+    const servis = await dilihat();
+    await mulai('');
+    await page.clock.runFor(600);
+    const lokal = await dilihat();
+    expect({ servis, lokal }).toEqual({
       servis: { putar: false, tutup: true },
       lokal: { putar: false, tutup: false },
     });
   });
 
   it('shows one snack bar at a time, the newest replacing the one on screen, for 4 seconds', async () => {
+    await hentikanJam(page);
     await page.evaluate(() => {
       const w = window as unknown as { alat: { kabar: (t: string) => void } };
       w.alat.kabar('Pesan pertama');
@@ -85,9 +106,10 @@ describe('screen kit and images', () => {
     });
     await page.getByText('Pesan kedua').waitFor();
     expect(await page.getByText('Pesan pertama').count()).toBe(0);
-    await page.waitForTimeout(3000);
+    await page.clock.runFor(3900);
     expect(await page.getByText('Pesan kedua').isVisible()).toBe(true);
-    await page.getByText('Pesan kedua').waitFor({ state: 'hidden', timeout: 2500 });
+    await page.clock.runFor(1000);
+    await page.getByText('Pesan kedua').waitFor({ state: 'hidden' });
   });
 
   type HasilQr = { ukuran: number[]; baca: string; isi: string; merah: number };

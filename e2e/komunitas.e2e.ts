@@ -1,7 +1,10 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { PONSEL, bukaPonsel, masuk } from './ponsel';
+import { Pengumuman } from '../src/core';
+import { bukaPonsel, konteksPonsel, masuk } from './ponsel';
 import { ADMIN, DEWI, WARGA, aksiUji, api, masukUji, ulangLayanan } from './layananUji';
+
+type Peta = Record<string, unknown>;
 
 // A one-pixel PNG as the report's photo.
 const FOTO = Buffer.from(
@@ -11,8 +14,7 @@ const FOTO = Buffer.from(
 
 /** Another phone in the same browser: its own storage, so another account. */
 async function ponselLain(browser: Browser): Promise<Page> {
-  const c = await browser.newContext(PONSEL);
-  return c.newPage();
+  return (await konteksPonsel(browser)).newPage();
 }
 
 async function masukWarga(page: Page, url: string): Promise<void> {
@@ -39,15 +41,12 @@ async function lonceng(page: Page): Promise<number> {
   return t === '' ? 0 : Number(t);
 }
 
-/** Reloads until `teks` shows: a quiet marker reaches the service without being awaited. */
-async function sampaiTampil(page: Page, teks: string | RegExp, sebelum?: () => Promise<void>) {
-  for (let i = 0; ; i++) {
-    await page.reload();
-    await sebelum?.();
-    if ((await page.getByText(teks).count()) > 0) return;
-    if (i === 4) throw new Error('not shown: ' + String(teks));
-    await page.waitForTimeout(300);
-  }
+/** How many houses have read the announcement `judul`, as the service holds it. */
+async function pembaca(judul: string): Promise<number> {
+  const s = await masukUji({ ...ADMIN, peran: 1 });
+  const b = await api({ t: s.token, a: 'muat', versi: 0 });
+  const info = ((b['tampil'] as Peta)['isi'] as Peta)['i'] as unknown[];
+  return info.map((x) => Pengumuman.f(x)).find((x) => x.judul === judul)?.dibaca.length ?? 0;
 }
 
 describe('announcements, reports and the community roles, through the service', () => {
@@ -100,11 +99,12 @@ describe('announcements, reports and the community roles, through the service', 
     await b.getByText('Belum ada pengumuman.').waitFor();
     expect(await b.getByText('Kerja bakti Blok A').count()).toBe(0);
 
-    await sampaiTampil(page, /dibaca 1 dari 2 rumah/, async () => {
-      await page.getByText('Halo, Budi Santoso').waitFor();
-      await tab(page, 'Info').click();
-      await page.getByText('Kerja bakti Blok A').waitFor();
-    });
+    // The read marker goes out quietly, without being awaited: the service has it first.
+    await expect.poll(() => pembaca('Kerja bakti Blok A')).toBe(1);
+    await page.reload();
+    await page.getByText('Halo, Budi Santoso').waitFor();
+    await tab(page, 'Info').click();
+    await page.getByText(/dibaca 1 dari 2 rumah/).waitFor();
     await page.getByText('Kerja bakti Blok A').click();
     await page.getByText('1 dari 2 rumah', { exact: true }).waitFor();
     expect(await page.getByText('Tayang', { exact: true }).count()).toBe(1);

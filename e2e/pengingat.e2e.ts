@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bulan } from '../src/core';
 import { ADMIN, aksiUji, masukUji, ulangLayanan } from './layananUji';
-import { bukaPonsel, masuk } from './ponsel';
+import { bukaPonsel, kiniUji, masuk } from './ponsel';
 
 describe('reminder settings, with a session', () => {
   let browser: Browser;
@@ -34,7 +34,7 @@ describe('reminder settings, with a session', () => {
     await redaksi.evaluate((el: HTMLTextAreaElement) => el.setSelectionRange(4, 4));
     await page.getByRole('button', { name: 'Bulan', exact: true }).click();
     expect(await redaksi.inputValue()).toBe('IPL [bulan] belum dibayar, [sisa].');
-    const isi = 'IPL ' + bulan(new Date()) + ' belum dibayar, sudah lewat 15 hari.';
+    const isi = 'IPL ' + bulan(new Date(kiniUji())) + ' belum dibayar, sudah lewat 15 hari.';
     await page.getByText(isi, { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Simpan' }).click();
     await page.getByText('Pengingat disimpan', { exact: true }).waitFor();

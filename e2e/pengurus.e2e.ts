@@ -21,7 +21,10 @@ describe("officers' home", () => {
   it('gives the admin five tabs; index 2 is "Laporan"', async () => {
     await masuk(page, url, ADMIN);
     await page.getByText('Halo, Budi Santoso').waitFor();
-    expect(await labelTab(page)).toEqual(['Beranda', 'Rumah', 'Laporan', 'Info', 'Lainnya']);
+    // The bar is drawn before the sign-in's dialog has gone; its buttons are read once it has.
+    await expect
+      .poll(() => labelTab(page))
+      .toEqual(['Beranda', 'Rumah', 'Laporan', 'Info', 'Lainnya']);
     await expect(
       page.getByRole('heading', { name: 'Perumahan Mawar Asri' }).isVisible(),
     ).resolves.toBe(true);
@@ -40,7 +43,7 @@ describe("officers' home", () => {
   it('gives the treasurer four tabs; index 2 is "Kas", and a figure switches tabs', async () => {
     await masuk(page, url, BENDAHARA);
     await page.getByText('Halo, Sari Wulandari').waitFor();
-    expect(await labelTab(page)).toEqual(['Beranda', 'IPL', 'Kas', 'Lainnya']);
+    await expect.poll(() => labelTab(page)).toEqual(['Beranda', 'IPL', 'Kas', 'Lainnya']);
     await page.getByText('Total tunggakan').click();
     await page.getByRole('heading', { name: 'Monitor IPL' }).waitFor();
     await page.getByRole('button', { name: 'Beranda', exact: true }).click();
@@ -52,13 +55,14 @@ describe("officers' home", () => {
   });
 
   it.each([
-    ['a resident', WARGA],
-    ['the super admin', SUPER],
-  ])("shows %s no officers' screen", async (_nama, akun) => {
+    ['a resident', WARGA, (p: Page) => p.getByTestId('kartu-ipl')],
+    ['the super admin', SUPER, (p: Page) => p.getByRole('heading', { name: 'Perlu diperiksa' })],
+  ])("shows %s no officers' screen", async (_nama, akun, beranda) => {
     await masuk(page, url, akun);
-    // wait until signed in: the landing page is gone
+    // wait until signed in and the home is drawn: the landing page is gone and the home's
+    // own first screen is up
     await page.getByText('Sudah punya akun').waitFor({ state: 'detached' });
-    await page.waitForTimeout(500);
+    await beranda(page).waitFor();
     // neither the officers' menu tab nor their dashboards' cards
     expect(await page.getByRole('button', { name: 'Lainnya', exact: true }).count()).toBe(0);
     expect(await page.getByRole('button', { name: 'Kas', exact: true }).count()).toBe(0);

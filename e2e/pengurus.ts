@@ -2,11 +2,9 @@
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 
-/** The labels of the bottom navigation bar, in order. */
-export async function labelTab(page: Page): Promise<string[]> {
-  const bar = page.locator('.MuiBottomNavigation-root');
-  await bar.waitFor();
-  return bar.getByRole('button').allInnerTexts();
+/** The labels of the bottom navigation bar's buttons now exposed to a reader, in order. */
+export function labelTab(page: Page): Promise<string[]> {
+  return page.locator('.MuiBottomNavigation-root').getByRole('button').allInnerTexts();
 }
 
 export interface OpsiFoto {

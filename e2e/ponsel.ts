@@ -1,6 +1,7 @@
 import {
   chromium,
   type Browser,
+  type BrowserContext,
   type BrowserContextOptions,
   type Locator,
   type Page,
@@ -36,8 +37,7 @@ export async function bukaPonsel(
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({
-    ...PONSEL,
+  const context = await konteksPonsel(browser, {
     deviceScaleFactor: o.rasio ?? PONSEL.deviceScaleFactor,
     // The offline shell's worker only where a test asks for it: request routing and the
     // served build stay plain elsewhere.
@@ -45,6 +45,22 @@ export async function bukaPonsel(
   });
   const page = await context.newPage();
   return { browser, page, url: inject('appUrl') };
+}
+
+/** The run's clock now, in milliseconds: the service's, and every phone's as it opens. */
+export const kiniUji = (): number => Date.now() + inject('geserJam');
+
+/**
+ * Another phone in `browser`: its own storage, so another account, and its clock set to the
+ * run's. The clock flows on by itself; a test that needs time to pass moves it with `clock`.
+ */
+export async function konteksPonsel(
+  browser: Browser,
+  o: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({ ...PONSEL, ...o });
+  await context.clock.install({ time: kiniUji() });
+  return context;
 }
 
 /**
@@ -64,6 +80,15 @@ export function ponselPerUji(): () => Promise<{ page: Page; url: string }> {
     dibuka.push(p.browser);
     return p;
   };
+}
+
+/**
+ * Stops the phone's clock a moment past where it stands, so that a test of time itself moves it
+ * with `page.clock.runFor`; `page.clock.resume()` lets it flow again.
+ */
+export async function hentikanJam(page: Page): Promise<void> {
+  const kini = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(kini + 1000);
 }
 
 /** Opens the app and signs in through the landing page, picking `a.pilih` when asked. */

@@ -3,6 +3,9 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { mulaiLayanan, type Layanan } from '../test/fake-service/server';
 
+/** Where the run's clock starts: Saturday 14 March 2026, 09.00 in Jakarta. */
+const AWAL_UJI = Date.UTC(2026, 2, 14, 2, 0, 0);
+
 // One build folder per run, so two runs on one machine never serve each other's files.
 const DIST = `.e2e-tmp/dist-${process.pid}`;
 let layanan: Layanan | undefined;
@@ -15,7 +18,10 @@ let layanan: Layanan | undefined;
 export default async function setup(project: TestProject) {
   // Started as on a machine kept in UTC: the service must still keep the complex's clock.
   process.env.TZ = 'UTC';
-  layanan = await mulaiLayanan({ dist: DIST });
+  // The run's clock starts at the same instant every day and flows on from there; the phones
+  // start from it too (`kiniUji`).
+  const geser = AWAL_UJI - Date.now();
+  layanan = await mulaiLayanan({ dist: DIST, jam: () => new Date(Date.now() + geser) });
   process.env.VITE_LAYANAN = layanan.url;
   try {
     await build({ logLevel: 'warn', build: { outDir: DIST, emptyOutDir: true } });
@@ -26,6 +32,7 @@ export default async function setup(project: TestProject) {
   }
   project.provide('appUrl', `${layanan.url}/`);
   project.provide('layananUrl', layanan.url);
+  project.provide('geserJam', geser);
   return async () => {
     await layanan?.tutup();
     await rm(DIST, { recursive: true, force: true });
@@ -37,5 +44,7 @@ declare module 'vitest' {
     appUrl: string;
     /** Base URL of the fake service (the same origin as the app). */
     layananUrl: string;
+    /** The run's clock minus the machine's, in milliseconds. */
+    geserJam: number;
   }
 }

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { ADMIN, layanan, ulangLayanan } from './layananUji';
-import { bukaPonsel, masuk } from './ponsel';
+import { bukaPonsel, hentikanJam, masuk } from './ponsel';
 
 /** The names of the requests the fake service received since `dari`. */
 async function namaPermintaan(dari = 0): Promise<string[]> {
@@ -21,17 +21,37 @@ describe('WhatsApp linking, with a session', () => {
     await page.addInitScript(() => {
       const w = window as unknown as { dicabut: string[] };
       w.dicabut = [];
+      // The page's timers of the status poll's length that have neither run nor been cleared.
+      const tertunda = new Set<number>();
+      const atur = window.setTimeout.bind(window);
+      const hapus = window.clearTimeout.bind(window);
+      window.setTimeout = ((f: () => void, ms?: number) => {
+        const id = atur(() => {
+          tertunda.delete(id);
+          f();
+        }, ms);
+        if (ms === 4000) tertunda.add(id);
+        return id;
+      }) as typeof window.setTimeout;
+      window.clearTimeout = ((id?: number) => {
+        if (id !== undefined) tertunda.delete(id);
+        hapus(id);
+      }) as typeof window.clearTimeout;
+      (window as unknown as { pollTertunda: () => number }).pollTertunda = () => tertunda.size;
       const cabut = URL.revokeObjectURL.bind(URL);
       URL.revokeObjectURL = (u: string) => {
         w.dicabut.push(u);
         cabut(u);
       };
     });
-    await page.clock.install();
   });
   afterAll(async () => {
     await browser?.close();
     await ulangLayanan();
+  });
+  afterEach(async () => {
+    // A test that stopped the page's clock lets it flow again, even when it failed.
+    await page.clock.resume();
   });
   beforeEach(async () => {
     await ulangLayanan();
@@ -42,6 +62,8 @@ describe('WhatsApp linking, with a session', () => {
   });
 
   const poll = () => page.clock.fastForward(4000);
+  const pollTertunda = () =>
+    page.evaluate(() => (window as unknown as { pollTertunda: () => number }).pollTertunda());
   const gambarQr = () => page.getByRole('img', { name: 'Kode QR WhatsApp' });
   const dicabut = () => page.evaluate(() => (window as unknown as { dicabut: string[] }).dicabut);
   const kembali = async (judul: string) => {
@@ -114,12 +136,18 @@ describe('WhatsApp linking, with a session', () => {
     await page.getByText('ABCD-EFGH', { exact: true }).waitFor();
     await poll();
     await page.getByText('Menyambungkan', { exact: true }).waitFor();
+    // From here only the test moves the page's time, so a poll left behind cannot run away.
+    await hentikanJam(page);
+    await expect.poll(pollTertunda).toBe(1);
     n = (await namaPermintaan()).length;
-    await kembali('WhatsApp pengurus');
-    // No poll is left behind either: moving the clock on sends nothing.
-    await poll();
-    await page.waitForTimeout(300);
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    // The page slides out on its own time, well short of the next poll.
+    await page.clock.runFor(1000);
+    await page.getByRole('heading', { name: 'WhatsApp pengurus' }).waitFor({ state: 'detached' });
+    // No poll is left behind either.
+    await expect.poll(pollTertunda).toBe(0);
     expect(await namaPermintaan(n)).toEqual([]);
+    await page.clock.resume();
     // The service went on connecting: the next look finds the link made.
     await page.getByText('Tidak wajib, belum tersambung').click();
     await page.getByText('WhatsApp tersambung').waitFor();

@@ -173,6 +173,8 @@ describe('the resident payment road against the service', () => {
     await page.clock.setFixedTime(new Date(trx.batas + 1000));
     await page.getByText('Masa berlaku kode habis.').waitFor();
     await page.getByRole('button', { name: 'Kembali' }).click();
+    // The closed page keeps its texts until it has slid out.
+    await page.getByText('Masa berlaku kode habis.').waitFor({ state: 'detached' });
 
     // The home offers the recently expired code for a proof.
     await page
