@@ -15,9 +15,12 @@ import { BanyakFoto } from '../../src/shell/isian/PilihFoto';
 import { main } from '../../src/shell/rangka/mulai';
 import { jumlahLuar, pngKartu, potretLuar } from '../../src/shell/rangka/potret';
 import { isiQris, pngQris } from '../../src/shell/rangka/qrisGambar';
-import { coba, kabar, sibuk, toko, yakin } from '../../src/shell/rangka/umum';
+import { coba, sibuk } from '../../src/shell/rangka/coba';
+import { yakin } from '../../src/shell/rangka/dialog';
+import { kabar } from '../../src/shell/rangka/kabar';
+import { toko } from '../../src/shell/rangka/toko';
 import { ambilBanyak } from '../../src/shell/isian/ambilFoto';
-import { buka } from '../../src/shell/rangka/umum';
+import { buka } from '../../src/shell/rangka/dialog';
 import { Pamer } from './Pamer';
 
 const tunda = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -6,7 +6,7 @@ import { Aplikasi, shell } from './Aplikasi';
 import type { Toko } from '../../store';
 import type { LayarShell } from './layar';
 import { modeContoh } from './mode';
-import { toko } from './umum';
+import { toko } from './toko';
 
 /** The invitation code of a launch address: its "g" parameter, or the last piece of "/g/CODE". */
 export function kodeDariAlamat(alamat: string): string {

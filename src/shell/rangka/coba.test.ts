@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Akun, Aturan, Bidang, Koordinator, Rumah, Terputus } from '../../core';
-import { angkaSaja, coba, kabar, pembacaLapor, pesanKabar, sibuk, toko } from './umum';
+import { Aturan, Terputus } from '../../core';
+import { coba, sibuk } from './coba';
+import { kabar, pesanKabar } from './kabar';
+import { angkaSaja } from './saring';
+import { toko } from './toko';
 
 const tunda = (ms = 5) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -128,47 +131,5 @@ describe('angkaSaja', () => {
     ['', ''],
   ])('%j keeps %j', (masuk, keluar) => {
     expect(angkaSaja.reduce((t, f) => f(t), masuk)).toBe(keluar);
-  });
-});
-
-describe('pembacaLapor', () => {
-  beforeEach(() => {
-    toko.rumah = [
-      new Rumah('A1', 'A', '1', 'Budi', '0812', 'dihuni'),
-      new Rumah('A2', 'A', '2', 'Sari', '0813', 'dihuni'),
-      new Rumah('B1', 'B', '1', 'Tono', '0814', 'dihuni'),
-    ];
-    toko.bidang = [new Bidang('D1', 'Keamanan', '', '', '')];
-    toko.koordinator = [];
-    toko.akun = new Akun('warga', 'Budi', '0812', ['A1']);
-    toko.rumahAktif = 'A1';
-  });
-
-  it('names only the committee when no section has a head and no coordinator exists', () => {
-    expect(pembacaLapor('A1')).toBe(' dan pengurus');
-  });
-
-  it('lists three readers with a final ", dan "', () => {
-    toko.bidang = [new Bidang('D1', 'Keamanan', 'B1', 'Tono', '0814')];
-    toko.koordinator = [new Koordinator('A2', 'Sari', '0813')];
-    expect(pembacaLapor('A1')).toBe(', pengurus, kepala bidang, dan koordinator blok');
-  });
-
-  it('leaves out the section heads for a resident who heads a section', () => {
-    toko.bidang = [new Bidang('D1', 'Keamanan', 'A1', 'Budi', '0812')];
-    toko.koordinator = [new Koordinator('A2', 'Sari', '0813')];
-    expect(pembacaLapor('A1')).toBe(', pengurus, dan koordinator blok');
-  });
-
-  it('leaves out the coordinators for a resident who coordinates a block', () => {
-    toko.bidang = [new Bidang('D1', 'Keamanan', 'A1', 'Budi', '0812')];
-    toko.koordinator = [new Koordinator('A1', 'Budi', '0812')];
-    expect(pembacaLapor('A1')).toBe(' dan pengurus');
-  });
-
-  it('looks for a coordinator of the house’s own block only', () => {
-    toko.koordinator = [new Koordinator('B1', 'Tono', '0814')];
-    expect(pembacaLapor('A1')).toBe(' dan pengurus');
-    expect(pembacaLapor('B1')).toBe(', pengurus, dan koordinator blok');
   });
 });
