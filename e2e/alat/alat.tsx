@@ -119,6 +119,32 @@ function Uji({ nama }: { nama: string }) {
         Tambah
       </button>
       <p>Ketukan: {n}</p>
+      <input aria-label="Catatan uji" defaultValue="" />
+      {/* A fault through coba, in a handler, and in a promise nobody waits for. */}
+      <button
+        type="button"
+        onClick={() =>
+          void coba(() => {
+            throw new TypeError('rusak lewat coba');
+          })
+        }
+      >
+        Rusak lewat coba
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          throw new TypeError('rusak di penangan');
+        }}
+      >
+        Rusak di penangan
+      </button>
+      <button
+        type="button"
+        onClick={() => void Promise.reject(new TypeError('rusak tanpa tunggu'))}
+      >
+        Rusak tanpa tunggu
+      </button>
       <div id="kartu-uji" style={{ width: 360, height: 500, display: 'inline-block' }}>
         <Kartu jarak={16}>Kartu uji</Kartu>
       </div>

@@ -1,6 +1,6 @@
 /** The runner of a user action, `coba`, and the busy flag `sibuk` it drives. */
 import { Amatan } from './amatan';
-import { Aturan } from '../../core';
+import { tampilkanGalat } from './galat';
 import { kabar } from './kabar';
 import { toko } from './toko';
 
@@ -14,9 +14,9 @@ function janji(x: unknown): x is PromiseLike<unknown> {
 }
 
 /**
- * Runs a user action: refused at once while `sibuk`; a refusal (`Aturan`) becomes a snack bar
- * and false; `pesan` is shown on success. Raises `sibuk` only for service calls, and lowers
- * only a flag it raised itself.
+ * Runs a user action: refused at once while `sibuk`; a refusal (`Aturan`) or a fault becomes a
+ * snack bar and false, and the screen stays as it is; `pesan` is shown on success. Raises
+ * `sibuk` only for service calls, and lowers only a flag it raised itself.
  */
 export async function coba(aksi: () => unknown, pesan?: string): Promise<boolean> {
   if (sibuk.nilai) return false;
@@ -31,11 +31,8 @@ export async function coba(aksi: () => unknown, pesan?: string): Promise<boolean
       await hasil;
     }
   } catch (e) {
-    if (e instanceof Aturan) {
-      kabar(e.pesan);
-      return false;
-    }
-    throw e;
+    tampilkanGalat(e);
+    return false;
   } finally {
     if (naik) sibuk.nilai = false;
   }
