@@ -112,6 +112,22 @@ describe('screen kit and images', () => {
     await page.getByText('Pesan kedua').waitFor({ state: 'hidden' });
   });
 
+  it.each(['Rusak lewat coba', 'Rusak di penangan', 'Rusak tanpa tunggu'])(
+    'a fault behind "%s" shows a plain message, keeps the input and reaches the console',
+    async (tombol) => {
+      const pesan = 'rusak ' + tombol.slice('Rusak '.length);
+      await page.getByLabel('Catatan uji').fill('Lampu mati');
+      const tercatat = page.waitForEvent('console', {
+        predicate: (m) => m.type() === 'error' && m.text().includes(pesan),
+      });
+      await page.getByRole('button', { name: tombol }).click();
+      await page.getByText('Terjadi kesalahan. Coba lagi.').waitFor();
+      await tercatat;
+      expect(await page.getByLabel('Catatan uji').inputValue()).toBe('Lampu mati');
+      expect(await page.getByRole('heading', { name: 'Layar Masuk' }).count()).toBe(1);
+    },
+  );
+
   type HasilQr = { ukuran: number[]; baca: string; isi: string; merah: number };
   const qris = (q: string) =>
     page.evaluate(

@@ -2,7 +2,9 @@
 import { act, cleanup } from '@testing-library/react';
 import { _t, contoh } from '../src/core';
 import { buang, keAwal, lapisan } from '../src/shell/rangka/lapisan';
-import { pesanKabar, sibuk, toko } from '../src/shell/rangka/umum';
+import { sibuk } from '../src/shell/rangka/coba';
+import { pesanKabar } from '../src/shell/rangka/kabar';
+import { toko } from '../src/shell/rangka/toko';
 
 // The same morning as the officers' fixture.
 const JAM = _t('2026-03-14T09:00');

@@ -2,11 +2,12 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Akun, Rumah, Tagihan, Trx, hariKe, tambahMs, _t } from '../src/core';
-import { buka, toko } from '../src/shell/rangka/umum';
+import { buka } from '../src/shell/rangka/dialog';
+import { toko } from '../src/shell/rangka/toko';
 import { Panggung } from '../src/shell/rangka/Panggung';
 import { keAwal, lapisan } from '../src/shell/rangka/lapisan';
 import { pemilihMemori } from '../src/platform/picker';
-import { platform } from '../src/shell/rangka/umum';
+import { platform } from '../src/shell/rangka/perangkat';
 
 export const JAM = _t('2026-03-14T09:00');
 

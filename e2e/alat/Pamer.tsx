@@ -13,7 +13,7 @@ import { CapKategori } from '../../src/shell/kit/CapKategori';
 import { Angka, Isi, Petak, Spanduk } from '../../src/shell/kit/Isi';
 import { Cap, Judul, Kartu, Kosong } from '../../src/shell/kit/Kartu';
 import { KartuNotifHp } from '../../src/shell/kit/KartuNotifHp';
-import { angkaSaja } from '../../src/shell/rangka/umum';
+import { angkaSaja } from '../../src/shell/rangka/saring';
 
 export function Pamer() {
   const p = usePengendali('150000');

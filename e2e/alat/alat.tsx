@@ -15,9 +15,12 @@ import { BanyakFoto } from '../../src/shell/isian/PilihFoto';
 import { main } from '../../src/shell/rangka/mulai';
 import { jumlahLuar, pngKartu, potretLuar } from '../../src/shell/rangka/potret';
 import { isiQris, pngQris } from '../../src/shell/rangka/qrisGambar';
-import { coba, kabar, sibuk, toko, yakin } from '../../src/shell/rangka/umum';
+import { coba, sibuk } from '../../src/shell/rangka/coba';
+import { yakin } from '../../src/shell/rangka/dialog';
+import { kabar } from '../../src/shell/rangka/kabar';
+import { toko } from '../../src/shell/rangka/toko';
 import { ambilBanyak } from '../../src/shell/isian/ambilFoto';
-import { buka } from '../../src/shell/rangka/umum';
+import { buka } from '../../src/shell/rangka/dialog';
 import { Pamer } from './Pamer';
 
 const tunda = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -116,6 +119,32 @@ function Uji({ nama }: { nama: string }) {
         Tambah
       </button>
       <p>Ketukan: {n}</p>
+      <input aria-label="Catatan uji" defaultValue="" />
+      {/* A fault through coba, in a handler, and in a promise nobody waits for. */}
+      <button
+        type="button"
+        onClick={() =>
+          void coba(() => {
+            throw new TypeError('rusak lewat coba');
+          })
+        }
+      >
+        Rusak lewat coba
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          throw new TypeError('rusak di penangan');
+        }}
+      >
+        Rusak di penangan
+      </button>
+      <button
+        type="button"
+        onClick={() => void Promise.reject(new TypeError('rusak tanpa tunggu'))}
+      >
+        Rusak tanpa tunggu
+      </button>
       <div id="kartu-uji" style={{ width: 360, height: 500, display: 'inline-block' }}>
         <Kartu jarak={16}>Kartu uji</Kartu>
       </div>

@@ -3,7 +3,6 @@ import { prefsMemori } from './prefs';
 import {
   matikanPush,
   nyalakanPush,
-  opsiPushDari,
   pakaiPush,
   pushMemori,
   pushNyala,
@@ -99,21 +98,5 @@ describe('matikanPush', () => {
     p.kendali.gagal = true;
     expect(await nyalakanPush()).toBe('TOK');
     expect(pushNyala).toBe(true);
-  });
-});
-
-describe('opsiPushDari', () => {
-  const penuh = {
-    VITE_PUSH_API_KEY: 'k'.repeat(39),
-    VITE_PUSH_APP_ID: '1:2:web:3',
-    VITE_PUSH_SENDER_ID: '2',
-    VITE_PUSH_PROJECT_ID: 'proyek',
-  };
-  it('reads the four build settings', () => {
-    expect(opsiPushDari(penuh)?.firebase.projectId).toBe('proyek');
-  });
-  it('gives none when any is missing, so push is unavailable', () => {
-    expect(opsiPushDari({ ...penuh, VITE_PUSH_SENDER_ID: '' })).toBeNull();
-    expect(opsiPushDari({})).toBeNull();
   });
 });

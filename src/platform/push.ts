@@ -1,6 +1,6 @@
-import type { FirebaseOptions } from 'firebase/app';
 import type { Messaging } from 'firebase/messaging';
 import { bukaPrefs, type BukaPrefs } from './prefs';
+import { setelan, type OpsiPush } from './setelan';
 
 /** The push service as the phone uses it. */
 export interface LayananPush {
@@ -13,28 +13,7 @@ export interface LayananPush {
   hapusToken(): Promise<void>;
 }
 
-export interface OpsiPush {
-  firebase: FirebaseOptions;
-  /** The web push key of the project, when it has one. */
-  vapidKey?: string;
-}
-
 const PREF_PUSH = 'pl_push';
-
-/** The push project's options from the build settings; null when they are not all set. */
-export function opsiPushDari(env: Record<string, unknown>): OpsiPush | null {
-  const baca = (k: string) => (typeof env[k] === 'string' ? (env[k] as string) : '');
-  const apiKey = baca('VITE_PUSH_API_KEY');
-  const appId = baca('VITE_PUSH_APP_ID');
-  const messagingSenderId = baca('VITE_PUSH_SENDER_ID');
-  const projectId = baca('VITE_PUSH_PROJECT_ID');
-  if (!apiKey || !appId || !messagingSenderId || !projectId) return null;
-  const vapid = baca('VITE_PUSH_VAPID_KEY');
-  return {
-    firebase: { apiKey, appId, messagingSenderId, projectId },
-    ...(vapid ? { vapidKey: vapid } : {}),
-  };
-}
 
 /** Firebase Cloud Messaging with the service worker of the application. */
 export function pushFirebase(opsi: OpsiPush | null): LayananPush {
@@ -103,9 +82,7 @@ export function pushMemori(awal: {
   return { layanan, kendali, kirimPesan: () => kabar?.() };
 }
 
-let layanan: LayananPush = pushFirebase(
-  opsiPushDari((import.meta as { env?: Record<string, unknown> }).env ?? {}),
-);
+let layanan: LayananPush = pushFirebase(setelan.push);
 let prefs: BukaPrefs = bukaPrefs;
 
 /** True once the push service was set up without error. */

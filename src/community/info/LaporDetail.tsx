@@ -7,21 +7,13 @@ import {
   blokKu,
   kabidLapor,
   kini,
+  pembacaLapor,
   tglJam,
   urusRumah,
   type Laporan,
 } from '../../core';
 import { Bingkai, Cap, CapKategori, Foto, Isi, Judul, Kartu } from '../../shell/kit';
-import {
-  coba,
-  Lihat,
-  pembacaLapor,
-  useMasihAda,
-  useToko,
-  ABU,
-  BIRU,
-  MERAH,
-} from '../../shell/rangka';
+import { coba, Lihat, useMasihAda, useToko, ABU, BIRU, MERAH } from '../../shell/rangka';
 import { isian, usePengendali } from '../../shell/isian';
 import { GAYA_LAPOR, judulLangkah, statusLapor } from './lapor';
 import { BUNGKUS } from './teks';
@@ -169,7 +161,7 @@ function IsiLapor({ laporan }: { laporan: Laporan }) {
       )}
       {!petugas && (
         <Typography sx={{ color: ABU, fontSize: 13.5, mt: '8px' }}>
-          {'Hanya Anda' + pembacaLapor(l.rumah) + ' yang bisa melihat laporan ini.'}
+          {'Hanya Anda' + pembacaLapor(toko, l.rumah) + ' yang bisa melihat laporan ini.'}
         </Typography>
       )}
     </Isi>

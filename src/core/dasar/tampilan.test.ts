@@ -3,7 +3,6 @@ import { Aturan } from '../aturan';
 import { Kompleks } from '../model/kompleks';
 import { Pengumuman } from '../model/pengumuman';
 import {
-  ALAMAT_LAYANAN,
   lalu,
   penerima,
   rekapAplikasi,
@@ -81,9 +80,12 @@ describe('tglJam and tautan', () => {
     expect(tglJam(w(d))).toBe(teks);
   });
 
-  it('builds the invitation link from the service address', () => {
-    expect(tautan('ABCD2345')).toBe(ALAMAT_LAYANAN + '/g/ABCD2345');
-    expect(ALAMAT_LAYANAN.endsWith('/')).toBe(false);
+  it.each([
+    ['https://warga.contoh.id', 'https://warga.contoh.id/g/ABCD2345'],
+    ['https://warga.contoh.id/', 'https://warga.contoh.id/g/ABCD2345'],
+    ['', '/g/ABCD2345'],
+  ])('builds the invitation link under %j', (layanan, link) => {
+    expect(tautan(layanan, 'ABCD2345')).toBe(link);
   });
 });
 

@@ -12,15 +12,6 @@ const MENIT = 60_000;
 const JAM = 3_600_000;
 const HARI = 86_400_000;
 
-/** The service's base URL, fixed at build time. */
-export const ALAMAT_LAYANAN: string = (() => {
-  const env = (import.meta as { env?: Record<string, unknown> }).env;
-  const x = env?.['VITE_LAYANAN'];
-  // Without a setting the app is served by the service itself, from the same origin.
-  const asal = (globalThis as { location?: { origin?: string } }).location?.origin ?? '';
-  return (typeof x === 'string' && x !== '' ? x : asal).replace(/\/+$/, '');
-})();
-
 /** Halves away from zero, unlike Math.round. */
 function bulat(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
@@ -174,9 +165,9 @@ export function tglJam(d: Date): string {
   return `${d.getDate()} ${bulanPendek} ${tahun}, ${dua(d.getHours())}.${dua(d.getMinutes())}`;
 }
 
-/** The invitation link of an invitation or join code. */
-export function tautan(kode: string): string {
-  return `${ALAMAT_LAYANAN}/g/${kode}`;
+/** The invitation link of an invitation or join code, under the service's base address. */
+export function tautan(layanan: string, kode: string): string {
+  return `${layanan.replace(/\/+$/, '')}/g/${kode}`;
 }
 
 /** Houses with an account that an announcement reaches: the "Dibaca" denominator. */

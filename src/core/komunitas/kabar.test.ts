@@ -8,7 +8,15 @@ import {
   w,
 } from '../../../test/komunitasFixture';
 import { aksi } from '../aksi';
-import { infoTerlihat, kegiatanBuka, kemajuan, laporanTerlihat, notif } from './kabar';
+import {
+  infoTerlihat,
+  kegiatanBuka,
+  kemajuan,
+  laporanTerlihat,
+  notif,
+  pembacaLapor,
+} from './kabar';
+import { Bidang, Koordinator } from '../model/kompleks';
 import { Laporan, Riwayat } from '../model/laporan';
 import { Pengingat } from '../model/pengingat';
 import { Pengumuman } from '../model/pengumuman';
@@ -327,6 +335,36 @@ describe('infoTerlihat', () => {
     expect(infoTerlihat(inti).map((p) => p.id)).toEqual(['P3', 'P6', 'P4', 'P1']);
     inti.aturJam(w('2026-03-15'));
     expect(infoTerlihat(inti).map((p) => p.id)).toEqual(['P3', 'P4', 'P1']);
+  });
+});
+
+describe('pembacaLapor', () => {
+  // The viewer is the resident Pak A1 acting for A1; A2 is in block A, B1 in block B.
+  const kabidA1 = new Bidang('D1', 'Keamanan', 'A1', 'Pak A1', '');
+  const kabidB1 = new Bidang('D1', 'Keamanan', 'B1', 'Pak B1', '');
+  const tanpaKepala = new Bidang('D1', 'Keamanan', '', '', '');
+  const koorA1 = new Koordinator('A1', 'Pak A1', '');
+  const koorA2 = new Koordinator('A2', 'Bu A2', '');
+  const koorB1 = new Koordinator('B1', 'Pak B1', '');
+  it.each([
+    ['no head and no coordinator', ' dan pengurus', [tanpaKepala], [], 'A1'],
+    [
+      'a head and the block’s coordinator',
+      ', pengurus, kepala bidang, dan koordinator blok',
+      [kabidB1],
+      [koorA2],
+      'A1',
+    ],
+    ['a viewer who heads a section', ', pengurus, dan koordinator blok', [kabidA1], [koorA2], 'A1'],
+    ['a viewer who coordinates a block', ' dan pengurus', [kabidA1], [koorA1], 'A1'],
+    ['another block’s coordinator only', ' dan pengurus', [], [koorB1], 'A1'],
+    ['a coordinator of the house’s block', ', pengurus, dan koordinator blok', [], [koorB1], 'B1'],
+    ['a house that has gone', ', pengurus, dan kepala bidang', [kabidB1], [koorA2], 'X9'],
+  ])('with %s reads %j', (_, tail, bidang, koor, rumah) => {
+    const inti = siapkan(SEKARANG, 'warga');
+    inti.bidang = bidang;
+    inti.koordinator = koor;
+    expect(pembacaLapor(inti, rumah)).toBe(tail);
   });
 });
 

@@ -1,6 +1,6 @@
 import { untukApa } from '../bayar/bayar';
 import { bulan, rp, tgl } from '../dasar/format';
-import type { Inti } from '../inti';
+import { blokKu, type Inti } from '../inti';
 import { _rumahAtau, _trxDari, belumBayar, tagihanRumah, tunggakan } from '../iuran/iuran';
 import { sumbangan } from './kegiatan';
 import { LABEL_ST_LAPOR } from '../model/enums';
@@ -13,6 +13,8 @@ import { badgeBaru } from './penghargaan';
 import { ingatKini, isiIngat } from '../iuran/pengingat';
 import { namaBadge } from './peringkat';
 import { awalBulan } from '../dasar/waktu';
+import { bidangKu } from '../orang/akses';
+import { koorBlok } from '../orang/bidang';
 
 /** One month of a house's progress bar: the month and its bill, if any. */
 export type BulanKemajuan = [bulan: Date, tagihan: Tagihan | null];
@@ -40,6 +42,23 @@ export function laporanTerlihat(inti: Inti): Laporan[] {
   return inti.laporan.filter(
     (l) => l.rumah === inti.rumahAktif && l.riwayat[0]?.oleh === akun.nama,
   );
+}
+
+/**
+ * Who besides the resident reads a report of house `rumah`, as the tail of a sentence: the
+ * committee, then the section heads and the block's coordinator unless the viewer is one.
+ */
+export function pembacaLapor(inti: Inti, rumah: string): string {
+  const pembaca = ['pengurus'];
+  if (inti.bidang.some((b) => b.terisi) && bidangKu(inti).length === 0) {
+    pembaca.push('kepala bidang');
+  }
+  const blok = inti.rumah.find((r) => r.id === rumah)?.blok;
+  if (blok !== undefined && koorBlok(inti, blok) !== null && blokKu(inti) === '') {
+    pembaca.push('koordinator blok');
+  }
+  if (pembaca.length === 1) return ' dan ' + pembaca[0];
+  return ', ' + pembaca.slice(0, -1).join(', ') + ', dan ' + pembaca[pembaca.length - 1];
 }
 
 /** Collections still open, through the whole of their last day. */

@@ -1,11 +1,11 @@
 /** The form a resident sends a report to the committee with. */
 import { Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { KATEGORI_LAPOR, PANJANG } from '../../core';
+import { KATEGORI_LAPOR, PANJANG, pembacaLapor } from '../../core';
 import { bungkus } from '../../store';
 import { BarisChip, isian, PilihFoto, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul } from '../../shell/kit';
-import { coba, pembacaLapor, toko, useMasihAda, useTutup, ABU } from '../../shell/rangka';
+import { coba, toko, useMasihAda, useTutup, ABU } from '../../shell/rangka';
 
 export function FormLapor() {
   const tutup = useTutup();
@@ -38,7 +38,7 @@ export function FormLapor() {
         {isian(isi, 'Jelaskan kejadian dan lokasinya', { baris: 4, maks: PANJANG.isi })}
         <PilihFoto foto={foto} ubah={aturFoto} />
         <Typography sx={{ color: ABU, fontSize: 13.5, my: '14px' }}>
-          {'Hanya Anda' + pembacaLapor(toko.rumahAktif) + ' yang bisa membaca laporan ini.'}
+          {'Hanya Anda' + pembacaLapor(toko, toko.rumahAktif) + ' yang bisa membaca laporan ini.'}
         </Typography>
         <Button variant="contained" disableElevation onClick={() => void kirim()}>
           Kirim laporan

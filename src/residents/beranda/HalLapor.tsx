@@ -2,10 +2,10 @@
 import Add from '@mui/icons-material/Add';
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import { Box, Fab, Typography } from '@mui/material';
-import { laporanTerlihat } from '../../core';
+import { laporanTerlihat, pembacaLapor } from '../../core';
 import { KartuLapor } from '../../community/info';
 import { Bingkai, Isi, Kosong } from '../../shell/kit';
-import { buka, Lihat, pembacaLapor, toko, ABU } from '../../shell/rangka';
+import { buka, Lihat, toko, ABU } from '../../shell/rangka';
 import { FormLapor } from './FormLapor';
 
 function isiLapor() {
@@ -13,7 +13,7 @@ function isiLapor() {
   return (
     <>
       <Typography sx={{ color: ABU, fontSize: 13.5, mb: '12px' }}>
-        {'Laporan Anda hanya terlihat oleh Anda' + pembacaLapor(toko.rumahAktif) + '.'}
+        {'Laporan Anda hanya terlihat oleh Anda' + pembacaLapor(toko, toko.rumahAktif) + '.'}
       </Typography>
       {daftar.length === 0 ? (
         <Kosong ikon={<AssignmentOutlined />} teks="Belum ada laporan dari rumah ini." />

@@ -30,6 +30,7 @@ import {
   type Ref,
 } from 'react';
 import { notif } from '../../core';
+import { setelan } from '../../platform/setelan';
 import { buka } from '../../shell/rangka';
 import { Isi } from '../../shell/kit';
 import { lapisan } from '../../shell/rangka';
@@ -42,9 +43,6 @@ import { _isiProfil } from '../profil';
 import { keluar } from '../profil';
 import { PilihRumah } from './PilihRumah';
 import { BIRU, LATAR } from '../../shell/rangka';
-
-const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
-const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 
 /**
  * The page frame of a tab: a white header with its title over the body, which scrolls under
@@ -147,7 +145,7 @@ export function WargaHome() {
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: LATAR }}>
       <AppBar>
         <Toolbar sx={{ gap: '10px' }}>
-          <img src={DASAR + 'assets/ikon-palemora.png'} alt="" height={30} />
+          <img src={setelan.dasar + 'assets/ikon-palemora.png'} alt="" height={30} />
           <Box
             sx={{
               flex: 1,

@@ -3,7 +3,7 @@ import HolidayVillageOutlined from '@mui/icons-material/HolidayVillageOutlined';
 import Link from '@mui/icons-material/Link';
 import Login from '@mui/icons-material/Login';
 import { Box, Typography } from '@mui/material';
-import { ALAMAT_LAYANAN } from '../../core';
+import { setelan } from '../../platform/setelan';
 import { Permukaan } from '../../shell/kit';
 import { Isi } from '../../shell/kit';
 import { useEffect, type ReactNode } from 'react';
@@ -13,14 +13,11 @@ import { ABU, TOSCA } from '../../shell/rangka';
 
 function domain(): string {
   try {
-    return new URL(ALAMAT_LAYANAN).hostname;
+    return new URL(setelan.layanan).hostname;
   } catch {
-    return ALAMAT_LAYANAN;
+    return setelan.layanan;
   }
 }
-
-const env = (import.meta as { env?: Record<string, unknown> }).env ?? {};
-const DASAR = typeof env['BASE_URL'] === 'string' ? env['BASE_URL'] : '/';
 
 /** A page module fetched once, on first use; a failed fetch is tried again next time. */
 function pemuat<T>(muat: () => Promise<T>): () => Promise<T> {
@@ -61,7 +58,7 @@ export function Masuk() {
       <Isi>
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px', pb: '28px' }}>
           <img
-            src={DASAR + 'assets/logo-palemora.png'}
+            src={setelan.dasar + 'assets/logo-palemora.png'}
             alt="Palemora, aplikasi manajemen warga"
             width={190}
             height={60}

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Orang, _t, masuk, tautan } from '../../core';
+import { setelan } from '../../platform/setelan';
 import { bagiMemori } from '../../platform/share';
 import { bersihLayar, siapContoh } from '../../../test/layarFixture';
 import { Panggung } from '../../shell/rangka';
@@ -69,13 +70,13 @@ describe('the household page', () => {
     tanpaTertutup();
     const u = toko.undangan[toko.undangan.length - 1]!;
     expect(u.hubungan).toBe('anak');
-    expect(screen.getByText(tautan(u.kode))).toBeTruthy();
+    expect(screen.getByText(tautan(setelan.layanan, u.kode))).toBeTruthy();
 
     const m = bagiMemori(true);
     platform.bagi = m.bagi;
     fireEvent.click(tombol('Bagikan'));
     await waitFor(() => expect(pesanKabar.nilai?.teks).toBe('Link disalin, tempel di WhatsApp'));
-    expect(m.disalin).toEqual([tautan(u.kode)]);
+    expect(m.disalin).toEqual([tautan(setelan.layanan, u.kode)]);
 
     fireEvent.click(tombol('Undang orang lain'));
     expect(tombol('Undang anggota')).toBeTruthy();
@@ -118,17 +119,17 @@ describe('the invitation links page', () => {
   it('shows the treasurer link only while the page remembers it', async () => {
     act(() => masuk(toko, new Akun('admin', 'Budi', '', [])));
     tampil(<HalUndang />);
-    expect(screen.getByText(tautan(toko.kode))).toBeTruthy();
+    expect(screen.getByText(tautan(setelan.layanan, toko.kode))).toBeTruthy();
     fireEvent.click(tombol('Buat link bendahara'));
     const u = await waitFor(() => {
       const x = toko.undangan.find((y) => y.peran === 'bendahara');
       expect(x).toBeDefined();
       return x!;
     });
-    await screen.findByText(tautan(u.kode));
+    await screen.findByText(tautan(setelan.layanan, u.kode));
     cleanup();
     tampil(<HalUndang />);
-    expect(screen.queryByText(tautan(u.kode))).toBeNull();
+    expect(screen.queryByText(tautan(setelan.layanan, u.kode))).toBeNull();
     expect(tombol('Buat link bendahara')).toBeTruthy();
   });
 

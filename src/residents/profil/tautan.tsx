@@ -30,6 +30,7 @@ import {
   type Hubungan,
   type Orang,
 } from '../../core';
+import { setelan } from '../../platform/setelan';
 import { Kartu } from '../../shell/kit';
 import { dorong } from '../../shell/rangka';
 import { useMasihAda, useTutup } from '../../shell/rangka';
@@ -40,7 +41,7 @@ import { ABU, BIRU, MERAH } from '../../shell/rangka';
 export function KartuTautan({ kode }: { kode: string }) {
   const masihAda = useMasihAda();
   const [berjalan, setBerjalan] = useState(false);
-  const link = tautan(kode);
+  const link = tautan(setelan.layanan, kode);
   const bagikan = async () => {
     setBerjalan(true);
     try {

@@ -11,7 +11,10 @@ import { Menunggu } from './Menunggu';
 import { Panggung } from './Panggung';
 import { potretLuar } from './potret';
 import { tema } from './tema';
-import { kabar, sibuk, toko, yakin } from './umum';
+import { sibuk } from './coba';
+import { yakin } from './dialog';
+import { kabar } from './kabar';
+import { toko } from './toko';
 
 export const JEDA_SEGAR = 45_000;
 export const PESAN_PENUH =

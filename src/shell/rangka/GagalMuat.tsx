@@ -1,20 +1,22 @@
 import { Box, Button, Typography } from '@mui/material';
 import { Component, type ReactNode } from 'react';
+import { gagalMuat } from './galat';
 import { ABU } from './warna';
 
 interface State {
-  gagal: boolean;
+  gagal: 'muat' | 'galat' | null;
 }
 
 /**
- * Catches a home whose code could not be fetched (the network dropped while it loaded), so the
- * phone shows what happened and a way to try again instead of a blank page.
+ * The root view's boundary: a home whose code could not be fetched (the network dropped while
+ * it loaded) says so and fetches again; any other render failure is a fault, told in plain words
+ * with a reload. Either way the phone shows what happened instead of a blank page.
  */
 export class GagalMuat extends Component<{ children: ReactNode }, State> {
-  override state: State = { gagal: false };
+  override state: State = { gagal: null };
 
-  static getDerivedStateFromError(): State {
-    return { gagal: true };
+  static getDerivedStateFromError(e: unknown): State {
+    return { gagal: gagalMuat(e) ? 'muat' : 'galat' };
   }
 
   override componentDidCatch(e: unknown): void {
@@ -22,13 +24,19 @@ export class GagalMuat extends Component<{ children: ReactNode }, State> {
   }
 
   override render(): ReactNode {
-    if (!this.state.gagal) return this.props.children;
+    const { gagal } = this.state;
+    if (gagal === null) return this.props.children;
+    const muat = gagal === 'muat';
     return (
       <Box sx={{ p: '32px 24px', textAlign: 'center' }}>
-        <Typography sx={{ fontWeight: 600, mb: '8px' }}>Halaman tidak bisa dimuat.</Typography>
-        <Typography sx={{ color: ABU, mb: '20px' }}>Periksa internet lalu coba lagi.</Typography>
+        <Typography sx={{ fontWeight: 600, mb: '8px' }}>
+          {muat ? 'Halaman tidak bisa dimuat.' : 'Terjadi kesalahan.'}
+        </Typography>
+        <Typography sx={{ color: ABU, mb: '20px' }}>
+          {muat ? 'Periksa internet lalu coba lagi.' : 'Muat ulang aplikasi untuk melanjutkan.'}
+        </Typography>
         <Button variant="contained" disableElevation onClick={() => window.location.reload()}>
-          Coba lagi
+          {muat ? 'Coba lagi' : 'Muat ulang'}
         </Button>
       </Box>
     );

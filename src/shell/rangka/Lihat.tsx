@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { Toko } from '../../store/toko';
-import { toko } from './umum';
+import { toko } from './toko';
 
 const dengar = (fn: () => void) => toko.dengar(fn);
 const versi = () => toko.ubahan;

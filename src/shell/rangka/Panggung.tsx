@@ -3,7 +3,8 @@ import { Box, Dialog, Drawer, Slide, Snackbar } from '@mui/material';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { buang, lapisan, type Lapis } from './lapisan';
 import { KonteksTutup } from './tutup';
-import { pesanKabar, sibuk } from './umum';
+import { sibuk } from './coba';
+import { pesanKabar } from './kabar';
 import { Menunggu } from './Menunggu';
 import { PanggungLuar } from './potret';
 

@@ -4,7 +4,7 @@
  */
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useTutup } from './tutup';
-import { buka } from './umum';
+import { buka } from './dialog';
 
 type Ganti = (halaman: ReactNode) => void;
 

@@ -12,20 +12,12 @@ export { pngKartu } from './potret';
 export { bagikanPng, isiQris, unduhQris } from './qrisGambar';
 export { LATAR } from './tema';
 export { useJagaKembali, useLapisTerbuka, useMasihAda, useTutup } from './tutup';
-export {
-  angkaSaja,
-  buka,
-  coba,
-  kabar,
-  pembacaLapor,
-  pesanKabar,
-  platform,
-  salin,
-  sibuk,
-  toko,
-  yakin,
-  type Saring,
-} from './umum';
+export { coba, sibuk } from './coba';
+export { buka, yakin } from './dialog';
+export { kabar, pesanKabar } from './kabar';
+export { platform, salin } from './perangkat';
+export { angkaSaja, type Saring } from './saring';
+export { toko } from './toko';
 export {
   ABU,
   BIRU,

@@ -3,10 +3,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { siapkanPush, tokenPush } from '../../platform/push';
 import { Aplikasi, shell } from './Aplikasi';
+import { tangkapGalat } from './galat';
 import type { Toko } from '../../store';
 import type { LayarShell } from './layar';
 import { modeContoh } from './mode';
-import { toko } from './umum';
+import { toko } from './toko';
 
 /** The invitation code of a launch address: its "g" parameter, or the last piece of "/g/CODE". */
 export function kodeDariAlamat(alamat: string): string {
@@ -59,6 +60,7 @@ export async function siapkan(t: Toko, alamat: string): Promise<string> {
 
 /** The entry point: every step in its order, then the root view. */
 export async function main(layar: LayarShell, akar: HTMLElement): Promise<void> {
+  tangkapGalat(window);
   shell.kodeUndangan = await siapkan(toko, window.location.href);
   if (shell.kodeUndangan !== '') {
     window.history.replaceState(null, '', alamatTanpaKode(window.location.href));

@@ -3,7 +3,7 @@ import { rp, tglJam, untukApa, type Inti, type Trx } from '../../core';
 import { potretPeramban } from '../../platform/png';
 import { gambarQr, matriksQr } from '../../platform/qr';
 import { FONT, gambarBlok } from './teksKanvas';
-import { platform } from './umum';
+import { platform } from './perangkat';
 
 const LEBAR = 900;
 const TINGGI = 1120;

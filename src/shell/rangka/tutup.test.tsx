@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { buka } from './umum';
+import { buka } from './dialog';
 import { keAwal, lapisan } from './lapisan';
 import { Panggung } from './Panggung';
 import { useMasihAda, useTutup } from './tutup';

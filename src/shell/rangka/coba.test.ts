@@ -1,6 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Akun, Aturan, Bidang, Koordinator, Rumah, Terputus } from '../../core';
-import { angkaSaja, coba, kabar, pembacaLapor, pesanKabar, sibuk, toko } from './umum';
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AksesHabis, Aturan, Terputus } from '../../core';
+import { coba, sibuk } from './coba';
+import { TEKS_GAGAL_MUAT, TEKS_GALAT, gagalMuat, tangkapGalat } from './galat';
+import { kabar, pesanKabar } from './kabar';
+import { angkaSaja } from './saring';
+import { toko } from './toko';
 
 const tunda = (ms = 5) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -11,7 +16,11 @@ beforeEach(() => {
 });
 afterEach(() => {
   toko.token = '';
+  vi.restoreAllMocks();
 });
+
+/** Watches the console's errors, which a fault must reach, without printing them. */
+const konsol = () => vi.spyOn(console, 'error').mockImplementation(() => undefined);
 
 describe('coba', () => {
   it('refuses a second action while a service command runs, silently', async () => {
@@ -82,11 +91,29 @@ describe('coba', () => {
     expect(pesanKabar.nilai?.kunci).not.toBe(lama);
   });
 
-  it('lets an unexpected error through after lowering the flag it raised', async () => {
+  it.each([
+    [
+      'thrown before returning',
+      (e: Error) => () => {
+        throw e;
+      },
+    ],
+    ['a failed future', (e: Error) => () => Promise.reject(e)],
+  ])('tells of a fault %s in plain words, logs it and lowers its flag', async (_, buat) => {
+    const tulis = konsol();
     toko.token = 'T';
-    await expect(coba(() => Promise.reject(new Error('rusak')))).rejects.toThrow('rusak');
+    const rusak = new TypeError("Cannot read properties of undefined (reading 'id')");
+    expect(await coba(buat(rusak), 'Berhasil')).toBe(false);
+    expect(pesanKabar.nilai?.teks).toBe(TEKS_GALAT);
+    expect(tulis).toHaveBeenCalledWith(rusak);
     expect(sibuk.nilai).toBe(false);
-    expect(pesanKabar.nilai).toBeNull();
+  });
+
+  it('writes nothing to the console for a refusal', async () => {
+    const tulis = konsol();
+    expect(await coba(() => Promise.reject(new AksesHabis('Sesi berakhir.')))).toBe(false);
+    expect(pesanKabar.nilai?.teks).toBe('Sesi berakhir.');
+    expect(tulis).not.toHaveBeenCalled();
   });
 
   it('never lowers a flag that a request before the session raised', async () => {
@@ -131,44 +158,59 @@ describe('angkaSaja', () => {
   });
 });
 
-describe('pembacaLapor', () => {
-  beforeEach(() => {
-    toko.rumah = [
-      new Rumah('A1', 'A', '1', 'Budi', '0812', 'dihuni'),
-      new Rumah('A2', 'A', '2', 'Sari', '0813', 'dihuni'),
-      new Rumah('B1', 'B', '1', 'Tono', '0814', 'dihuni'),
-    ];
-    toko.bidang = [new Bidang('D1', 'Keamanan', '', '', '')];
-    toko.koordinator = [];
-    toko.akun = new Akun('warga', 'Budi', '0812', ['A1']);
-    toko.rumahAktif = 'A1';
+describe('gagalMuat', () => {
+  const bernama = (name: string, message: string) => Object.assign(new Error(message), { name });
+  it.each([
+    [new TypeError('Failed to fetch dynamically imported module: https://x.id/a.js'), true],
+    [new TypeError('error loading dynamically imported module: https://x.id/a.js'), true],
+    [new TypeError('Importing a module script failed.'), true],
+    [new Error('Unable to preload CSS for /assets/a.css'), true],
+    [bernama('ChunkLoadError', 'Loading chunk 7 failed.'), true],
+    [new TypeError("Cannot read properties of undefined (reading 'id')"), false],
+    [new TypeError('Failed to fetch'), false],
+    ['Failed to fetch dynamically imported module', false],
+  ])('%s is a failed chunk: %s', (e, ya) => {
+    expect(gagalMuat(e)).toBe(ya);
+  });
+});
+
+describe('tangkapGalat', () => {
+  const tolakan = (reason: unknown) =>
+    Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
+  const salah = (error: unknown, message = 'x') =>
+    new ErrorEvent('error', { error, message, cancelable: true });
+
+  it.each([
+    ['a rejection left alone', () => tolakan(new RangeError('di luar')), TEKS_GALAT, true],
+    ['a throwing handler', () => salah(new RangeError('di luar')), TEKS_GALAT, true],
+    ['a refusal left alone', () => tolakan(new Aturan('Tidak boleh.')), 'Tidak boleh.', false],
+    [
+      'a chunk that could not be fetched',
+      () => tolakan(new TypeError('Failed to fetch dynamically imported module: /a.js')),
+      TEKS_GAGAL_MUAT,
+      true,
+    ],
+  ])('shows %s as coba would', (_, buat, teks, dicatat) => {
+    const tulis = konsol();
+    const w = new EventTarget() as Window;
+    const lepas = tangkapGalat(w);
+    const e = buat();
+    w.dispatchEvent(e);
+    expect(pesanKabar.nilai?.teks).toBe(teks);
+    expect(tulis).toHaveBeenCalledTimes(dicatat ? 1 : 0);
+    expect(e.defaultPrevented).toBe(true);
+    lepas();
+    pesanKabar.nilai = null;
+    w.dispatchEvent(buat());
+    expect(pesanKabar.nilai).toBeNull();
   });
 
-  it('names only the committee when no section has a head and no coordinator exists', () => {
-    expect(pembacaLapor('A1')).toBe(' dan pengurus');
-  });
-
-  it('lists three readers with a final ", dan "', () => {
-    toko.bidang = [new Bidang('D1', 'Keamanan', 'B1', 'Tono', '0814')];
-    toko.koordinator = [new Koordinator('A2', 'Sari', '0813')];
-    expect(pembacaLapor('A1')).toBe(', pengurus, kepala bidang, dan koordinator blok');
-  });
-
-  it('leaves out the section heads for a resident who heads a section', () => {
-    toko.bidang = [new Bidang('D1', 'Keamanan', 'A1', 'Budi', '0812')];
-    toko.koordinator = [new Koordinator('A2', 'Sari', '0813')];
-    expect(pembacaLapor('A1')).toBe(', pengurus, dan koordinator blok');
-  });
-
-  it('leaves out the coordinators for a resident who coordinates a block', () => {
-    toko.bidang = [new Bidang('D1', 'Keamanan', 'A1', 'Budi', '0812')];
-    toko.koordinator = [new Koordinator('A1', 'Budi', '0812')];
-    expect(pembacaLapor('A1')).toBe(' dan pengurus');
-  });
-
-  it('looks for a coordinator of the house’s own block only', () => {
-    toko.koordinator = [new Koordinator('B1', 'Tono', '0814')];
-    expect(pembacaLapor('A1')).toBe(' dan pengurus');
-    expect(pembacaLapor('B1')).toBe(', pengurus, dan koordinator blok');
+  it('passes over a browser notice without an error object', () => {
+    const tulis = konsol();
+    const w = new EventTarget() as Window;
+    tangkapGalat(w);
+    w.dispatchEvent(salah(null, 'ResizeObserver loop completed with undelivered notifications.'));
+    expect(pesanKabar.nilai).toBeNull();
+    expect(tulis).not.toHaveBeenCalled();
   });
 });
