@@ -52,6 +52,14 @@ export interface Pelaku {
 
 export const ID_SUPER = 'SUPER';
 
+/** A job for the phones; its id is a whole number, as the protocol gives it. */
+export interface Tugas {
+  id: number;
+  trx: string;
+  /** The complex of the payment; absent only for jobs a test queues through the fault switch. */
+  kompleks?: string;
+}
+
 /** The super admin of the service; only the PIN hash is kept. */
 export interface Pengelola {
   nama: string;
@@ -90,8 +98,7 @@ export class Dunia {
   readonly sesi = new Map<string, Sesi>();
   readonly foto = new Map<string, Uint8Array>();
   /** Jobs queued for the phones: render a payment's receipt and upload it. */
-  /** Jobs for the phones; a job's id is a whole number, as the protocol gives it. */
-  antre: { id: number; trx: string; kompleks?: string }[] = [];
+  antre: Tugas[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
   kodeWa = false;
   /** "jenis|ke" pairs that were sent a verification code. */

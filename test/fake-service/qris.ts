@@ -39,12 +39,25 @@ export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {
   }
 }
 
+/** The requests this file answers with a session. */
+export const PERMINTAAN_QRIS: readonly string[] = [
+  ...PERMINTAAN_WA,
+  'qris_simpan',
+  'qris_buat',
+  'qris_hapus',
+  'mora_status',
+  'mora_tanya',
+];
+
 const UBAH_QRIS = new Set(['qris_simpan', 'qris_hapus']);
 
-/** The same requests with a session: on the complex's state, by its committee only. */
+/**
+ * The same requests with a session: on the complex's state, by its committee only (WhatsApp
+ * by its admin). A resident's phone asks for its payment codes through "aksi".
+ */
 export function layananQris(d: Dunia, p: Pelaku, a: string, isi: Peta): Peta {
   if (PERMINTAAN_WA.includes(a)) return layananWa(d, p, a, isi);
-  if (UBAH_QRIS.has(a) && p.akun.peran !== 'admin' && p.akun.peran !== 'bendahara') {
+  if (p.akun.peran !== 'admin' && p.akun.peran !== 'bendahara') {
     throw new Aturan('Anda tidak punya akses untuk tindakan ini.');
   }
   const hasil = jawabQris(p.inti, a, isi);

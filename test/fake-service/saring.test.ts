@@ -29,6 +29,8 @@ const SUPER = demo('Pengelola Layanan', 'superAdmin');
 const uji = layananPerUji();
 
 const KOMPLEKS = 'KMAWAR234';
+/** The demo complex's residents' join code. */
+const KODE_GABUNG = 'GABUNG23';
 
 /** The house id of "Blok-Nomor" in the demo complex. */
 function rumahId(d: Dunia, alamat: string): string {
@@ -188,6 +190,7 @@ describe('display data by role', () => {
         ['Alasan diskon untuk B2', true],
         ['Alasan putih untuk A1', true],
         [rapikanHp(DEWI.hp), true],
+        [KODE_GABUNG, true],
       ],
     },
     {
@@ -200,7 +203,10 @@ describe('display data by role', () => {
       undangan: [],
       kas: false,
       jejak: true,
-      teks: [['Alasan diskon untuk A2', true]],
+      teks: [
+        ['Alasan diskon untuk A2', true],
+        [KODE_GABUNG, true],
+      ],
     },
     {
       siapa: 'resident',
@@ -222,6 +228,7 @@ describe('display data by role', () => {
         [rapikanHp(RINA.hp), false],
         ['Dewi Lestari', false],
         ['Agus Pratama', false],
+        [KODE_GABUNG, false],
       ],
     },
     {
@@ -239,6 +246,7 @@ describe('display data by role', () => {
         ['Alasan putih untuk A1', false],
         ['Pagar A1 rusak', false],
         [rapikanHp(AGUS.hp), false],
+        [KODE_GABUNG, false],
       ],
     },
     {
@@ -258,6 +266,7 @@ describe('display data by role', () => {
         ['Alasan putih untuk A1', false],
         ['Alasan diskon untuk B2', false],
         [rapikanHp(RINA.hp), false],
+        [KODE_GABUNG, false],
       ],
     },
     {
@@ -276,6 +285,8 @@ describe('display data by role', () => {
         ['Alasan diskon untuk A2', false],
         ['Pagar A1 rusak', false],
         [rapikanHp(AGUS.hp), false],
+        // His block's tab hands out the registration link.
+        [KODE_GABUNG, true],
       ],
     },
   ];

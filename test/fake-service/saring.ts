@@ -103,6 +103,9 @@ export function badgeWarga(inti: Inti, j: Jangkauan): Penghargaan[] {
   return _semuaBadge(inti).filter((p) => j.milik.has(p.rumah) && bolehWarga(p));
 }
 
+/** Whether the account may hold the residents' join code: a block coordinator's page shows it. */
+export const bolehKode = (j: Jangkauan): boolean => j.blok.size > 0;
+
 /** The room content of a resident's phone; nothing of other houses beyond its duties. */
 export function isiWarga(inti: Inti, akun: Akun, j: Jangkauan): Peta {
   const kini = inti.jam();
@@ -118,6 +121,7 @@ export function isiWarga(inti: Inti, akun: Akun, j: Jangkauan): Peta {
   const kunciPiagam = new Set(piagam.map((p) => p.id));
   const lihat: Partial<Inti> = {
     saldoAwal: 0,
+    kode: bolehKode(j) ? inti.kode : '',
     nomorWa: '',
     nomorUji: '',
     rumah,

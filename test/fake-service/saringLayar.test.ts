@@ -188,7 +188,7 @@ function layarRumah(p: Inti, h: string): Peta {
       akuKepala(p),
       hubunganku(p),
     ],
-    profil: [p.nama, p.alamat, p.kode, p.deskripsi, p.hp, p.email],
+    profil: [p.nama, p.alamat, p.deskripsi, p.hp, p.email],
     setelan: [p.iplHuni, p.iplKosong, p.jatuhTempo, p.merchant, p.pesanTunggak, p.blok],
   };
 }
@@ -210,6 +210,8 @@ function layarTugas(p: Inti): Peta {
   const blok = blokKu(p);
   if (blok !== '') {
     hasil['koor'] = {
+      // The registration link of his block's tab.
+      kode: p.kode,
       rumah: p.rumah
         .filter((r) => r.blok === blok)
         .map((r) => [

@@ -13,6 +13,7 @@ import { Dunia } from './dunia';
 import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
 import { jawabQris } from './qris';
 import { pelaku, layananSesi } from './sesi';
+import { badanTerkecil, kecilkan } from './sandi';
 import { layaniStatis } from './statis';
 
 export type { Gangguan } from './gangguan';
@@ -73,10 +74,17 @@ function bacaBadan(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function kirimJson(res: ServerResponse, j: Jawab): void {
-  const teks = JSON.stringify(j.isi);
-  res.writeHead(j.status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(teks);
+/** A JSON reply, compressed as the request accepts, as the app's files are. */
+async function kirimJson(req: IncomingMessage, res: ServerResponse, j: Jawab): Promise<void> {
+  const teks = Buffer.from(JSON.stringify(j.isi), 'utf8');
+  const isi = await badanTerkecil(req, res, teks, (sandi, b) => kecilkan(sandi, b, 'segera'));
+  // A caller that gave up while the reply was compressed gets nothing.
+  if (res.destroyed) return;
+  res.writeHead(j.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': isi.length,
+  });
+  res.end(isi);
 }
 
 /** A refusal or fault as the protocol's reply. */
@@ -138,16 +146,16 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
     }
   };
 
-  const foto = (res: ServerResponse, isi: Peta): void => {
+  const foto = async (req: IncomingMessage, res: ServerResponse, isi: Peta): Promise<void> => {
     try {
       pelaku(dunia, isi);
     } catch (e) {
-      kirimJson(res, galat(e, 'api'));
+      await kirimJson(req, res, galat(e, 'api'));
       return;
     }
     const b = dunia.foto.get(teksAtau(isi, 'id'));
     if (b === undefined) {
-      kirimJson(res, { status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
+      await kirimJson(req, res, { status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
       return;
     }
     const jenis = jenisFoto(b) ?? 'application/octet-stream';
@@ -166,7 +174,7 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
       if (typeof x !== 'object' || x === null || Array.isArray(x)) throw new Error('not an object');
       isi = x as Peta;
     } catch {
-      kirimJson(res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+      await kirimJson(req, res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
       return;
     }
     const a = teksAtau(isi, 'a');
@@ -193,44 +201,44 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
       return;
     }
     if (g.sibuk503) {
-      kirimJson(res, { status: 503, isi: { pesan: 'Layanan sedang sibuk.' } });
+      await kirimJson(req, res, { status: 503, isi: { pesan: 'Layanan sedang sibuk.' } });
       return;
     }
     if (g.keluar && jalur === 'api') {
       dunia.sesi.delete(teksAtau(isi, 't'));
-      kirimJson(res, { status: 200, isi: { pesan: SESI_HABIS, keluar: true } });
+      await kirimJson(req, res, { status: 200, isi: { pesan: SESI_HABIS, keluar: true } });
       return;
     }
     if (jalur === 'api' && a === 'foto') {
-      foto(res, isi);
+      await foto(req, res, isi);
       return;
     }
     const j = jalur === 'api' ? jawabApi(a, isi) : jawabPerangkat(a, isi);
-    kirimJson(res, { status: j.status, isi: ubahBalasan(g, j.isi) });
+    await kirimJson(req, res, { status: j.status, isi: ubahBalasan(g, j.isi) });
     if (o.catat) console.log(`${jalur === 'api' ? '/api/' : '/palemora-api/'} ${a} ${j.status}`);
   };
 
   const kendali = async (req: IncomingMessage, res: ServerResponse, p: string): Promise<void> => {
     if (req.method === 'GET' && p === '/__uji/permintaan') {
-      kirimJson(res, { status: 200, isi: { permintaan: log } });
+      await kirimJson(req, res, { status: 200, isi: { permintaan: log } });
       return;
     }
     if (req.method === 'POST' && p === '/__uji/ulang') {
       await bacaBadan(req);
       ulang();
-      kirimJson(res, { status: 200, isi: { ok: true } });
+      await kirimJson(req, res, { status: 200, isi: { ok: true } });
       return;
     }
     if (req.method === 'POST' && p === '/__uji/gangguan') {
       try {
         atur(JSON.parse((await bacaBadan(req)).toString('utf8')) as Gangguan);
-        kirimJson(res, { status: 200, isi: { ok: true } });
+        await kirimJson(req, res, { status: 200, isi: { ok: true } });
       } catch {
-        kirimJson(res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+        await kirimJson(req, res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
       }
       return;
     }
-    kirimJson(res, { status: 404, isi: { pesan: 'Tidak ada.' } });
+    await kirimJson(req, res, { status: 404, isi: { pesan: 'Tidak ada.' } });
   };
 
   const server = createServer((req, res) => {

@@ -2,10 +2,12 @@
 import { AksesHabis, Aturan, PERAN, aksi } from '../../src/core';
 import { angka, larik, teks, teksAtau, type Peta } from './baca';
 import type { Dunia, Pelaku } from './dunia';
-import { layananQris } from './qris';
-import { amplop } from './tampil';
+import { PERMINTAAN_QRIS, layananQris } from './qris';
+import { amplop, diserahkan } from './tampil';
 
 const SESI_HABIS = 'Sesi Anda sudah berakhir. Silakan masuk lagi.';
+const TAK = 'Anda tidak punya akses untuk tindakan ini.';
+const BERUBAH = 'Data ini sudah berubah atau dihapus.';
 
 /** The session of a request; an unknown token or a vanished account ends it. */
 export function pelaku(d: Dunia, isi: Peta): Pelaku {
@@ -87,7 +89,7 @@ export function peran(d: Dunia, p: Pelaku, isi: Peta): Peta {
     (x) => x.kompleks === p.sesi.kompleks && x.hp === p.akun.hp && x.peran === ke,
   );
   if (ke === undefined || o === undefined || p.akun.peran === 'superAdmin') {
-    throw new Aturan('Anda tidak punya akses untuk tindakan ini.');
+    throw new Aturan(TAK);
   }
   p.sesi.orang = o.id;
   const a = d.akunSesi(p.sesi);
@@ -95,6 +97,41 @@ export function peran(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const rumah = a.akun.rumah.length === 1 ? a.akun.rumah[0]! : '';
   return amplop(d, a.inti, a.akun, rumah);
 }
+
+/** "wa_gambar": a receipt image for a job, from a phone the job was handed to. */
+function waGambar(d: Dunia, p: Pelaku, isi: Peta): Peta {
+  const id = angka(isi, 'id');
+  const j = d.antre.find((x) => x.id === id);
+  if (j === undefined) throw new Aturan(BERUBAH);
+  if (!diserahkan(j, p.inti, p.akun)) throw new Aturan(TAK);
+  d.simpanFoto(teks(isi, 'gambar'));
+  d.antre = d.antre.filter((x) => x !== j);
+  return { ok: true };
+}
+
+type Jawaban = (d: Dunia, p: Pelaku, isi: Peta, a: string) => Peta;
+
+const qris: Jawaban = (d, p, isi, a) => layananQris(d, p, a, isi);
+
+/** Requests with a session other than "keluar" and the photo fetch, by name. */
+const permintaan: Readonly<Record<string, Jawaban>> = {
+  aksi: jalankanAksi,
+  muat,
+  peran,
+  push_daftar: (_d, p, isi) => {
+    p.sesi.pushToken.add(teks(isi, 'token'));
+    return { ok: true };
+  },
+  push_hapus: (_d, p, isi) => {
+    p.sesi.pushToken.delete(teks(isi, 'token'));
+    return { ok: true };
+  },
+  wa_gambar: waGambar,
+  ...Object.fromEntries(PERMINTAAN_QRIS.map((a): [string, Jawaban] => [a, qris])),
+};
+
+/** Every request the service takes with a session. */
+export const PERMINTAAN_SESI: readonly string[] = ['keluar', 'foto', ...Object.keys(permintaan)];
 
 /** Session requests other than the photo fetch. */
 export function layananSesi(d: Dunia, a: string, isi: Peta): Peta {
@@ -104,26 +141,7 @@ export function layananSesi(d: Dunia, a: string, isi: Peta): Peta {
     return { ok: true };
   }
   const p = pelaku(d, isi);
-  switch (a) {
-    case 'aksi':
-      return jalankanAksi(d, p, isi);
-    case 'muat':
-      return muat(d, p, isi);
-    case 'peran':
-      return peran(d, p, isi);
-    case 'push_daftar':
-      p.sesi.pushToken.add(teks(isi, 'token'));
-      return { ok: true };
-    case 'push_hapus':
-      p.sesi.pushToken.delete(teks(isi, 'token'));
-      return { ok: true };
-    case 'wa_gambar': {
-      const id = angka(isi, 'id');
-      d.simpanFoto(teks(isi, 'gambar'));
-      d.antre = d.antre.filter((j) => j.id !== id);
-      return { ok: true };
-    }
-    default:
-      return layananQris(d, p, a, isi);
-  }
+  const jawab = Object.hasOwn(permintaan, a) ? permintaan[a] : undefined;
+  if (jawab === undefined) throw new Aturan('Permintaan tidak dikenal.');
+  return jawab(d, p, isi, a);
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mulaiLayanan, type Layanan } from './server';
-import { jalurAman, pilihSandi } from './statis';
+import { jalurAman } from './statis';
 
 // Large and repetitive, as a bundle is: compression must make it much smaller.
 const APP = 'export const teks = "Palemora";\n'.repeat(2000);
@@ -123,17 +123,5 @@ describe('compressed and cached as a production server sends them', () => {
   it("keeps the build's own records to itself", async () => {
     expect((await ambil('/.vite/manifest.json')).status).toBe(404);
     expect((await ambil('/.vite')).status).toBe(404);
-  });
-
-  it.each<[string | undefined, string | null]>([
-    ['gzip, deflate, br', 'br'],
-    ['GZIP', 'gzip'],
-    ['br;q=0, gzip;q=0.5', 'gzip'],
-    ['*', 'br'],
-    ['*;q=0, gzip', 'gzip'],
-    ['deflate', null],
-    [undefined, null],
-  ])('pilihSandi(%j) is %j', (terima, sandi) => {
-    expect(pilihSandi(terima)).toBe(sandi);
   });
 });

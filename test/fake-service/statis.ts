@@ -1,13 +1,13 @@
 /**
  * Serves the built app's files; app paths without a file get index.html. Text files go out
- * compressed as the request accepts (brotli, else gzip); the files the build named by their
- * content hash may be cached for good, everything else is checked again on every load.
+ * compressed as the request accepts (brotli, else gzip, from a copy made once per version of
+ * the file); the files the build named by their content hash may be cached for good,
+ * everything else is checked again on every load.
  */
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+import { badanTerkecil, kecilkan, type Sandi } from './sandi';
 
 const JENIS: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,20 +32,6 @@ const TEKS = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '
 
 const SIMPAN_SELAMANYA = 'public, max-age=31536000, immutable';
 const PERIKSA_LAGI = 'no-cache';
-
-type Sandi = 'br' | 'gzip';
-
-const kecilkan: Record<Sandi, (b: Buffer) => Promise<Buffer>> = {
-  // Quality 9 keeps the first request of a large chunk well under a tenth of a second.
-  br: (b) =>
-    promisify(brotliCompress)(b, {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 9,
-        [constants.BROTLI_PARAM_SIZE_HINT]: b.length,
-      },
-    }),
-  gzip: (b) => promisify(gzip)(b, { level: 9 }),
-};
 
 async function berkas(p: string): Promise<{ ubah: number } | null> {
   try {
@@ -72,21 +58,6 @@ export function jalurAman(akar: string, pathname: string): string | null {
   const dasar = resolve(akar);
   const p = resolve(join(dasar, urai));
   return p === dasar || p.startsWith(dasar + sep) ? p : null;
-}
-
-/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
-export function pilihSandi(terima: string | undefined): Sandi | null {
-  const boleh = new Map<string, number>();
-  for (const bagian of (terima ?? '').split(',')) {
-    const [nama, ...param] = bagian.trim().toLowerCase().split(';');
-    if (nama === undefined || nama === '') continue;
-    const q = param.map((x) => x.trim()).find((x) => x.startsWith('q='));
-    boleh.set(nama, q === undefined ? 1 : Number(q.slice(2)) || 0);
-  }
-  const mau = (s: string): boolean => (boleh.get(s) ?? boleh.get('*') ?? 0) > 0;
-  if (mau('br')) return 'br';
-  if (mau('gzip')) return 'gzip';
-  return null;
 }
 
 /** One built app folder: its hashed file names and the compressed copies made so far. */
@@ -126,7 +97,7 @@ class Simpanan {
     const k = `${sandi}|${file}`;
     const ada = this.kecil.get(k);
     if (ada !== undefined && ada.ubah === ubah) return ada.isi;
-    const baru = kecilkan[sandi](isi);
+    const baru = kecilkan(sandi, isi, 'simpan');
     this.kecil.set(k, { ubah, isi: baru });
     baru.catch(() => this.kecil.delete(k));
     return baru;
@@ -180,12 +151,8 @@ export async function layaniStatis(
   };
   let isi: Buffer = await readFile(file);
   if (TEKS.has(ext)) {
-    kepala['Vary'] = 'Accept-Encoding';
-    const sandi = pilihSandi(req.headers['accept-encoding']);
-    if (sandi !== null) {
-      isi = await s.terkecil(file, b.ubah, sandi, isi);
-      kepala['Content-Encoding'] = sandi;
-    }
+    const ubah = b.ubah;
+    isi = await badanTerkecil(req, res, isi, (sandi, x) => s.terkecil(file, ubah, sandi, x));
   }
   kepala['Content-Length'] = isi.length;
   res.writeHead(200, kepala);

@@ -7,9 +7,9 @@ import {
   type Akun,
   type Undangan,
 } from '../../src/core';
-import type { Dunia, IntiLayanan } from './dunia';
+import type { Dunia, IntiLayanan, Tugas } from './dunia';
 import { akunTampil, isiRuang, orangTampil } from './isi';
-import { badgeWarga, hitungWarga, isiWarga, jangkauan, orangWarga } from './saring';
+import { badgeWarga, hitungWarga, isiWarga, jangkauan, bolehKode, orangWarga } from './saring';
 
 type Peta = Record<string, unknown>;
 
@@ -62,9 +62,13 @@ export function tumbuh(d: Dunia): [string, number][] {
   return hasil;
 }
 
-/** The complex record a resident holds: no counters of money, no identity documents. */
-function kompleksWarga(k: Kompleks): Kompleks {
+/**
+ * The complex record a resident holds: no counters of money, no identity documents, and the
+ * join code only for a block coordinator.
+ */
+function kompleksWarga(k: Kompleks, kode: boolean): Kompleks {
   const salinan = Kompleks.f(k.j());
+  if (!kode) salinan.kode = '';
   salinan.nilai = 0;
   salinan.transaksi = 0;
   salinan.dokumen = [];
@@ -110,7 +114,7 @@ export function tampilan(d: Dunia, inti: IntiLayanan, akun: Akun, rumah: string)
     }
     const j = jangkauan(inti, akun);
     return {
-      kompleks: k === null ? [] : [kompleksWarga(k).j()],
+      kompleks: k === null ? [] : [kompleksWarga(k, bolehKode(j)).j()],
       ruang: inti.ruang,
       isi: isiWarga(inti, akun, j),
       orang: orangWarga(d.orang, inti.ruang, akun, j),
@@ -122,18 +126,25 @@ export function tampilan(d: Dunia, inti: IntiLayanan, akun: Akun, rumah: string)
   });
 }
 
+/**
+ * Whether a job goes to this account's phone: a job goes to the phones that hold its payment,
+ * its complex's officers or its house. A job a test queued without a complex goes to every phone.
+ */
+export function diserahkan(j: Tugas, inti: IntiLayanan, akun: Akun): boolean {
+  if (j.kompleks === undefined) return true;
+  if (j.kompleks !== inti.ruang) return false;
+  if (akun.peran !== 'warga') return true;
+  return inti.trx.some((t) => t.id === j.trx && akun.rumah.includes(t.rumah));
+}
+
 /** A successful session reply: the service's clock, the display data and its version. */
 export function amplop(d: Dunia, inti: IntiLayanan, akun: Akun, rumah: string): Peta {
   // A copy: the content shares live lists (the journal) that later commands change.
   const tampil = JSON.parse(JSON.stringify(tampilan(d, inti, akun, rumah))) as Peta;
   const hasil: Peta = { ok: true, jam: tulisWaktu(d.jam()), versi: d.versi, tampil };
-  // A job goes to the phones that hold its payment: its complex's officers, or its house.
-  const bisa = (j: (typeof d.antre)[number]): boolean =>
-    j.kompleks === undefined ||
-    (j.kompleks === inti.ruang &&
-      (akun.peran !== 'warga' ||
-        inti.trx.some((t) => t.id === j.trx && akun.rumah.includes(t.rumah))));
-  const antre = d.antre.filter(bisa).map((j) => ({ id: j.id, trx: j.trx }));
+  const antre = d.antre
+    .filter((j) => diserahkan(j, inti, akun))
+    .map((j) => ({ id: j.id, trx: j.trx }));
   if (antre.length > 0) hasil['antre'] = antre;
   return hasil;
 }
