@@ -169,8 +169,8 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
       setKirim(false);
       if (dariIsian && kini.current.tanya === '') setTanya(q);
       if (kini.current.pilihan.length === 0) setPilihan(foto);
-      if (!(e instanceof Aturan) && !(e instanceof BalasanRusak)) console.error(e);
-      kabar(e instanceof Aturan ? e.pesan : RUSAK);
+      if (!(e instanceof Aturan)) console.error(e);
+      kabar(e instanceof Aturan && !(e instanceof BalasanRusak) ? e.pesan : RUSAK);
       cekMora().catch((x: unknown) => console.error(x));
       return;
     }
