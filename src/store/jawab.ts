@@ -95,6 +95,18 @@ export async function qrisBuat(toko: Toko, nominal: number): Promise<string> {
   return bacaKodeQris(await toko.layanan('qris_buat', { nominal }));
 }
 
+/** The assistant's answer: its text, and its money lines for the page to read. */
+export interface JawabMora {
+  jawab: string;
+  mutasi: unknown;
+}
+
+/** Asks the assistant; `isi` is the question with its role, excerpt and photos. */
+export async function tanyaMora(toko: Toko, isi: Peta): Promise<JawabMora> {
+  const b = await toko.layanan('mora_tanya', isi);
+  return { jawab: teks(b, 'jawab'), mutasi: b['mutasi'] };
+}
+
 /** Whether the assistant answers now. */
 export async function moraStatus(toko: Toko): Promise<boolean> {
   const aktif = (await toko.layanan('mora_status', {}))['aktif'];
