@@ -57,11 +57,8 @@ function salah(): Aturan {
  * a photo that is no image; a failed lookup is the rule's own refusal.
  */
 export class Argumen<A extends readonly unknown[] = unknown[]> {
-  /**
-   * The arguments as a screen sends them; a type only, never set. A reader over a wider
-   * declaration may serve a narrower one, never the other way round.
-   */
-  declare readonly bentuk?: (args: A) => void;
+  /** The declared arguments, for the command types to read; a type only, never set. */
+  declare readonly bentuk?: A;
 
   constructor(
     readonly inti: Inti,
