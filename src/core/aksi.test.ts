@@ -8,7 +8,7 @@ import {
   tambahRumah,
 } from '../../test/intiUji';
 import { aksi, aksiDari, gabungPerintah } from './aksi';
-import type { TabelAksi } from './argumen';
+import type { Argumen } from './argumen';
 import { Aturan } from './aturan';
 import type { Inti } from './inti';
 import type { StKomp } from './model/enums';
@@ -47,7 +47,7 @@ const uji = {
     return keg;
   },
   fotoUji: (_i, a) => a.foto(0),
-} satisfies TabelAksi;
+} satisfies Record<string, (inti: Inti, a: Argumen) => unknown>;
 
 const TABEL = gabungPerintah([uji]);
 const jalan = (inti: Inti, nama: string, args: unknown[] = []) => aksiDari(TABEL, inti, nama, args);

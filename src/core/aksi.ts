@@ -1,4 +1,4 @@
-import { Argumen, type TabelAksi } from './argumen';
+import { Argumen, type Jalankan, type TabelAksi } from './argumen';
 import { Aturan } from './aturan';
 import type { Inti } from './inti';
 import { _muatRumah } from './orang/rumah';
@@ -13,20 +13,36 @@ import { perintahOrang } from './perintah/orang';
 const BOLEH_SAAT_TIDAK_AKTIF = new Set(['lengkapiKyc', 'gantiPin']);
 
 /** Every family's table; a name may appear in one family only. */
-const FRAGMEN: readonly TabelAksi[] = [
+const FRAGMEN = [
   perintahDasar,
   perintahIuran,
   perintahBayar,
   perintahKomunitas,
   perintahOrang,
   // fragments: one entry per family above this line, e.g. `perintahRumah,`
-];
+] as const satisfies readonly TabelAksi[];
+
+/** The intersection of a union's members. */
+type Semua<U> = (U extends unknown ? (x: U) => void : never) extends (x: infer I) => void
+  ? I
+  : never;
+
+/** The merged table's type: every command's name, declared arguments and result. */
+type Tabel = Semua<(typeof FRAGMEN)[number]>;
+
+/** The name of a command of the table. */
+export type NamaPerintah = keyof Tabel;
+
+/** A command's arguments as a screen sends them (JSON: ids and dates as text, numbers). */
+export type ArgsPerintah<N extends NamaPerintah> =
+  Parameters<Tabel[N]> extends [Inti, Argumen<infer A>] ? A : [];
+
+/** What a command's rule gives back. */
+export type HasilPerintah<N extends NamaPerintah> = ReturnType<Tabel[N]>;
 
 /** Merges command tables into one lookup; a name defined twice is a programming fault. */
-export function gabungPerintah(
-  fragmen: readonly TabelAksi[],
-): ReadonlyMap<string, TabelAksi[string]> {
-  const tabel = new Map<string, TabelAksi[string]>();
+export function gabungPerintah(fragmen: readonly TabelAksi[]): ReadonlyMap<string, Jalankan> {
+  const tabel = new Map<string, Jalankan>();
   for (const f of fragmen) {
     for (const [nama, jalankan] of Object.entries(f)) {
       // A silent override would make one family's command run another's rule.
@@ -56,9 +72,19 @@ export function aksi(inti: Inti, nama: string, args: readonly unknown[]): unknow
   return aksiDari(TABEL, inti, nama, args);
 }
 
+/** `aksi` of a command of the table, typed by its name. */
+export function jalankanPerintah<N extends NamaPerintah>(
+  inti: Inti,
+  nama: N,
+  args: ArgsPerintah<N>,
+): HasilPerintah<N> {
+  // The table under `nama` is the one its types come from.
+  return aksi(inti, nama, args) as HasilPerintah<N>;
+}
+
 /** `aksi` over a given table (the real one, or a test's). */
 export function aksiDari(
-  tabel: ReadonlyMap<string, TabelAksi[string]>,
+  tabel: ReadonlyMap<string, Jalankan>,
   inti: Inti,
   nama: string,
   args: readonly unknown[],
@@ -74,5 +100,6 @@ export function aksiDari(
   if (!Array.isArray(args)) throw new Error('Command arguments must be an array');
   const a = new Argumen(inti, args);
   _muatRumah(inti, rumahBaru(nama, a));
-  return jalankan(inti, a);
+  // The one place unchecked JSON meets a declared argument tuple (see `Jalankan`).
+  return jalankan(inti, a as never);
 }

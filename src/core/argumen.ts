@@ -3,8 +3,36 @@ import { FOTO_SALAH, cekFotoBase64, cekTeks, type JenisTeks } from './batas';
 import type { Inti } from './inti';
 import { _t } from './dasar/waktu';
 
-/** One command of the dispatcher: reads its arguments through `Argumen`, calls the rule. */
-export type TabelAksi = Record<string, (inti: Inti, a: Argumen) => unknown>;
+/**
+ * One command of the dispatcher: reads its arguments through `Argumen`, calls the rule. A
+ * family declares each command's arguments as JSON sends them by the type of its `Argumen`.
+ */
+export type TabelAksi = Record<string, Jalankan>;
+
+/**
+ * A command as the dispatcher holds it. Its readers' types are invariant in the declared
+ * tuple, so no one `Argumen` type takes every declaration: the dispatcher hands over its
+ * unchecked JSON as `never`, and the readers refuse what the declaration does not allow.
+ */
+export type Jalankan = (inti: Inti, a: never) => unknown;
+
+/** A photo as a command sends it: its text, or an object carrying it as "foto". */
+export type FotoKirim = string | { readonly foto: string };
+
+/**
+ * The indices of the tuple `A` whose declared JSON type a reader of `T` accepts whole, so that
+ * a declaration that lets a screen send what the reader refuses does not type-check; any
+ * index for an undeclared list (a nested list read by its own `Argumen`).
+ */
+type Indeks<A extends readonly unknown[], T> = number extends A['length']
+  ? number
+  : {
+      [K in keyof A & `${number}`]-?: [Exclude<A[K], undefined>] extends [T]
+        ? K extends `${infer N extends number}`
+          ? N
+          : never
+        : never;
+    }[keyof A & `${number}`];
 
 const HILANG = 'Data ini sudah berubah atau dihapus.';
 const TIDAK_SAH = 'Permintaan tidak sah.';
@@ -28,7 +56,10 @@ function salah(): Aturan {
  * is no safe whole number, a date that does not exist, a text longer than its kind allows,
  * a photo that is no image; a failed lookup is the rule's own refusal.
  */
-export class Argumen {
+export class Argumen<A extends readonly unknown[] = unknown[]> {
+  /** The declared arguments, for the command types to read; a type only, never set. */
+  declare readonly bentuk?: A;
+
   constructor(
     readonly inti: Inti,
     readonly args: readonly unknown[],
@@ -45,31 +76,49 @@ export class Argumen {
   }
 
   /** A text; of a kind of field, checked for its length and, for names, cleaned. */
-  teks(i: number, jenis?: JenisTeks): string {
+  teks(i: Indeks<A, string>, jenis?: JenisTeks): string {
     const x = this.nilai(i);
     if (typeof x !== 'string') throw salah();
     return jenis === undefined ? x : cekTeks(x, jenis);
   }
 
-  angka(i: number): number {
+  angka(i: Indeks<A, number>): number {
+    return this.bilangan(i);
+  }
+
+  private bilangan(i: number): number {
     const x = this.nilai(i);
     if (typeof x !== 'number' || !Number.isSafeInteger(x)) throw new Aturan(BUKAN_ANGKA);
     return x;
   }
 
-  bool(i: number): boolean {
+  /** Null, or as `angka`. */
+  angkaNull(i: Indeks<A, number | null>): number | null {
+    return this.nilai(i) === null ? null : this.bilangan(i);
+  }
+
+  bool(i: Indeks<A, boolean>): boolean {
     const x = this.nilai(i);
     if (typeof x !== 'boolean') throw salah();
     return x;
   }
 
-  larik(i: number): unknown[] {
+  larik(i: Indeks<A, readonly unknown[]>): unknown[] {
+    return this.daftar(i);
+  }
+
+  private daftar(i: number): unknown[] {
     const x = this.nilai(i);
     if (!Array.isArray(x)) throw salah();
     return x as unknown[];
   }
 
-  objek(i: number): Record<string, unknown> {
+  /** Null, or as `larik`. */
+  larikNull(i: Indeks<A, readonly unknown[] | null>): unknown[] | null {
+    return this.nilai(i) === null ? null : this.daftar(i);
+  }
+
+  objek(i: Indeks<A, object>): Record<string, unknown> {
     const x = this.nilai(i);
     if (typeof x !== 'object' || x === null || Array.isArray(x)) throw salah();
     return x as Record<string, unknown>;
@@ -82,27 +131,27 @@ export class Argumen {
   }
 
   /** R(list): the record named by argument `i`. */
-  rekam<T extends Berkunci>(i: number, list: readonly T[]): T {
+  rekam<T extends Berkunci>(i: Indeks<A, string>, list: readonly T[]): T {
     return this.cari(list, kunciDari, this.nilai(i));
   }
 
   /** R?(list): null, or the record named by argument `i`. */
-  rekamNull<T extends Berkunci>(i: number, list: readonly T[]): T | null {
-    return this.nilai(i) === null ? null : this.rekam(i, list);
+  rekamNull<T extends Berkunci>(i: Indeks<A, string | null>, list: readonly T[]): T | null {
+    return this.nilai(i) === null ? null : this.cari(list, kunciDari, this.nilai(i));
   }
 
   /** I(list): the id text of argument `i`, which must name an element of `list`. */
-  id(i: number, list: readonly Berkunci[]): string {
+  id(i: Indeks<A, string>, list: readonly Berkunci[]): string {
     return kunciDari(this.rekam(i, list));
   }
 
   /** I?(list): null, or as `id`. */
-  idNull(i: number, list: readonly Berkunci[]): string | null {
-    return this.nilai(i) === null ? null : this.id(i, list);
+  idNull(i: Indeks<A, string | null>, list: readonly Berkunci[]): string | null {
+    return this.nilai(i) === null ? null : kunciDari(this.cari(list, kunciDari, this.nilai(i)));
   }
 
   /** A photo argument: a text, or an object whose "foto" entry is that text. */
-  foto(i: number): string {
+  foto(i: Indeks<A, FotoKirim>): string {
     return this.fotoDari(this.nilai(i));
   }
 
@@ -120,11 +169,11 @@ export class Argumen {
     return teks;
   }
 
-  daftarFoto(i: number): string[] {
-    return this.larik(i).map((x) => this.fotoDari(x));
+  daftarFoto(i: Indeks<A, readonly FotoKirim[]>): string[] {
+    return this.daftar(i).map((x) => this.fotoDari(x));
   }
 
-  tanggal(i: number): Date {
+  tanggal(i: Indeks<A, string>): Date {
     return this.tanggalDari(this.nilai(i));
   }
 
@@ -147,13 +196,13 @@ export class Argumen {
     }
   }
 
-  tanggalNull(i: number): Date | null {
-    return this.nilai(i) === null ? null : this.tanggal(i);
+  tanggalNull(i: Indeks<A, string | null>): Date | null {
+    return this.nilai(i) === null ? null : this.tanggalDari(this.nilai(i));
   }
 
   /** An enumeration member given by its index in `anggota`. */
-  indeks<T>(i: number, anggota: readonly T[]): T {
-    const n = this.angka(i);
+  indeks<T>(i: Indeks<A, number>, anggota: readonly T[]): T {
+    const n = this.bilangan(i);
     if (n < 0 || n >= anggota.length) throw salah();
     return anggota[n]!;
   }

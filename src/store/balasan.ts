@@ -16,6 +16,17 @@ export function terputus(kode = ''): Terputus {
   return new Terputus(kode === '' ? PESAN_PUTUS : `${PESAN_PUTUS} (kode ${kode})`);
 }
 
+/**
+ * A reply whose member `kunci` is not of the shape its request promises. It reads to the user
+ * as a reply that could not be read at all; a page with its own words may tell it apart.
+ */
+export class BalasanRusak extends Terputus {
+  constructor(readonly kunci: string) {
+    super(`${PESAN_PUTUS} (kode BALASAN)`);
+    this.name = 'BalasanRusak';
+  }
+}
+
 /** The refusal's message of a reply: its "pesan" as text, else the generic refusal. */
 export function pesanDari(m: Peta): string {
   const p = m['pesan'];

@@ -63,13 +63,15 @@ describe('lakukan without a session', () => {
   });
 
   it.each([
-    [null, 'tambahBlok', 'Silakan masuk dulu.'],
-    ['admin', 'tidakAda', 'Permintaan tidak dikenal.'],
-  ] as const)('as %s, %s is refused with its message', async (peran, nama, pesan) => {
+    [null, (t: Toko) => t.lakukan('tambahBlok', ['Z']), 'Silakan masuk dulu.'],
+    // Should an unknown name get past the type check, the core refuses it all the same.
+    // @ts-expect-error: no command has this name
+    ['admin', (t: Toko) => t.lakukan('tidakAda', ['Z']), 'Permintaan tidak dikenal.'],
+  ] as const)('as %s, a command is refused with its message', async (peran, kirim, pesan) => {
     const { toko, log } = tokoUji();
     await toko.muat();
     if (peran !== null) masukSebagai(toko, peran);
-    const e = await galat(toko.lakukan(nama, ['Z']));
+    const e = await galat(kirim(toko));
     expect((e as Aturan).pesan).toBe(pesan);
     expect(log).toHaveLength(0);
   });

@@ -1,5 +1,15 @@
 /** The phone's one application state: the core plus listeners, saving, session and routing. */
-import { Aturan, AksesHabis, Inti, Terputus, aksi, type Akun } from '../core';
+import {
+  Aturan,
+  AksesHabis,
+  Inti,
+  Terputus,
+  jalankanPerintah,
+  type Akun,
+  type ArgsPerintah,
+  type HasilPerintah,
+  type NamaPerintah,
+} from '../core';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { kirimHttp, type KirimHttp } from '../platform/http';
 import { acakAman, kunciAcak, type SumberAcak } from './acak';
@@ -20,6 +30,16 @@ export interface OpsiToko {
 }
 
 export type { AksiTertunda } from './sesi';
+
+/** A command's arguments; a command that takes none may leave them out. */
+export type ArgsKirim<N extends NamaPerintah> =
+  ArgsPerintah<N> extends [] ? [args?: ArgsPerintah<N>] : [args: ArgsPerintah<N>];
+
+/** The arguments of a command that takes none, left out by its caller. */
+function tanpaArgs<N extends NamaPerintah>(): ArgsPerintah<N> {
+  // `ArgsKirim` lets them be left out only when they are `[]`.
+  return [] as unknown as ArgsPerintah<N>;
+}
 
 /** A queued job of the service for the phone: job id and payment id. */
 export type KerjakanAntre = (id: number, trx: string) => void | Promise<void>;
@@ -104,18 +124,23 @@ export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
   }
 
   /** Runs a command: in the core without a session, else on the service. */
-  async lakukan(nama: string, args: readonly unknown[] = []): Promise<unknown> {
-    if (!this.daring) return aksi(this, nama, args);
-    const teks = JSON.stringify([nama, args]);
+  async lakukan<N extends NamaPerintah>(
+    nama: N,
+    ...[args]: ArgsKirim<N>
+  ): Promise<HasilPerintah<N>> {
+    const isi = args ?? tanpaArgs<N>();
+    if (!this.daring) return jalankanPerintah(this, nama, isi);
+    const teks = JSON.stringify([nama, isi]);
     let tertunda = this.aksiTertunda;
     if (tertunda === null || tertunda.teks !== teks) {
       tertunda = { teks, ref: Toko.kunciAcak(16, this.acak) };
       this.aksiTertunda = tertunda;
     }
     try {
-      const hasil = await this._kirimAksi(nama, args, tertunda.ref);
+      const hasil = await this._kirimAksi(nama, isi, tertunda.ref);
       this._lepasTertunda(tertunda);
-      return hasil;
+      // The service runs the same rule; its result arrives as JSON (void as null).
+      return hasil as HasilPerintah<N>;
     } catch (e) {
       // A refusal or the session's end closes the command. An unreachable service, or a
       // reply that could not be applied, may have run it: its repeat keeps the reference.
@@ -153,16 +178,17 @@ export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
   }
 
   /** Applies a command on the phone at once and sends it in the background with a session. */
-  diam(nama: string, args: readonly unknown[] = []): void {
+  diam<N extends NamaPerintah>(nama: N, ...[args]: ArgsKirim<N>): void {
+    const isi = args ?? tanpaArgs<N>();
     try {
-      aksi(this, nama, args);
+      jalankanPerintah(this, nama, isi);
     } catch (e) {
       if (e instanceof Aturan) return;
       throw e;
     }
     if (!this.daring) return;
     // Its own reference: a background send never takes over a user's pending command.
-    this._kirimAksi(nama, args, Toko.kunciAcak(16, this.acak)).catch(() => undefined);
+    this._kirimAksi(nama, isi, Toko.kunciAcak(16, this.acak)).catch(() => undefined);
   }
 
   /** A named service request: the session endpoint with a session, else the device endpoint. */

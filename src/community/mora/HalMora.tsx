@@ -19,6 +19,7 @@ import {
   GELAP,
   MERAH,
 } from '../../shell/rangka';
+import { tanyaMora } from '../../store';
 import { HasilUang } from './HasilUang';
 import { useMoraAktif } from './JagaMora';
 import { cekMora } from './mora';
@@ -158,10 +159,8 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
     };
     let jawab: Pesan;
     try {
-      const b = await toko.layanan('mora_tanya', isi);
-      const teks = b['jawab'];
-      if (typeof teks !== 'string') throw new BalasanRusak('jawab');
-      jawab = { mora: true, teks, foto: [], uang: bacaMutasi(b['mutasi']) };
+      const b = await tanyaMora(toko, isi);
+      jawab = { mora: true, teks: b.jawab, foto: [], uang: bacaMutasi(b.mutasi) };
     } catch (e) {
       // A reply to a page the officer has left is dropped.
       if (!masihAda()) return;
@@ -169,8 +168,8 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
       setKirim(false);
       if (dariIsian && kini.current.tanya === '') setTanya(q);
       if (kini.current.pilihan.length === 0) setPilihan(foto);
-      if (!(e instanceof Aturan) && !(e instanceof BalasanRusak)) console.error(e);
-      kabar(e instanceof Aturan ? e.pesan : RUSAK);
+      if (!(e instanceof Aturan)) console.error(e);
+      kabar(e instanceof Aturan && !(e instanceof BalasanRusak) ? e.pesan : RUSAK);
       cekMora().catch((x: unknown) => console.error(x));
       return;
     }

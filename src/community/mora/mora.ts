@@ -2,6 +2,7 @@
 import { Aturan } from '../../core';
 import { Amatan } from '../../shell/rangka';
 import { toko } from '../../shell/rangka';
+import { moraStatus } from '../../store';
 
 /** True while the assistant answers; false until the first check says otherwise. */
 export const moraAktif = new Amatan(false);
@@ -9,8 +10,7 @@ export const moraAktif = new Amatan(false);
 /** Asks the service whether the assistant is available; a refusal leaves the flag as it was. */
 export async function cekMora(): Promise<void> {
   try {
-    const b = await toko.layanan('mora_status', {});
-    moraAktif.nilai = b['aktif'] === true;
+    moraAktif.nilai = await moraStatus(toko);
   } catch (e) {
     // Refusals, an ended session and an unreachable service say nothing about the assistant.
     if (!(e instanceof Aturan)) throw e;

@@ -1,5 +1,6 @@
 /** The assistant's messages: the stored history, the request excerpt and the reply's money lines. */
 import { _t, PERAN, Uang, type Peran } from '../../core';
+import { BalasanRusak } from '../../store';
 
 /** One chat message; photos and money lines live only for this visit of the page. */
 export interface Pesan {
@@ -9,8 +10,8 @@ export interface Pesan {
   uang: readonly Uang[];
 }
 
-/** A reply the page cannot use: the question is kept as for a refusal. */
-export class BalasanRusak extends Error {}
+// A reply the page cannot use: the question is kept as for a refusal.
+export { BalasanRusak };
 
 const SIMPAN_MAKS = 40;
 const OBROLAN_MAKS = 10;

@@ -14,14 +14,15 @@ import { aturWa, ingatkan } from '../iuran/wa';
 /** The only kind of WhatsApp notice a command may name. */
 const JENIS_WA = ['bayar'] as const;
 
-/** Argument `i`: null, or a safe integer. */
-function angkaNull(a: Argumen, i: number): number | null {
-  return a.ada(i) && a.args[i] === null ? null : a.angka(i);
-}
+type ArgsBanyakTunggakan = [
+  pasangan: readonly (readonly [rumah: string, bulan: number])[],
+  iplHuni: number,
+  iplKosong: number,
+];
 
 /** [[house id, months]]: each house looked up in list order, months a safe integer. */
-function pasanganRumah(inti: Inti, a: Argumen, i: number): [string, number][] {
-  return a.larik(i).map((x) => {
+function pasanganRumah(inti: Inti, a: Argumen<ArgsBanyakTunggakan>): [string, number][] {
+  return a.larik(0).map((x) => {
     const pasangan = new Argumen(inti, Array.isArray(x) ? (x as unknown[]) : []);
     return [pasangan.id(0, inti.rumah), pasangan.angka(1)];
   });
@@ -29,26 +30,34 @@ function pasanganRumah(inti: Inti, a: Argumen, i: number): [string, number][] {
 
 /** Commands of dues settings, arrears, discounts, write-offs, reminders and WhatsApp. */
 export const perintahIuran = {
-  aturWa: (inti, a) => aturWa(inti, { jenis: a.id(0, JENIS_WA), nyala: a.bool(1) }),
-  putihkan: (inti, a) => putihkan(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2, 'keterangan')),
-  batalkanPutih: (inti, a) => batalkanPutih(inti, a.rekam(0, inti.pemutihan)),
-  beriDiskon: (inti, a) =>
+  aturWa: (inti, a: Argumen<[jenis: (typeof JENIS_WA)[number], nyala: boolean]>) =>
+    aturWa(inti, { jenis: a.id(0, JENIS_WA), nyala: a.bool(1) }),
+  putihkan: (inti, a: Argumen<[rumah: string, bulan: number, ket: string]>) =>
+    putihkan(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2, 'keterangan')),
+  batalkanPutih: (inti, a: Argumen<[id: string]>) =>
+    batalkanPutih(inti, a.rekam(0, inti.pemutihan)),
+  beriDiskon: (inti, a: Argumen<[rumah: string, nominal: number, ket: string]>) =>
     beriDiskon(inti, a.id(0, inti.rumah), a.angka(1), a.teks(2, 'keterangan')),
-  batalkanDiskon: (inti, a) => batalkanDiskon(inti, a.rekam(0, inti.diskon)),
-  aturIpl: (inti, a) => aturIpl(inti, a.angka(0), a.angka(1), a.angka(2)),
-  catatTunggakan: (inti, a) =>
+  batalkanDiskon: (inti, a: Argumen<[id: string]>) => batalkanDiskon(inti, a.rekam(0, inti.diskon)),
+  aturIpl: (inti, a: Argumen<[iplHuni: number, iplKosong: number, hari: number]>) =>
+    aturIpl(inti, a.angka(0), a.angka(1), a.angka(2)),
+  catatTunggakan: (inti, a: Argumen<[rumah: string, bulan: readonly string[], nominal: number]>) =>
     catatTunggakan(
       inti,
       a.id(0, inti.rumah),
       a.larik(1).map((x) => a.tanggalDari(x)),
       a.angka(2),
     ),
-  catatBanyakTunggakan: (inti, a) =>
-    catatBanyakTunggakan(inti, pasanganRumah(inti, a, 0), a.angka(1), a.angka(2)),
-  hapusTunggakan: (inti, a) => hapusTunggakan(inti, a.rekam(0, inti.tagihan)),
-  ingatkan: (inti, a) => ingatkan(inti, a.id(0, inti.rumah)),
-  simpanPengingat: (inti, a) =>
-    simpanPengingat(inti, angkaNull(a, 0), a.angka(1), a.teks(2), a.bool(3)),
-  hapusPengingat: (inti, a) => hapusPengingat(inti, a.angka(0)),
-  aturTunggak: (inti, a) => aturTunggak(inti, a.teks(0), a.bool(1)),
+  catatBanyakTunggakan: (inti, a: Argumen<ArgsBanyakTunggakan>) =>
+    catatBanyakTunggakan(inti, pasanganRumah(inti, a), a.angka(1), a.angka(2)),
+  hapusTunggakan: (inti, a: Argumen<[id: string]>) =>
+    hapusTunggakan(inti, a.rekam(0, inti.tagihan)),
+  ingatkan: (inti, a: Argumen<[rumah: string]>) => ingatkan(inti, a.id(0, inti.rumah)),
+  simpanPengingat: (
+    inti,
+    a: Argumen<[lama: number | null, hari: number, teks: string, nyala: boolean]>,
+  ) => simpanPengingat(inti, a.angkaNull(0), a.angka(1), a.teks(2), a.bool(3)),
+  hapusPengingat: (inti, a: Argumen<[hari: number]>) => hapusPengingat(inti, a.angka(0)),
+  aturTunggak: (inti, a: Argumen<[teks: string, nyala: boolean]>) =>
+    aturTunggak(inti, a.teks(0), a.bool(1)),
 } satisfies TabelAksi;

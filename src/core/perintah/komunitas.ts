@@ -1,4 +1,4 @@
-import { Argumen, type TabelAksi } from '../argumen';
+import { Argumen, type FotoKirim, type TabelAksi } from '../argumen';
 import {
   KATEGORI_LAPOR,
   kirimLaporan,
@@ -33,13 +33,32 @@ import {
 
 const sendiri = (x: string): string => x;
 
-/** A cash-book entry: expenses first, then other income. */
-function entri(inti: Inti, a: Argumen, i: number) {
-  return a.rekam(i, [...inti.keluar, ...inti.masuk]);
+/** The cash-book entries a command may name: expenses first, then other income. */
+function semuaEntri(inti: Inti) {
+  return [...inti.keluar, ...inti.masuk];
 }
 
+type ArgsCatat = [
+  kategori: string,
+  ket: string,
+  jumlah: number,
+  tanggal: string,
+  foto: readonly FotoKirim[],
+  kegiatan?: string,
+];
+
+/** The fields of an announcement as a command sends them. */
+export type IsianInfoKirim = {
+  judul: string;
+  isi: string;
+  foto: FotoKirim;
+  blok: readonly string[];
+  sematkan: boolean;
+  sampai: string | null;
+};
+
 /** Argument 5 of a cash entry: "" (or absent) for none, else an activity that exists. */
-function kegiatanEntri(inti: Inti, a: Argumen): string {
+function kegiatanEntri(inti: Inti, a: Argumen<ArgsCatat>): string {
   if (!a.ada(5) || a.teks(5) === '') return '';
   return a.id(5, inti.kegiatan);
 }
@@ -47,7 +66,7 @@ function kegiatanEntri(inti: Inti, a: Argumen): string {
 type Catat = typeof catatMasuk;
 
 function catat(rule: Catat) {
-  return (inti: Inti, a: Argumen): void => {
+  return (inti: Inti, a: Argumen<ArgsCatat>): void => {
     // The activity is looked up before the other arguments are read.
     const kegiatan = kegiatanEntri(inti, a);
     const ket = a.teks(1, 'judul');
@@ -56,7 +75,7 @@ function catat(rule: Catat) {
 }
 
 /** "simpanInfo": the object (argument 1) is read first, then the announcement, then its fields. */
-function jalankanInfo(inti: Inti, a: Argumen): void {
+function jalankanInfo(inti: Inti, a: Argumen<[id: string | null, isian: IsianInfoKirim]>): void {
   const o = a.objek(1);
   const p = a.rekamNull(0, inti.info);
   const isian = new Argumen(inti, [
@@ -78,7 +97,10 @@ function jalankanInfo(inti: Inti, a: Argumen): void {
 
 /** Commands of activities, reports, announcements, registrations, awards and the cash book. */
 export const perintahKomunitas = {
-  simpanKegiatan: (inti, a) =>
+  simpanKegiatan: (
+    inti,
+    a: Argumen<[id: string | null, judul: string, ket: string, nominal: number, sampai: string]>,
+  ) =>
     simpanKegiatan(
       inti,
       a.rekamNull(0, inti.kegiatan),
@@ -87,43 +109,52 @@ export const perintahKomunitas = {
       a.angka(3),
       a.tanggal(4),
     ),
-  hapusKegiatan: (inti, a) => hapusKegiatan(inti, a.rekam(0, inti.kegiatan)),
-  putuskanDaftar: (inti, a) => putuskanDaftar(inti, a.rekam(0, inti.daftar), a.bool(1)),
-  kirimLaporan: (inti, a) => {
+  hapusKegiatan: (inti, a: Argumen<[id: string]>) => hapusKegiatan(inti, a.rekam(0, inti.kegiatan)),
+  putuskanDaftar: (inti, a: Argumen<[id: string, setuju: boolean]>) =>
+    putuskanDaftar(inti, a.rekam(0, inti.daftar), a.bool(1)),
+  kirimLaporan: (
+    inti,
+    a: Argumen<[kategori: string, judul: string, isi: string, foto: FotoKirim]>,
+  ) => {
     const kategori = a.cari(KATEGORI_LAPOR, sendiri, a.teks(0));
     // The chosen house must still exist before the report is read further.
     a.cari(inti.rumah, (r) => r.id, inti.rumahAktif);
     kirimLaporan(inti, kategori, a.teks(1, 'judul'), a.teks(2, 'isi'), a.foto(3));
   },
-  tanggapi: (inti, a) =>
+  tanggapi: (inti, a: Argumen<[id: string, status: number, isi: string]>) =>
     tanggapi(inti, a.rekam(0, inti.laporan), a.indeks(1, ST_LAPOR), a.teks(2, 'isi')),
-  beriPiagam: (inti, a) =>
+  beriPiagam: (inti, a: Argumen<[kategori: string, rumah: readonly string[], ket: string]>) =>
     beriPiagam(
       inti,
       a.teks(0, 'kategori'),
       a.larik(1).map((x) => a.cari(inti.rumah, (r) => r.id, x).id),
       a.teks(2, 'keterangan'),
     ),
-  tarikPiagam: (inti, a) => tarikPiagam(inti, a.rekam(0, inti.piagam)),
-  tambahKategoriBadge: (inti, a) => tambahKategoriBadge(inti, a.teks(0, 'kategori')),
-  hapusKategoriBadge: (inti, a) => hapusKategoriBadge(inti, a.teks(0)),
+  tarikPiagam: (inti, a: Argumen<[id: string]>) => tarikPiagam(inti, a.rekam(0, inti.piagam)),
+  tambahKategoriBadge: (inti, a: Argumen<[nama: string]>) =>
+    tambahKategoriBadge(inti, a.teks(0, 'kategori')),
+  hapusKategoriBadge: (inti, a: Argumen<[nama: string]>) => hapusKategoriBadge(inti, a.teks(0)),
   simpanInfo: jalankanInfo,
-  tarik: (inti, a) => tarik(inti, a.rekam(0, inti.info)),
-  aturFotoPdf: (inti, a) => aturFotoPdf(inti, entri(inti, a, 0), a.angka(1), a.bool(2)),
-  tambahKategori: (inti, a) => tambahKategori(inti, a.teks(0, 'kategori'), a.bool(1)),
-  hapusKategori: (inti, a) => hapusKategori(inti, a.teks(0), a.bool(1)),
-  batalkanKeluar: (inti, a) => batalkanKeluar(inti, entri(inti, a, 0), a.teks(1, 'keterangan')),
+  tarik: (inti, a: Argumen<[id: string]>) => tarik(inti, a.rekam(0, inti.info)),
+  aturFotoPdf: (inti, a: Argumen<[id: string, foto: number, ikut: boolean]>) =>
+    aturFotoPdf(inti, a.rekam(0, semuaEntri(inti)), a.angka(1), a.bool(2)),
+  tambahKategori: (inti, a: Argumen<[nama: string, masuk: boolean]>) =>
+    tambahKategori(inti, a.teks(0, 'kategori'), a.bool(1)),
+  hapusKategori: (inti, a: Argumen<[nama: string, masuk: boolean]>) =>
+    hapusKategori(inti, a.teks(0), a.bool(1)),
+  batalkanKeluar: (inti, a: Argumen<[id: string, ket: string]>) =>
+    batalkanKeluar(inti, a.rekam(0, semuaEntri(inti)), a.teks(1, 'keterangan')),
   catatMasuk: catat(catatMasuk),
   catatKeluar: catat(catatKeluar),
-  baca: (inti, a) => baca(inti, a.rekam(0, inti.info)),
-  bacaKeg: (inti, a) => bacaKeg(inti, a.rekam(0, inti.kegiatan)),
-  bacaKabar: (inti, a) => {
+  baca: (inti, a: Argumen<[id: string]>) => baca(inti, a.rekam(0, inti.info)),
+  bacaKeg: (inti, a: Argumen<[id: string]>) => bacaKeg(inti, a.rekam(0, inti.kegiatan)),
+  bacaKabar: (inti, a: Argumen<[id: string]>) => {
     const t = a.rekam(0, inti.trx);
     // Only the account's own houses may clear a payment's news.
     if (inti.akun?.rumah.includes(t.rumah)) bacaKabar(inti, t);
   },
-  bacaPutih: (inti, a) => bacaDiskon(inti, a.rekam(0, inti.pemutihan)),
-  bacaDiskon: (inti, a) => bacaDiskon(inti, a.rekam(0, inti.diskon)),
-  tandaiDilihat: (inti, a) => tandaiDilihat(inti, a.rekam(0, inti.laporan)),
+  bacaPutih: (inti, a: Argumen<[id: string]>) => bacaDiskon(inti, a.rekam(0, inti.pemutihan)),
+  bacaDiskon: (inti, a: Argumen<[id: string]>) => bacaDiskon(inti, a.rekam(0, inti.diskon)),
+  tandaiDilihat: (inti, a: Argumen<[id: string]>) => tandaiDilihat(inti, a.rekam(0, inti.laporan)),
   lihatBadge: (inti) => lihatBadge(inti),
 } satisfies TabelAksi;

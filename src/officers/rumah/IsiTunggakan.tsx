@@ -108,7 +108,7 @@ function IsiBanyak() {
         '. Warga melihatnya sebagai tagihan begitu punya akun.',
     });
     if (!ok || !masihAda()) return;
-    const entri = siap.map((x) => [x.rumah.id, x.bulan]);
+    const entri = siap.map((x): [string, number] => [x.rumah.id, x.bulan]);
     const jadi = await coba(
       () => toko.lakukan('catatBanyakTunggakan', [entri, ...tarif]),
       'Tunggakan ' + siap.length + ' rumah dicatat',

@@ -22,17 +22,14 @@ interface PropsKartu {
   contoh: string;
   status: string;
   halaman: () => ReactNode;
-  perintah: string;
-  args: unknown[];
+  /** Runs the card's command with the switch's new value. */
+  atur: (baru: boolean) => Promise<unknown>;
 }
 
 /** A setting card: tapping opens its page; the switch runs the command with the new value. */
-function _kartu({ judul, nyala, contoh, status, halaman, perintah, args }: PropsKartu) {
+function _kartu({ judul, nyala, contoh, status, halaman, atur }: PropsKartu) {
   const ubah = (baru: boolean) =>
-    void coba(
-      () => toko.lakukan(perintah, [...args, baru]),
-      baru ? 'Pengingat dinyalakan' : 'Pengingat dimatikan',
-    );
+    void coba(() => atur(baru), baru ? 'Pengingat dinyalakan' : 'Pengingat dimatikan');
   return (
     <Kartu key={judul}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
@@ -92,8 +89,7 @@ export function HalPengingat() {
             contoh: contohIngat(t, p.teks, p.hari),
             status: '',
             halaman: () => <FormPengingat lama={p} />,
-            perintah: 'simpanPengingat',
-            args: [p.hari, p.hari, p.teks],
+            atur: (baru) => toko.lakukan('simpanPengingat', [p.hari, p.hari, p.teks, baru]),
           }),
         )}
         {t.pengingat.length < PALING_BANYAK && (
@@ -115,8 +111,7 @@ export function HalPengingat() {
           contoh: contohTunggak(t, t.pesanTunggak),
           status: statusTunggak(t),
           halaman: () => <FormTunggak />,
-          perintah: 'aturTunggak',
-          args: [t.pesanTunggak],
+          atur: (baru) => toko.lakukan('aturTunggak', [t.pesanTunggak, baru]),
         })}
       </Isi>
     </Bingkai>

@@ -24,6 +24,7 @@ import {
   ABU,
 } from '../../shell/rangka';
 import { merchantQris } from './merchantQris';
+import { qrisBuat, qrisSimpan } from '../../store';
 
 /** The QR reader and photo preparation in use; tests put in-memory ones. */
 export const alatQris: { baca: BacaQr; siapkan: SiapkanFoto } = {
@@ -32,12 +33,6 @@ export const alatQris: { baca: BacaQr; siapkan: SiapkanFoto } = {
 };
 
 const GAGAL_FOTO = 'Foto tidak bisa dibuka. Coba foto lain.';
-
-function teksDari(balas: Record<string, unknown>, kunci: string): string {
-  const x = balas[kunci];
-  if (typeof x !== 'string') throw new Error(`reply without "${kunci}"`);
-  return x;
-}
 
 function Status() {
   const t = useToko();
@@ -106,23 +101,15 @@ function IsiQris() {
           '\n\nSemua pembayaran warga akan masuk ke penerima ini. Pastikan namanya benar.',
       });
       if (!ok) return;
-      const balas = await toko.layanan('qris_simpan', { isi: teks });
+      const q = await qrisSimpan(toko, teks);
       if (masihAda()) setUji('');
-      if (!toko.daring) {
-        aturQris(
-          toko,
-          teksDari(balas, 'merchant'),
-          teksDari(balas, 'kota'),
-          teksDari(balas, 'nmid'),
-        );
-      }
+      if (!toko.daring) aturQris(toko, q.merchant, q.kota, q.nmid);
       if (masihAda()) kabar('QRIS terpasang');
     });
 
   const coba1000 = () =>
     jalan('Membuat kode', async () => {
-      const balas = await toko.layanan('qris_buat', { nominal: 1000 });
-      const isi = teksDari(balas, 'isi');
+      const isi = await qrisBuat(toko, 1000);
       if (masihAda()) setUji(isi);
     });
 

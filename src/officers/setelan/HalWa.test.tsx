@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toko } from '../../shell/rangka';
 import { keAwal } from '../../shell/rangka';
 import { bukaUji, siapToko } from '../../../test/pengurusFixture';
+import { PESAN_PUTUS } from '../../store';
 import { bytesQr, HalWa, tulisKode } from './HalWa';
+import { AWAL_WA, langkahWa, type KeadaanWa, type LangkahWa } from './statusWa';
 
 type Peta = Record<string, unknown>;
 
@@ -87,6 +89,23 @@ describe('HalWa without a session', () => {
   });
 });
 
+describe('HalWa with a reply of another shape', () => {
+  it('shows a first load as failed, and keeps a shown QR while the poll goes on', async () => {
+    const log = skrip({
+      wa_status: [{ ok: true, status: 7 }, { ok: true, status: 'pindai', qr: PNG }, { qr: 1 }],
+    });
+    bukaUji(<HalWa />);
+    await screen.findByText(PESAN_PUTUS + ' (kode BALASAN)');
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await screen.findByRole('img', { name: 'Kode QR WhatsApp' });
+    await poll();
+    await screen.findByText(PESAN_PUTUS + ' (kode BALASAN)');
+    expect(screen.getByRole('img', { name: 'Kode QR WhatsApp' })).toBeTruthy();
+    await poll();
+    expect(log).toEqual(['wa_status', 'wa_status', 'wa_status', 'wa_status']);
+  });
+});
+
 describe('HalWa polling', () => {
   it('drops a reply that comes after the page closed, and polls no more', async () => {
     let jawab: (b: Peta) => void = () => undefined;
@@ -159,5 +178,19 @@ describe('HalWa for the treasurer', () => {
     await screen.findByRole('heading', { name: 'WhatsApp pengurus' });
     expect(screen.queryByRole('button')?.getAttribute('aria-label')).toBe('Kembali');
     expect(log).toEqual([]);
+  });
+});
+
+describe('langkahWa', () => {
+  const ada = { ...AWAL_WA, tahap: 'pindai' as const, kode: 'ABCDEFGH', sibuk: true };
+  it.each<[string, KeadaanWa, LangkahWa, Partial<KeadaanWa>]>([
+    ['a first load fails', AWAL_WA, { jenis: 'gagal', pesan: 'x' }, { tahap: 'galat', galat: 'x' }],
+    ['a poll fails', ada, { jenis: 'gagal', pesan: 'x' }, { tahap: 'pindai', kode: 'ABCDEFGH' }],
+    ['the scan waits on', ada, { jenis: 'status', status: 'menyiapkan' }, { kode: 'ABCDEFGH' }],
+    ['the link is made', ada, { jenis: 'status', status: 'menyambung' }, { kode: '' }],
+    ['an action starts', { ...ada, galat: 'x' }, { jenis: 'mulai' }, { galat: '', sibuk: true }],
+    ['an action ends', ada, { jenis: 'selesai' }, { sibuk: false, kode: 'ABCDEFGH' }],
+  ])('%s', (_nama, k, l, hasil) => {
+    expect(langkahWa(k, l)).toMatchObject(hasil);
   });
 });

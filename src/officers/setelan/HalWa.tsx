@@ -14,7 +14,6 @@ import {
   Switch,
   Typography,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Aturan, aturWa } from '../../core';
 import { Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import {
@@ -29,14 +28,11 @@ import {
   MERAH,
 } from '../../shell/rangka';
 import { isian, usePengendali } from '../../shell/isian';
-import { jenisGambar } from '../../shell/kit';
-import { dariBase64 } from '../../store/base64';
+import { waCoba, waKode } from '../../store';
+import { menunggu, useStatusWa } from './statusWa';
 
-/** Statuses during which the page polls the service. */
-const MENUNGGU = new Set(['menyiapkan', 'pindai', 'menyambung']);
-/** Statuses in which leaving the page abandons the link being made. */
-const BATALKAN = new Set(['menyiapkan', 'pindai']);
-const JEDA_POLL = 4000;
+export { bytesQr } from './statusWa';
+
 const KUNING_PUCAT = '#FBF0DD';
 
 /** A pairing code of 8 characters as "ABCD-EFGH"; any other code unchanged. */
@@ -44,140 +40,45 @@ export function tulisKode(kode: string): string {
   return kode.length === 8 ? kode.slice(0, 4) + '-' + kode.slice(4) : kode;
 }
 
-/** The image bytes of a "qr" data address (the Base64 after the last ","); null if no image. */
-export function bytesQr(qr: string): Uint8Array | null {
-  let b: Uint8Array;
-  try {
-    b = dariBase64(qr.slice(qr.lastIndexOf(',') + 1));
-  } catch {
-    return null;
-  }
-  return jenisGambar(b) === null ? null : b;
-}
-
-/** The pairing QR as an object URL of its image bytes; the previous one is revoked. */
-function useGambarQr(): [string | null, (b: Uint8Array | null) => void] {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(
-    () => () => {
-      if (url !== null) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  const atur = useCallback((b: Uint8Array | null) => {
-    const jenis = b === null ? null : jenisGambar(b);
-    setUrl(
-      b === null || jenis === null
-        ? null
-        : URL.createObjectURL(new Blob([b as Uint8Array<ArrayBuffer>], { type: jenis })),
-    );
-  }, []);
-  return [url, atur];
-}
-
 const tengah = { textAlign: 'center' } as const;
 
 export function HalWa() {
   const t = useToko();
-  const [status, setStatus] = useState('memuat');
-  const [galat, setGalat] = useState('');
-  const [kode, setKode] = useState('');
-  const [qr, aturQr] = useGambarQr();
-  const [sibuk, setSibuk] = useState(false);
+  const terbuka = useLapisTerbuka();
+  const admin = t.akun?.peran === 'admin';
+  // Another role sees an empty page and asks the service nothing.
+  const { keadaan, qr, hidup, ubah, ambil, muatUlang } = useStatusWa(terbuka && admin);
+  const { tahap, galat, kode, sibuk } = keadaan;
   const hp = usePengendali('');
   const uji = usePengendali(toko.nomorUji);
 
-  const hidup = useRef(false);
-  const statusKini = useRef('memuat');
-  const jeda = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Each action counts up; a poll's reply is dropped once an action began after it was sent.
-  const putaran = useRef(0);
-
-  const hentikanPoll = () => {
-    if (jeda.current !== null) clearTimeout(jeda.current);
-    jeda.current = null;
-  };
-
-  const ambil = useCallback(async (nama: 'wa_status' | 'wa_mulai' | 'wa_putus') => {
-    const poll = nama === 'wa_status';
-    if (!poll) {
-      putaran.current += 1;
-      hentikanPoll();
-      setSibuk(true);
-      setGalat('');
-    }
-    const milik = putaran.current;
+  const jalan = async (aksi: () => Promise<void>) => {
+    ubah({ jenis: 'sibuk' });
     try {
-      const b = await toko.layanan(nama);
-      if (!hidup.current || milik !== putaran.current) return;
-      const st = typeof b['status'] === 'string' ? b['status'] : 'kosong';
-      statusKini.current = st;
-      setStatus(st);
-      setGalat('');
-      if (st === 'pindai' && typeof b['qr'] === 'string') aturQr(bytesQr(b['qr']));
-      if (st !== 'pindai') aturQr(null);
-      if (st !== 'pindai' && st !== 'menyiapkan') setKode('');
-      if (!toko.daring && st !== 'menyambung') {
-        const nomor = st === 'tersambung' ? String(b['nomor'] ?? '') : '';
-        if (nomor !== toko.nomorWa) aturWa(toko, { nomor });
-      }
-    } catch (e) {
-      if (!(e instanceof Aturan)) throw e;
-      if (!hidup.current || milik !== putaran.current) return;
-      setGalat(e.pesan);
-      if (statusKini.current === 'memuat') {
-        statusKini.current = 'galat';
-        setStatus('galat');
-      }
-    }
-    if (!hidup.current || milik !== putaran.current) return;
-    if (!poll) setSibuk(false);
-    hentikanPoll();
-    if (MENUNGGU.has(statusKini.current)) {
-      jeda.current = setTimeout(() => void ambil('wa_status'), JEDA_POLL);
-    }
-    // aturQr is stable; the page's own refs carry the rest.
-  }, []);
-
-  const terbuka = useLapisTerbuka();
-  const admin = t.akun?.peran === 'admin';
-  useEffect(() => {
-    // Another role sees an empty page and asks the service nothing.
-    if (!terbuka || !admin) return;
-    hidup.current = true;
-    void ambil('wa_status');
-    return () => {
-      hidup.current = false;
-      hentikanPoll();
-      if (BATALKAN.has(statusKini.current)) {
-        // A link being prepared or waiting for a scan is abandoned; its outcome is ignored.
-        toko.layanan('wa_putus').catch(() => undefined);
-      }
-    };
-  }, [ambil, terbuka, admin]);
-
-  const _jalan = async (aksi: () => Promise<void>) => {
-    setSibuk(true);
-    try {
-      await aksi();
-    } catch (e) {
-      if (!(e instanceof Aturan)) throw e;
-      if (hidup.current) kabar(e.pesan);
+      await coba(async () => {
+        try {
+          await aksi();
+        } catch (e) {
+          // A refusal is told only while the page is shown.
+          if (e instanceof Aturan && !hidup.current) return;
+          throw e;
+        }
+      });
     } finally {
-      if (hidup.current) setSibuk(false);
+      if (hidup.current) ubah({ jenis: 'selesai' });
     }
   };
 
   const mintaKode = () =>
-    _jalan(async () => {
-      const b = await toko.layanan('wa_kode', { hp: hp.teks });
-      if (hidup.current) setKode(String(b['kode'] ?? ''));
+    jalan(async () => {
+      const baru = await waKode(toko, hp.teks);
+      if (hidup.current) ubah({ jenis: 'kode', kode: baru });
     });
 
   const cobaKirim = () =>
-    _jalan(async () => {
+    jalan(async () => {
       const pesan = 'WhatsApp pengurus ' + toko.nama + ' sudah tersambung dengan Palemora.';
-      await toko.layanan(toko.daring ? 'wa_coba' : 'wa_kirim', { hp: uji.teks, pesan });
+      await waCoba(toko, uji.teks, pesan);
       if (hidup.current) kabar('Pesan terkirim');
     });
 
@@ -199,29 +100,22 @@ export function HalWa() {
   );
 
   let isi;
-  if (status === 'memuat') {
+  if (tahap === 'memuat') {
     isi = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: '48px' }}>
         <CircularProgress aria-label="Memuat" />
       </Box>
     );
-  } else if (status === 'galat') {
+  } else if (tahap === 'galat') {
     isi = (
       <>
         <Kosong ikon={<CloudOff />} teks={galat} />
-        <Button
-          variant="outlined"
-          onClick={() => {
-            statusKini.current = 'memuat';
-            setStatus('memuat');
-            void ambil('wa_status');
-          }}
-        >
+        <Button variant="outlined" onClick={muatUlang}>
           Coba lagi
         </Button>
       </>
     );
-  } else if (status === 'tersambung') {
+  } else if (tahap === 'tersambung') {
     isi = (
       <>
         <Kartu jarak={18}>
@@ -279,13 +173,13 @@ export function HalWa() {
         </Button>
       </>
     );
-  } else if (MENUNGGU.has(status)) {
+  } else if (menunggu(tahap)) {
     isi = (
       <>
         <Kartu jarak={18}>
           <Box sx={{ ...tengah, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
             <Typography sx={{ fontSize: 18, fontWeight: 700, mb: '12px' }}>
-              {status === 'menyambung' ? 'Menyambungkan' : 'Pindai dari HP pengurus'}
+              {tahap === 'menyambung' ? 'Menyambungkan' : 'Pindai dari HP pengurus'}
             </Typography>
             {qr !== null ? (
               <Box
@@ -346,7 +240,7 @@ export function HalWa() {
           <Box sx={tengah}>
             <ChatOutlined sx={{ fontSize: 46, color: HIJAU }} />
             <Typography sx={{ fontSize: 18, fontWeight: 700 }}>
-              {status === 'putus' ? 'WhatsApp terputus' : 'Kirim kabar lewat WhatsApp'}
+              {tahap === 'putus' ? 'WhatsApp terputus' : 'Kirim kabar lewat WhatsApp'}
             </Typography>
             <Typography sx={{ color: ABU, mt: '6px' }}>
               Tidak wajib. Semua kabar sudah muncul di aplikasi warga. Dengan WhatsApp, bukti lunas
@@ -369,7 +263,7 @@ export function HalWa() {
           onClick={() => void ambil('wa_mulai')}
           sx={{ mt: '10px' }}
         >
-          {sibuk ? 'Menyiapkan' : status === 'putus' ? 'Sambungkan lagi' : 'Sambungkan WhatsApp'}
+          {sibuk ? 'Menyiapkan' : tahap === 'putus' ? 'Sambungkan lagi' : 'Sambungkan WhatsApp'}
         </Button>
       </>
     );

@@ -26,7 +26,9 @@ import { TerimaKasih } from './TerimaKasih';
 import { UnggahBukti } from './UnggahBukti';
 import { sisaBerlaku } from './waktuSisa';
 import { ABU, KUNING, MERAH } from '../../shell/rangka';
+import { BalasanRusak, qrisBuat } from '../../store';
 
+const BELUM = 'Kode QRIS belum diterima.';
 const cari = (id: string): Trx | null => toko.trx.find((t) => t.id === id) ?? null;
 const keadaan = () => ({ daring: toko.daring, merchant: toko.merchant });
 
@@ -52,14 +54,12 @@ export function Qris({ id }: { id: string }) {
     minta.current = true;
     setGagal('');
     try {
-      const b = await toko.server.server('qris_buat', { nominal: trx.nominal });
-      const isi = b['isi'];
       // A reply without the code text is a failure too: never store a non-text payload.
-      if (typeof isi !== 'string' || isi === '') throw new Aturan('Kode QRIS belum diterima.');
-      isiQrisDari(toko, trx, isi);
+      isiQrisDari(toko, trx, await qrisBuat(toko, trx.nominal));
     } catch (e) {
       if (!(e instanceof Aturan)) console.error(e);
-      if (masihAda()) setGagal(e instanceof Aturan ? e.pesan : 'Kode QRIS belum diterima.');
+      const pesan = e instanceof Aturan && !(e instanceof BalasanRusak) ? e.pesan : BELUM;
+      if (masihAda()) setGagal(pesan);
     } finally {
       minta.current = false;
       if (masihAda()) setDetak((x) => x + 1);
