@@ -96,4 +96,26 @@ describe('accessibility of the main screens', () => {
     await page.getByRole('heading', { name: 'QRIS pembayaran' }).waitFor();
     await periksa(page, 'pasang qris');
   });
+
+  it("the admin's long lists: houses, awards and the award form", async () => {
+    await baru();
+    await masuk(page, url, ADMIN);
+    await page.getByRole('button', { name: 'Rumah', exact: true }).click();
+    const semua = await page.getByText(/^Semua \(\d+\)$/).textContent();
+    const rumah = /\d+/.exec(semua ?? '')![0];
+    // A screen reader hears every house counted, though only those near the view are drawn.
+    const butir = page.getByRole('list').getByRole('listitem');
+    await butir.first().waitFor();
+    expect(await butir.first().getAttribute('aria-setsize')).toBe(rumah);
+    expect(await butir.first().getAttribute('aria-posinset')).toBe('1');
+    await periksa(page, 'tab rumah');
+    await page.getByRole('button', { name: 'Lainnya', exact: true }).click();
+    await page.getByText('Penghargaan warga', { exact: true }).click();
+    await page.getByRole('heading', { name: 'Penghargaan warga' }).waitFor();
+    await page.getByText('Penerima hadiah', { exact: true }).waitFor();
+    await periksa(page, 'penghargaan warga');
+    await page.getByRole('button', { name: 'Beri penghargaan' }).click();
+    await page.getByRole('checkbox').first().waitFor();
+    await periksa(page, 'beri penghargaan');
+  });
 });

@@ -1,8 +1,9 @@
 // The officers' long lists on the big complex, in a phone-sized Chromium with the CPU slowed
 // 4x: the long tasks (PerformanceObserver 'longtask') while opening the dues monitor and the
-// houses tab, and while scrolling each from top to bottom. A benchmark that `npm run bench`
-// runs and prints, never a test:
-//   tsx scripts/daftarBesar.ts [rounds]
+// houses tab, and while scrolling each from top to bottom; while opening the awards page, the
+// prize ranking and the award form; and the empty space a fling of the houses list shows per
+// frame. A benchmark that `npm run bench` runs and prints, never a test:
+//   tsx scripts/daftarBesar.ts [rounds] [parts: lists,awards,fling]
 import { rm } from 'node:fs/promises';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -13,10 +14,14 @@ import { PONSEL } from '../e2e/ponsel';
 import { findChromium } from './chromium.mjs';
 
 const RONDE = Number(process.argv[2] ?? 3);
+const BAGIAN = new Set((process.argv[3] ?? 'lists,awards,fling').split(','));
 const DIST = `.e2e-tmp/bench-${process.pid}`;
 /** One wheel step, in CSS pixels; the issue's stutter showed within the first 12. */
 const LANGKAH = 1000;
 const LANGKAH_AWAL = 12;
+/** Fling speeds, in CSS pixels per frame, and how many frames each fling lasts. */
+const LEMPAR = [300, 600];
+const BINGKAI_LEMPAR = 120;
 
 /** Long tasks of one stretch: how many, their sum and the longest, in ms. */
 interface Lama {
@@ -99,6 +104,64 @@ async function gulir(page: Page): Promise<{ awal: Lama; semua: Lama; langkah: nu
   return { awal: ringkas(awal), semua, langkah };
 }
 
+/**
+ * Flings the list under the middle of the screen down by `px` each frame from the top, the
+ * offset moved at the start of the frame as a compositor would; per frame, the height of the
+ * view over the list that no drawn row covers when the frame is painted.
+ */
+async function lempar(
+  page: Page,
+  px: number,
+): Promise<{ maks: number; rata: number; kosong: number }> {
+  return page.evaluate(
+    async ([px, n]) => {
+      let el = document.elementFromPoint(195, 520);
+      while (el !== null && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+      if (el === null) throw new Error('nothing scrolls under the middle of the screen');
+      const kotak = el;
+      const daftar = kotak.querySelector('[data-index]')?.parentElement ?? null;
+      if (daftar === null) throw new Error('no long list in the scroller');
+      const hasil: number[] = [];
+      // No named functions in here: the page has none of the helpers they compile to.
+      while (hasil.length < n) {
+        // The continuation runs in the frame's callbacks, before it is painted.
+        await new Promise((ok) => requestAnimationFrame(ok));
+        kotak.scrollTop += px;
+        const v = kotak.getBoundingClientRect();
+        const d = daftar.getBoundingClientRect();
+        const atas = Math.max(v.top, d.top);
+        const bawah = Math.min(v.bottom, d.bottom);
+        const baris = [...daftar.children]
+          .map((b) => b.getBoundingClientRect())
+          .filter((r) => r.bottom > atas && r.top < bawah)
+          .sort((a, b) => a.top - b.top);
+        let kosong = 0;
+        let y = atas;
+        // Rows placed at fractional offsets leave slivers below 2 px: no row is missing there.
+        for (const r of baris) {
+          if (r.top - y >= 2) kosong += r.top - y;
+          y = Math.max(y, r.bottom);
+        }
+        hasil.push(kosong + (bawah - y >= 2 ? bawah - y : 0));
+      }
+      return {
+        maks: Math.max(...hasil),
+        rata: hasil.reduce((s, x) => s + x, 0) / hasil.length,
+        kosong: hasil.filter((x) => x > 0).length,
+      };
+    },
+    [px, BINGKAI_LEMPAR] as const,
+  );
+}
+
+/** Scrolls the box under the middle of the screen back to its top. */
+const keAtas = (page: Page) =>
+  page.evaluate(() => {
+    let el = document.elementFromPoint(195, 520);
+    while (el !== null && !(el.scrollHeight > el.clientHeight + 1)) el = el.parentElement;
+    if (el !== null) el.scrollTop = 0;
+  });
+
 async function main(): Promise<void> {
   const jalurChromium = findChromium();
   if (jalurChromium === undefined)
@@ -146,17 +209,75 @@ async function main(): Promise<void> {
       simpan(`scroll the ${nama}: top to bottom`, g.semua);
       await lambat(1);
     };
-    for (let i = 0; i < RONDE; i++) {
-      await tab('Lainnya').click();
-      await page.getByText('Monitor IPL', { exact: true }).waitFor();
+    const lemparan: Record<string, { maks: number; rata: number; kosong: number }[]> = {};
+    /** Opens a page at 4x slowdown with `buka`, done once `siap` shows and all is quiet. */
+    const ukurBuka = async (nama: string, buka: () => Promise<void>, siap: () => Promise<void>) => {
       await tenang(page);
-      await ukurDaftar('dues monitor', () =>
-        page.getByText('Monitor IPL', { exact: true }).click(),
-      );
+      await lambat(4);
+      await mulaiCatat(page);
+      await buka();
+      await siap();
+      simpan(`open ${nama}`, await tenang(page));
+      await lambat(1);
+    };
+    const kembali = async (judul: string) => {
       await page.getByRole('button', { name: 'Kembali' }).last().click();
-      await page.getByText(/^Merah berarti menunggak/).waitFor({ state: 'detached' });
-      await tenang(page);
-      await ukurDaftar('houses tab', () => tab('Rumah').click());
+      await page.getByRole('heading', { name: judul }).waitFor({ state: 'detached' });
+    };
+    for (let i = 0; i < RONDE; i++) {
+      // The long lists first, on a session as it starts; the parts below leave pages drawn.
+      if (BAGIAN.has('lists')) {
+        await tab('Lainnya').click();
+        await page.getByText('Monitor IPL', { exact: true }).waitFor();
+        await tenang(page);
+        await ukurDaftar('dues monitor', () =>
+          page.getByText('Monitor IPL', { exact: true }).click(),
+        );
+        await page.getByRole('button', { name: 'Kembali' }).last().click();
+        await page.getByText(/^Merah berarti menunggak/).waitFor({ state: 'detached' });
+        await tenang(page);
+        await ukurDaftar('houses tab', () => tab('Rumah').click());
+      }
+      if (BAGIAN.has('awards')) {
+        await tab('Lainnya').click();
+        await page.getByText('Penghargaan warga', { exact: true }).waitFor();
+        await ukurBuka(
+          'the awards page',
+          () => page.getByText('Penghargaan warga', { exact: true }).click(),
+          () => page.getByText('Penerima hadiah', { exact: true }).waitFor(),
+        );
+        await ukurBuka(
+          'the prize ranking',
+          () => page.getByText('Penerima hadiah', { exact: true }).click(),
+          () =>
+            page
+              .getByText(/^\d+ badge$/)
+              .first()
+              .waitFor(),
+        );
+        await kembali('Penerima hadiah');
+        await ukurBuka(
+          'the award form',
+          () => page.getByRole('button', { name: 'Beri penghargaan' }).click(),
+          () => page.getByRole('checkbox').first().waitFor(),
+        );
+        await kembali('Beri penghargaan');
+        await kembali('Penghargaan warga');
+      }
+      if (BAGIAN.has('fling')) {
+        await tab('Rumah').click();
+        await kartu.waitFor();
+        for (const px of LEMPAR) {
+          await keAtas(page);
+          await tenang(page);
+          await lambat(4);
+          (lemparan[`fling the houses tab at ${px} px per frame`] ??= []).push(
+            await lempar(page, px),
+          );
+          await lambat(1);
+        }
+        await keAtas(page);
+      }
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
     const ms = (x: number) => Math.round(x) + ' ms';
@@ -171,9 +292,18 @@ async function main(): Promise<void> {
           `(${ls.map((l) => ms(l.total) + ' / ' + ms(l.maks)).join(', ')})`,
       );
     }
+    for (const [nama, ls] of Object.entries(lemparan)) {
+      console.log(
+        `  ${nama}, ${BINGKAI_LEMPAR} frames: empty space per frame at most ` +
+          `${Math.round(median(ls.map((l) => l.maks)))} px, mean ` +
+          `${Math.round(median(ls.map((l) => l.rata)))} px, in ` +
+          `${median(ls.map((l) => l.kosong))} frames ` +
+          `(${ls.map((l) => Math.round(l.maks) + ' / ' + Math.round(l.rata) + ' px in ' + l.kosong).join(', ')})`,
+      );
+    }
     console.log(
       '  goals: opening at most 500 ms, none over 200 ms; scrolling top to bottom at most ' +
-        '200 ms, none over 100 ms',
+        '200 ms, none over 100 ms; no empty space at 300 px per frame',
     );
   } finally {
     await peramban.close();

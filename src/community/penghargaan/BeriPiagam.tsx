@@ -6,7 +6,7 @@ import {
   Button,
   Checkbox,
   List,
-  ListItemButton,
+  ListItem,
   ListItemIcon,
   ListItemText,
   Paper,
@@ -26,6 +26,8 @@ export function calonPiagam(rumah: readonly Rumah[], cari: string): Rumah[] {
       r.nama !== '' && (kunci === '' || (r.nama + ' ' + r.alamat).toLowerCase().includes(kunci)),
   );
 }
+
+const BARIS = { cursor: 'pointer', '&:hover': { bgcolor: 'action.hover' } } as const;
 
 export function BeriPiagam() {
   const toko = useToko();
@@ -83,18 +85,18 @@ export function BeriPiagam() {
                 kunci={kunciId}
                 kira={60}
                 bangun={(r) => (
-                  <ListItemButton onClick={() => ubah(r.id)} dense>
+                  // The row is the checkbox's label: one control, not a button around one.
+                  <ListItem component="label" dense sx={BARIS}>
                     <ListItemIcon sx={{ minWidth: 40 }}>
                       <Checkbox
                         edge="start"
                         checked={pilih.includes(r.id)}
-                        tabIndex={-1}
-                        disableRipple
+                        onChange={() => ubah(r.id)}
                         slotProps={{ input: { 'aria-label': r.nama + ', ' + r.alamat } }}
                       />
                     </ListItemIcon>
                     <ListItemText primary={r.nama} secondary={r.alamat} />
-                  </ListItemButton>
+                  </ListItem>
                 )}
               />
             </List>

@@ -2,13 +2,52 @@
 import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import Share from '@mui/icons-material/Share';
 import { Box, Button, Chip, MenuItem, TextField, Typography } from '@mui/material';
-import { useState } from 'react';
-import { awalHari, peringkatBadge, tgl } from '../../core';
+import { memo, useMemo, useState } from 'react';
+import { awalHari, peringkatBadge, tgl, type EntriPeringkat } from '../../core';
 import { ABU, GARIS, kabar, platform, useMasihAda, useToko } from '../../shell/rangka';
-import { Bingkai, Isi, Kartu, Kosong } from '../../shell/kit';
+import { Bingkai, DaftarPanjang, Isi, Kartu, Kosong } from '../../shell/kit';
 import { labelSaring, periodeHadiah, pilihanSaring, rahasia, teksHadiah } from './hadiah';
 
 const EMAS = '#E39A16';
+
+/** A ranking line with its place in the ranking: the list's stable name of it. */
+interface BarisPeringkat {
+  e: EntriPeringkat;
+  kunci: string;
+}
+
+const kunciPeringkat = (b: BarisPeringkat): string => b.kunci;
+
+const Entri = memo(function Entri({ e }: { e: EntriPeringkat }) {
+  const atas = e.peringkat <= 3;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
+      <Box
+        sx={{
+          width: 32,
+          height: 32,
+          flexShrink: 0,
+          borderRadius: '50%',
+          bgcolor: atas ? EMAS : GARIS,
+          color: atas ? '#FFFFFF' : ABU,
+          fontWeight: 700,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {e.peringkat}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontWeight: 600 }}>{e.nama}</Typography>
+        <Typography sx={{ color: ABU, fontSize: 13 }}>{e.alamat}</Typography>
+      </Box>
+      <Typography sx={{ fontWeight: 600 }}>{e.jumlah + ' badge'}</Typography>
+    </Box>
+  );
+});
+
+const bangunEntri = (b: BarisPeringkat) => <Entri e={b.e} />;
 
 export function HalHadiah() {
   const toko = useToko();
@@ -17,17 +56,28 @@ export function HalHadiah() {
   const [saring, setSaring] = useState('');
   const [bagi, setBagi] = useState(false);
   const peran = toko.akun?.peran;
-  if (peran !== 'admin' && peran !== 'bendahara') {
+  const petugas = peran === 'admin' || peran === 'bendahara';
+  const kini = toko.jam();
+  // The periods follow the day, the ranking the state, the period and the filter.
+  const hari = awalHari(kini).getTime();
+  const semua = useMemo(() => periodeHadiah(new Date(hari)), [hari]);
+  const p = semua[i]!;
+  const versi = toko.ubahan;
+  const daftar = useMemo(
+    () => (petugas ? peringkatBadge(toko, p.dari, p.sampai, saring) : []),
+    [toko, versi, petugas, p, saring],
+  );
+  const baris = useMemo(
+    () => daftar.map((e, k): BarisPeringkat => ({ e, kunci: String(k) })),
+    [daftar],
+  );
+  if (!petugas) {
     return (
       <Bingkai judul="Penerima hadiah">
         <Isi />
       </Bingkai>
     );
   }
-  const kini = toko.jam();
-  const semua = periodeHadiah(kini);
-  const p = semua[i]!;
-  const daftar = peringkatBadge(toko, p.dari, p.sampai, saring);
   const jalan = awalHari(p.sampai).getTime() > kini.getTime();
 
   const bagikan = async () => {
@@ -83,34 +133,7 @@ export function HalHadiah() {
           <Kosong ikon={<CardGiftcard />} teks="Belum ada badge di periode ini." />
         ) : (
           <Kartu jarak="6px 14px">
-            {daftar.map((e, k) => {
-              const atas = e.peringkat <= 3;
-              return (
-                <Box key={k} sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '8px' }}>
-                  <Box
-                    sx={{
-                      width: 32,
-                      height: 32,
-                      flexShrink: 0,
-                      borderRadius: '50%',
-                      bgcolor: atas ? EMAS : GARIS,
-                      color: atas ? '#FFFFFF' : ABU,
-                      fontWeight: 700,
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                    }}
-                  >
-                    {e.peringkat}
-                  </Box>
-                  <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Typography sx={{ fontWeight: 600 }}>{e.nama}</Typography>
-                    <Typography sx={{ color: ABU, fontSize: 13 }}>{e.alamat}</Typography>
-                  </Box>
-                  <Typography sx={{ fontWeight: 600 }}>{e.jumlah + ' badge'}</Typography>
-                </Box>
-              );
-            })}
+            <DaftarPanjang daftar={baris} kunci={kunciPeringkat} bangun={bangunEntri} kira={58} />
           </Kartu>
         )}
         {rahasia(saring) ? (

@@ -1,14 +1,11 @@
 /** The awards page: a resident's collection, or the officers' recipients by period. */
 import Add from '@mui/icons-material/Add';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
-import CardGiftcard from '@mui/icons-material/CardGiftcard';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, type ReactNode } from 'react';
 import {
   Aturan,
   BADGE,
-  badgePenerima,
   badgeRumah,
   JENIS_BADGE,
   namaBadge,
@@ -17,14 +14,13 @@ import {
   type JenisBadge,
   type Penghargaan,
 } from '../../core';
-import { ABU, BIRU, buka, HIJAU, toko, useToko } from '../../shell/rangka';
-import { Bingkai, Cap, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
+import { ABU, buka, HIJAU, toko, useToko } from '../../shell/rangka';
+import { Bingkai, Cap, Isi, Kartu } from '../../shell/kit';
 import { BadgeDetail } from './BadgeDetail';
 import { BeriPiagam } from './BeriPiagam';
-import { HalHadiah } from './HalHadiah';
 import { Medali } from './Medali';
 import { Mengambang, RUANG_BAWAH } from '../../shell/kit';
-import { penerima } from './penerima';
+import { IsiPenerima } from './DaftarPenerima';
 
 /**
  * The chosen house's awards, or null when the house is not the account's (after a sign-out
@@ -129,100 +125,23 @@ function _koleksi(inti: Inti): ReactNode {
   );
 }
 
-/** Awards grouped by period label, in the order the labels first occur. */
-export function perPeriode(daftar: readonly Penghargaan[]): [string, Penghargaan[]][] {
-  const grup = new Map<string, Penghargaan[]>();
-  for (const p of daftar) {
-    const g = grup.get(p.waktu);
-    if (g) g.push(p);
-    else grup.set(p.waktu, [p]);
-  }
-  return [...grup];
-}
-
-/** One recipient line: the block, or name and address (and the certificate's category). */
-export function barisPenerima(inti: Inti, p: Penghargaan): string {
-  if (p.blok !== '') return 'Semua warga Blok ' + p.blok;
-  const [nama, alamat] = penerima(inti, p);
-  return nama + ', ' + alamat + (p.piagam !== null ? '\n' + p.piagam.kategori : '');
-}
-
-function _penerima(inti: Inti): ReactNode {
-  const daftar = badgePenerima(inti);
-  return (
-    <>
-      <Kartu jarak="14px" ketuk={() => void buka(<HalHadiah />)}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <CardGiftcard sx={{ color: BIRU }} />
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontWeight: 600 }}>Penerima hadiah</Typography>
-            <Typography sx={{ color: ABU, fontSize: 13.5 }}>
-              Pengumpul badge terbanyak, misalnya untuk acara 17 Agustus
-            </Typography>
-          </Box>
-          <ChevronRight sx={{ color: ABU }} />
-        </Box>
-      </Kartu>
-      <Typography sx={{ color: ABU, fontSize: 13.5, my: '6px' }}>
-        Tiap badge hanya terlihat oleh penerimanya, pengurus, dan bendahara. Calon penerima tahunan
-        baru mendapat badgenya pada 31 Desember.
-      </Typography>
-      {daftar.length === 0 && <Kosong ikon={<EmojiEventsOutlined />} teks="Belum ada penerima." />}
-      {perPeriode(daftar).map(([label, isi]) => (
-        <Box key={label}>
-          <Judul teks={label} />
-          {JENIS_BADGE.map((j) => {
-            const milik = isi.filter((p) => p.jenis === j);
-            const [pertama] = milik;
-            if (pertama === undefined) return null;
-            return (
-              <Kartu key={j} jarak="12px 14px">
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '6px' }}>
-                  <Medali jenis={j} ukuran={44} />
-                  <Typography sx={{ flex: 1, fontWeight: 700 }}>{BADGE[j].judul}</Typography>
-                  {!pertama.tetap && (
-                    <Cap teks={BADGE[j].tahunan ? 'Calon' : 'Sementara'} warna={ABU} />
-                  )}
-                </Box>
-                {milik.map((p) => (
-                  <ButtonBase
-                    key={p.kunci}
-                    onClick={() => void buka(<BadgeDetail p={p} />)}
-                    sx={{
-                      display: 'block',
-                      width: '100%',
-                      textAlign: 'left',
-                      py: '6px',
-                      whiteSpace: 'pre-line',
-                      font: 'inherit',
-                    }}
-                  >
-                    {barisPenerima(inti, p)}
-                  </ButtonBase>
-                ))}
-              </Kartu>
-            );
-          })}
-        </Box>
-      ))}
-    </>
-  );
-}
-
 export function HalPenghargaan() {
   const t = useToko();
   const peran = t.akun?.peran;
   useEffect(() => {
+    // Only a resident's collection has awards to mark seen; an officer's request would only
+    // bring the whole display data back, and every award computed again with it.
+    if (peran !== 'warga') return;
     // After the first frame: the chosen house's new awards count as seen.
     const f = requestAnimationFrame(() => toko.diam('lihatBadge'));
     return () => cancelAnimationFrame(f);
-  }, []);
+  }, [peran]);
   const isi =
-    peran === 'warga'
-      ? _koleksi(t)
-      : peran === 'admin' || peran === 'bendahara'
-        ? _penerima(t)
-        : null;
+    peran === 'warga' ? (
+      _koleksi(t)
+    ) : peran === 'admin' || peran === 'bendahara' ? (
+      <IsiPenerima />
+    ) : null;
   return (
     <Bingkai judul={peran === 'warga' ? 'Penghargaan saya' : 'Penghargaan warga'}>
       <Isi>

@@ -123,8 +123,13 @@ describe('awards page', () => {
     tagihan(uji(), b1.id, '2026-02');
     kegiatan(0);
     lunas(uji(), b1.id, 50_000, '2026-03-02T10:00', { kegiatan: 'G1' });
+    const diam = vi.spyOn(toko, 'diam');
     bukaUji(<HalPenghargaan />);
     await screen.findByRole('heading', { name: 'Penghargaan warga' });
+    // An officer has no collection to mark seen: nothing goes to the service.
+    await new Promise((ok) => requestAnimationFrame(ok));
+    expect(diam).not.toHaveBeenCalled();
+    diam.mockRestore();
     expect(screen.getAllByText('Semua warga Blok A')).toHaveLength(1);
     expect(screen.getByRole('heading', { name: 'Tahun 2026' })).toBeTruthy();
     expect(screen.getByText('Calon')).toBeTruthy();

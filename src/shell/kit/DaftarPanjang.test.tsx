@@ -53,10 +53,43 @@ describe('a long list', () => {
   it('draws only the rows of the first screen and some beyond, from the top', () => {
     render(<DaftarPanjang daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />);
     const ada = screen.getAllByTestId('kartu').map((k) => k.textContent);
-    // one screen of jsdom (768) is 16 rows of 50, and a few more past its edge
-    expect(ada.length).toBeGreaterThanOrEqual(16);
-    expect(ada.length).toBeLessThan(30);
+    // one screen of jsdom (768) is 16 rows of 50, and 720 px more past its edge
+    expect(ada.length).toBeGreaterThanOrEqual(16 + 720 / 50);
+    expect(ada.length).toBeLessThan(40);
     expect(ada.slice(0, 3)).toEqual(['Rumah 0', 'Rumah 1', 'Rumah 2']);
+  });
+
+  // A fling shows rows drawn two frames before: 600 px ahead whatever the rows' height.
+  it.each([20, 50, 77, 400])('draws 720 px ahead of the view in rows of %i px', (kira) => {
+    render(<DaftarPanjang daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={kira} />);
+    const n = screen.getAllByTestId('kartu').length;
+    expect(n * kira).toBeGreaterThanOrEqual(768 + 720);
+    // rows beyond that: at most the three that any list draws past a screen's edge
+    expect(n).toBeLessThanOrEqual(Math.ceil((768 + 720) / kira) + 3);
+  });
+
+  it.each([
+    ['rows', false, 1],
+    ['tiles', true, 2],
+  ])('is a list of all its items to a screen reader, in %s', (_, petak, per) => {
+    const { container } = render(
+      <DaftarPanjang petak={petak} daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />,
+    );
+    const daftar = screen.getByRole('list');
+    const butir = screen.getAllByRole('listitem');
+    // every drawn item says the whole count and its place, in order from the first
+    expect(butir.length).toBe(container.querySelectorAll('[data-index]').length * per);
+    expect(butir.map((b) => b.getAttribute('aria-setsize'))).toEqual(butir.map(() => '1000'));
+    expect(butir.map((b) => b.getAttribute('aria-posinset'))).toEqual(
+      butir.map((_, i) => String(i + 1)),
+    );
+    expect(butir.map((b) => b.textContent)).toEqual(butir.map((_, i) => 'Rumah ' + i));
+    // the rows and tile grids between the list and its items stand aside
+    for (const b of butir) {
+      for (let p = b.parentElement; p !== daftar; p = p!.parentElement) {
+        expect(p!.getAttribute('role')).toBe('none');
+      }
+    }
   });
 
   it('puts tiles two to a row, the odd one alone in the last row', () => {

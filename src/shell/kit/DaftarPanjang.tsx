@@ -8,8 +8,22 @@ import {
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { usePerBaris } from './Isi';
 
-/** Rows drawn beyond each edge of the view. */
-const LEBIH = 3;
+/**
+ * How far beyond each edge of the view rows are drawn, in pixels, and at least how many. A
+ * row appears two frames after the scroll that brings it (the scroll event, then a task of
+ * its own): a fling of 300 px a frame needs 600 px drawn ahead.
+ */
+const LEBIH_PX = 720;
+const LEBIH_MIN = 3;
+
+/** Rows to draw beyond each edge: `LEBIH_PX` over the expected height of the first items. */
+function lebih<T>(daftar: readonly T[], kira: number | ((x: T) => number)): number {
+  const n = Math.min(daftar.length, 50);
+  let jumlah = 0;
+  for (let k = 0; k < n; k++) jumlah += typeof kira === 'number' ? kira : kira(daftar[k]!);
+  const rata = n === 0 ? 0 : jumlah / n;
+  return rata > 0 ? Math.max(LEBIH_MIN, Math.ceil(LEBIH_PX / rata)) : LEBIH_MIN;
+}
 
 const BarisPetak = styled('div')({
   display: 'grid',
@@ -49,7 +63,10 @@ const amatiKotak: typeof observeElementRect = (v, lapor) =>
 
 interface Props<T> {
   daftar: readonly T[];
-  /** A stable name of an item: its element is kept as the list changes around it. */
+  /**
+   * A stable name of an item: its element is kept as the list changes around it. Give a
+   * function of a module, not one made per render: a new one places every row again.
+   */
   kunci: (x: T) => string;
   bangun: (x: T) => ReactNode;
   /**
@@ -69,6 +86,8 @@ export const kunciId = (x: { id: string }): string => x.id;
  * 2,000 houses opens and scrolls at once. It scrolls with the page around it; a page opened
  * on top keeps it and its scroll position underneath. Give `daftar` a new identity only when
  * its items change, and memoize the cards: rows that did not change are not drawn again.
+ * It is a list to assistive technology, each item with its place and the whole count, so a
+ * screen reader tells how many there are though only a few are in the page.
  */
 export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }: Props<T>) {
   const perPetak = usePerBaris();
@@ -77,8 +96,7 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
   const [gulir, aturGulir] = useState<Element | null>(null);
   const [margin, aturMargin] = useState(0);
   const baris = Math.ceil(daftar.length / per);
-  // `kunci` names an item the same way on every render: the rows' names change with the list.
-  const kunciBaris = useCallback((i: number) => kunci(daftar[i * per]!), [daftar, per]);
+  const kunciBaris = useCallback((i: number) => kunci(daftar[i * per]!), [daftar, per, kunci]);
   const v: Virtualizer<Element, Element> = useVirtualizer({
     count: baris,
     getScrollElement: () => gulir,
@@ -91,7 +109,7 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
       return h;
     },
     getItemKey: kunciBaris,
-    overscan: LEBIH,
+    overscan: lebih(daftar, kira),
     // New rows are drawn in a task of their own after the scroll's frame, not inside it:
     // the rows past the edge cover the frame between.
     useFlushSync: false,
@@ -121,13 +139,21 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
   }, [daftar, per]);
 
   const kolom = `repeat(${per}, minmax(0, 1fr))`;
+  // The n-th item of the whole list, for assistive technology.
+  const butir = (n: number) => ({
+    role: 'listitem',
+    'aria-setsize': daftar.length,
+    'aria-posinset': n + 1,
+  });
   return (
-    <div ref={wadah} style={{ position: 'relative', height: v.getTotalSize() }}>
+    <div ref={wadah} role="list" style={{ position: 'relative', height: v.getTotalSize() }}>
       {v.getVirtualItems().map((b) => {
-        const isi = daftar.slice(b.index * per, b.index * per + per);
+        const awal = b.index * per;
+        const isi = daftar.slice(awal, awal + per);
         return (
           <div
             key={b.key}
+            role="none"
             data-index={b.index}
             ref={v.measureElement}
             style={{
@@ -139,13 +165,19 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
             }}
           >
             {petak ? (
-              <BarisPetak style={{ gridTemplateColumns: kolom }}>
-                {isi.map((x) => (
-                  <Sel key={kunci(x)}>{bangun(x)}</Sel>
+              <BarisPetak role="none" style={{ gridTemplateColumns: kolom }}>
+                {isi.map((x, k) => (
+                  <Sel key={kunci(x)} {...butir(awal + k)}>
+                    {bangun(x)}
+                  </Sel>
                 ))}
               </BarisPetak>
             ) : (
-              isi.map((x) => <div key={kunci(x)}>{bangun(x)}</div>)
+              isi.map((x, k) => (
+                <div key={kunci(x)} {...butir(awal + k)}>
+                  {bangun(x)}
+                </div>
+              ))
             )}
           </div>
         );

@@ -1,0 +1,219 @@
+/** The officers' awards list: every recipient by period and kind, only the lines near the view drawn. */
+import CardGiftcard from '@mui/icons-material/CardGiftcard';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
+import { Box, ButtonBase, styled, Typography } from '@mui/material';
+import { memo, useMemo, type ReactNode } from 'react';
+import {
+  BADGE,
+  badgePenerima,
+  JENIS_BADGE,
+  type Inti,
+  type JenisBadge,
+  type Penghargaan,
+} from '../../core';
+import { ABU, BIRU, buka, GARIS, toko, useToko } from '../../shell/rangka';
+import { Cap, DaftarPanjang, Judul, Kartu, Kosong, Tunda } from '../../shell/kit';
+import { BadgeDetail } from './BadgeDetail';
+import { HalHadiah } from './HalHadiah';
+import { Medali } from './Medali';
+import { penerima } from './penerima';
+
+/** One recipient line: the block, or name and address (and the certificate's category). */
+export function barisPenerima(inti: Inti, p: Penghargaan): string {
+  if (p.blok !== '') return 'Semua warga Blok ' + p.blok;
+  const [nama, alamat] = penerima(inti, p);
+  return nama + ', ' + alamat + (p.piagam !== null ? '\n' + p.piagam.kategori : '');
+}
+
+/** Recipient lines drawn together: a list row of a few lines rather than one a line. */
+const PER_IRISAN = 10;
+
+/**
+ * A row of the list: a period's heading, the head of a kind's card, or a slice of the
+ * card's recipients, `isi[dari..sampai)` (the last slice closes the card).
+ */
+export type BarisDaftar =
+  | { jenis: 'periode'; kunci: string; label: string }
+  | { jenis: 'kepala'; kunci: string; badge: JenisBadge; calon: boolean }
+  | {
+      jenis: 'irisan';
+      kunci: string;
+      badge: JenisBadge;
+      isi: readonly Penghargaan[];
+      dari: number;
+      sampai: number;
+      akhir: boolean;
+    };
+
+/**
+ * The rows of the recipients: per period label in the order the labels first occur, a card
+ * per kind in the kinds' order, its recipients in list order. The list comes in runs of one
+ * kind and period, so only a run's first award is read for its label.
+ */
+export function susunPenerima(daftar: readonly Penghargaan[]): BarisDaftar[] {
+  const perLabel = new Map<string, Map<JenisBadge, [number, number][]>>();
+  for (let i = 0; i < daftar.length;) {
+    const p = daftar[i]!;
+    const t = p.periode.getTime();
+    let k = i + 1;
+    while (k < daftar.length && daftar[k]!.jenis === p.jenis && daftar[k]!.periode.getTime() === t)
+      k++;
+    let perJenis = perLabel.get(p.waktu);
+    if (perJenis === undefined) perLabel.set(p.waktu, (perJenis = new Map()));
+    const g = perJenis.get(p.jenis);
+    if (g) g.push([i, k]);
+    else perJenis.set(p.jenis, [[i, k]]);
+    i = k;
+  }
+  const baris: BarisDaftar[] = [];
+  for (const [label, perJenis] of perLabel) {
+    baris.push({ jenis: 'periode', kunci: 'periode|' + label, label });
+    for (const j of JENIS_BADGE) {
+      const runs = perJenis.get(j);
+      if (runs === undefined) continue;
+      // A kind split over several runs of one label is joined, in list order.
+      const [isi, dari, sampai] =
+        runs.length === 1
+          ? [daftar, runs[0]![0], runs[0]![1]]
+          : [runs.flatMap(([a, b]) => daftar.slice(a, b)), 0, 0];
+      const akhir = runs.length === 1 ? sampai : isi.length;
+      const kunci = label + '|' + j;
+      baris.push({ jenis: 'kepala', kunci, badge: j, calon: !isi[dari]!.tetap });
+      for (let a = dari; a < akhir; a += PER_IRISAN) {
+        const b = Math.min(a + PER_IRISAN, akhir);
+        baris.push({
+          jenis: 'irisan',
+          kunci: kunci + '|' + (a - dari),
+          badge: j,
+          isi,
+          dari: a,
+          sampai: b,
+          akhir: b === akhir,
+        });
+      }
+    }
+  }
+  return baris;
+}
+
+// A kind's card drawn in slices of a few lines that join into the standard card.
+const Irisan = styled('div')({
+  backgroundColor: '#FFFFFF',
+  border: `1px solid ${GARIS}`,
+  borderTop: 'none',
+  borderBottom: 'none',
+  padding: '0 13px',
+  overflow: 'hidden',
+});
+
+const Kepala = memo(function Kepala({ jenis, calon }: { jenis: JenisBadge; calon: boolean }) {
+  return (
+    <Irisan sx={{ borderTop: `1px solid ${GARIS}`, borderRadius: '18px 18px 0 0', pt: '11px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', mb: '6px' }}>
+        <Medali jenis={jenis} ukuran={44} />
+        <Typography sx={{ flex: 1, fontWeight: 700 }}>{BADGE[jenis].judul}</Typography>
+        {calon && <Cap teks={BADGE[jenis].tahunan ? 'Calon' : 'Sementara'} warna={ABU} />}
+      </Box>
+    </Irisan>
+  );
+});
+
+// Its row is new after every change of the state: the names are read again only then.
+const Potong = memo(function Potong({ b }: { b: BarisDaftar & { jenis: 'irisan' } }) {
+  const baris: ReactNode[] = [];
+  for (let i = b.dari; i < b.sampai; i++) {
+    const p = b.isi[i]!;
+    baris.push(
+      <ButtonBase key={p.kunci} onClick={() => void buka(<BadgeDetail p={p} />)} sx={GAYA_PENERIMA}>
+        {barisPenerima(toko, p)}
+      </ButtonBase>,
+    );
+  }
+  return (
+    <Irisan
+      sx={
+        b.akhir
+          ? {
+              borderBottom: `1px solid ${GARIS}`,
+              borderRadius: '0 0 18px 18px',
+              pb: '11px',
+              mb: '10px',
+            }
+          : undefined
+      }
+    >
+      {baris}
+    </Irisan>
+  );
+});
+
+const GAYA_PENERIMA = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'left',
+  py: '6px',
+  whiteSpace: 'pre-line',
+  font: 'inherit',
+} as const;
+
+const kunciBaris = (b: BarisDaftar): string => b.kunci;
+
+// Expected heights with the space below; drawn lines are measured.
+function kiraBaris(b: BarisDaftar): number {
+  if (b.jenis === 'periode') return 48;
+  if (b.jenis === 'kepala') return 62;
+  // Only a committee award has a second line, its category.
+  return (b.sampai - b.dari) * (b.badge === 'pengurus' ? 60 : 36) + (b.akhir ? 22 : 0);
+}
+
+const bangunBaris = (b: BarisDaftar) =>
+  b.jenis === 'periode' ? (
+    <Judul teks={b.label} />
+  ) : b.jenis === 'kepala' ? (
+    <Kepala jenis={b.badge} calon={b.calon} />
+  ) : (
+    <Potong b={b} />
+  );
+
+/** Every recipient by period, block awards once; officers only. */
+export function DaftarPenerima() {
+  const t = useToko();
+  const versi = t.ubahan;
+  // One pass per change of the state, however often the page rebuilds.
+  const baris = useMemo(() => susunPenerima(badgePenerima(t)), [t, versi]);
+  return (
+    <>
+      {baris.length === 0 && <Kosong ikon={<EmojiEventsOutlined />} teks="Belum ada penerima." />}
+      <DaftarPanjang daftar={baris} kunci={kunciBaris} bangun={bangunBaris} kira={kiraBaris} />
+    </>
+  );
+}
+
+/** The officers' awards page body: the prize ranking's card, a note, then the recipients. */
+export function IsiPenerima() {
+  return (
+    <>
+      <Kartu jarak="14px" ketuk={() => void buka(<HalHadiah />)}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <CardGiftcard sx={{ color: BIRU }} />
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontWeight: 600 }}>Penerima hadiah</Typography>
+            <Typography sx={{ color: ABU, fontSize: 13.5 }}>
+              Pengumpul badge terbanyak, misalnya untuk acara 17 Agustus
+            </Typography>
+          </Box>
+          <ChevronRight sx={{ color: ABU }} />
+        </Box>
+      </Kartu>
+      <Typography sx={{ color: ABU, fontSize: 13.5, my: '6px' }}>
+        Tiap badge hanya terlihat oleh penerimanya, pengurus, dan bendahara. Calon penerima tahunan
+        baru mendapat badgenya pada 31 Desember.
+      </Typography>
+      {/* The page slides in at once; the recipients follow in a render that yields. */}
+      <Tunda>
+        <DaftarPenerima />
+      </Tunda>
+    </>
+  );
+}
