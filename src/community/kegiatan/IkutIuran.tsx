@@ -16,7 +16,7 @@ import {
 import { ABU, angkaSaja, coba, useGanti, useMasihAda, useToko } from '../../shell/rangka';
 import { bacaAngka, baris2, isian, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
-import { _jalan } from './jalan';
+import { jalanKomunitas } from './jalan';
 
 /** The quick amounts of a voluntary collection. */
 export const NOMINAL_CEPAT = [25_000, 50_000, 100_000] as const;
@@ -49,7 +49,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
       id = await toko.lakukan('buatQrisKegiatan', [g.id, rumah, jumlah]);
     });
     if (!ok || typeof id !== 'string' || !masihAda()) return;
-    const { Qris } = _jalan();
+    const { Qris } = jalanKomunitas.ambil();
     ganti(<Qris id={id} />);
   };
 
@@ -114,7 +114,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
             variant="contained"
             size="large"
             onClick={() => {
-              const { Qris } = _jalan();
+              const { Qris } = jalanKomunitas.ambil();
               ganti(<Qris id={tunda.id} />);
             }}
           >

@@ -16,7 +16,7 @@ import { ABU, bukaGanti, HIJAU, TOSCA, toko, useToko } from '../../shell/rangka'
 import { baris2 } from '../../shell/isian';
 import { IkonBulat, Kartu } from '../../shell/kit';
 import { IkutIuran } from './IkutIuran';
-import { _jalan } from './jalan';
+import { jalanKomunitas } from './jalan';
 
 export function KartuKegiatan({ g }: { g: Kegiatan }) {
   useToko();
@@ -27,7 +27,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
 
   const tekan = () => {
     toko.diam('bacaKeg', [g.id]);
-    const { Qris } = _jalan();
+    const { Qris } = jalanKomunitas.ambil();
     void bukaGanti(
       tunda !== null ? <Qris id={tunda.id} /> : <IkutIuran kegiatan={g.id} rumah={h} />,
     );
@@ -88,7 +88,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
           </Box>
         )}
         {aksi}
-        {terlewat !== null && _jalan().tombolTerlewat(terlewat)}
+        {terlewat !== null && jalanKomunitas.ambil().tombolTerlewat(terlewat)}
       </Box>
     </Kartu>
   );

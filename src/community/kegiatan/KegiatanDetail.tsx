@@ -37,7 +37,7 @@ import { baris2 } from '../../shell/isian';
 import { dorong } from '../../shell/rangka';
 import { FormKegiatan, DIHAPUS } from './FormKegiatan';
 import { IkutIuran } from './IkutIuran';
-import { _jalan, _jalanKas } from './jalan';
+import { jalanKomunitas } from './jalan';
 import { capBuka } from './capBuka';
 import { PilihRumahBantu } from './PilihRumahBantu';
 import { muatPdfKegiatan } from '../grafik';
@@ -118,9 +118,8 @@ export function KegiatanDetail({ id }: { id: string }) {
     const hasil = await buka(<FormKegiatan g={g} />);
     if (hasil === DIHAPUS && masihAda()) tutup();
   };
-  const { keluarDetail, formKeluar } = _jalanKas();
-  const bukaEntri = (k: Keluar) =>
-    keluarDetail === undefined ? undefined : () => void buka(keluarDetail(k));
+  const { keluarDetail, formKeluar } = jalanKomunitas.ambil();
+  const bukaEntri = (k: Keluar) => () => void buka(keluarDetail(k));
   const entri = (k: Keluar): ReactNode => (
     <KartuBaris
       key={k.id}
@@ -178,7 +177,7 @@ export function KegiatanDetail({ id }: { id: string }) {
             Bantu warga bayar
           </Button>
         )}
-        {peran === 'bendahara' && formKeluar !== undefined && (
+        {peran === 'bendahara' && (
           <>
             <Button
               variant="outlined"
@@ -233,7 +232,7 @@ export function KegiatanDetail({ id }: { id: string }) {
                 bawah={barisPeserta(penyetor(toko, t), t.dibayar)}
                 kanan={rp(sumbanganTrx(t))}
                 ketuk={() => {
-                  const { Kwitansi } = _jalan();
+                  const { Kwitansi } = jalanKomunitas.ambil();
                   void buka(<Kwitansi trx={t} baru={false} />);
                 }}
               />
