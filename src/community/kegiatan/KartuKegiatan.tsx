@@ -13,7 +13,7 @@ import {
   type Kegiatan,
 } from '../../core';
 import { ABU, bukaGanti, HIJAU, TOSCA, toko, useToko } from '../../shell/rangka';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { IkonBulat, Kartu } from '../../shell/kit';
 import { IkutIuran } from './IkutIuran';
 import { jalanKomunitas } from './jalan';
@@ -77,7 +77,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
           </Typography>
         )}
         <Box sx={{ mt: '8px' }}>
-          {baris2('Sudah terkumpul', rp(terkumpul(toko, g)), { tebal: true })}
+          <Baris2 label="Sudah terkumpul" nilai={rp(terkumpul(toko, g))} tebal />
         </Box>
         {diberi > 0 && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>

@@ -33,7 +33,7 @@ import {
   useTutup,
 } from '../../shell/rangka';
 import { bagikanPdf, Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { dorong } from '../../shell/rangka';
 import { FormKegiatan, DIHAPUS } from './FormKegiatan';
 import { IkutIuran } from './IkutIuran';
@@ -147,13 +147,15 @@ export function KegiatanDetail({ id }: { id: string }) {
         {g.ket !== '' && <Typography sx={{ mt: '8px' }}>{g.ket}</Typography>}
         <Box sx={{ height: 12 }} />
         <Kartu jarak="10px 16px">
-          {baris2('Dari warga (' + rumahIkut(toko, g) + ' rumah)', rp(warga))}
-          {sponsor.length > 0 && baris2('Sponsor dan lainnya', rp(kumpul - warga))}
-          {baris2('Dipakai', '-' + rp(dipakai))}
+          <Baris2 label={'Dari warga (' + rumahIkut(toko, g) + ' rumah)'} nilai={rp(warga)} />
+          {sponsor.length > 0 && <Baris2 label="Sponsor dan lainnya" nilai={rp(kumpul - warga)} />}
+          <Baris2 label="Dipakai" nilai={'-' + rp(dipakai)} />
           <Divider sx={{ my: '6px', borderColor: GARIS }} />
-          {sisa >= 0
-            ? baris2('Sisa', rp(sisa), { tebal: true })
-            : baris2('Kurang, ditutup dari kas', rp(-sisa), { tebal: true, w: MERAH })}
+          {sisa >= 0 ? (
+            <Baris2 label="Sisa" nilai={rp(sisa)} tebal />
+          ) : (
+            <Baris2 label="Kurang, ditutup dari kas" nilai={rp(-sisa)} tebal w={MERAH} />
+          )}
         </Kartu>
         <Button
           variant="contained"
