@@ -105,27 +105,20 @@ export function SuperHome() {
         {periksa.length > 0 && (
           <>
             <Judul teks="Perlu diperiksa" />
-            {periksa.map((k) =>
-              k.tinjau ? (
-                <Tugas
-                  ikon={<BadgeOutlined />}
-                  warna={BIRU}
-                  judul={k.nama}
-                  sub="Sudah aktif, dokumennya belum Anda lihat"
-                  aksi={bukaDetail(k)}
-                  key={'p' + k.id}
-                />
-              ) : (
-                <Tugas
-                  ikon={<HourglassEmpty />}
-                  warna={KUNING}
-                  judul={k.nama}
-                  sub="Belum mengirim dokumen, menunggu persetujuan"
-                  aksi={bukaDetail(k)}
-                  key={'p' + k.id}
-                />
-              ),
-            )}
+            {periksa.map((k) => (
+              <Tugas
+                key={'p' + k.id}
+                ikon={k.tinjau ? <BadgeOutlined /> : <HourglassEmpty />}
+                warna={k.tinjau ? BIRU : KUNING}
+                judul={k.nama}
+                sub={
+                  k.tinjau
+                    ? 'Sudah aktif, dokumennya belum Anda lihat'
+                    : 'Belum mengirim dokumen, menunggu persetujuan'
+                }
+                aksi={bukaDetail(k)}
+              />
+            ))}
           </>
         )}
         {sepi.length > 0 && (
