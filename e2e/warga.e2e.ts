@@ -173,6 +173,8 @@ describe('the resident payment road against the service', () => {
     await page.clock.setFixedTime(new Date(trx.batas + 1000));
     await page.getByText('Masa berlaku kode habis.').waitFor();
     await page.getByRole('button', { name: 'Kembali' }).click();
+    // Gone once it has slid out, so that the reopened code is the only one on screen.
+    await page.getByText('Masa berlaku kode habis.').waitFor({ state: 'detached' });
 
     // The home offers the recently expired code for a proof.
     await page
