@@ -1,42 +1,35 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { pwa } from './vite.pwa';
+import { pwa } from './vite.pwa.ts';
 
-const SRC = resolve(import.meta.dirname, 'src');
-
-/**
- * Our modules that run code of their own when loaded: the entry, the areas' indexes (they
- * import the registrations of their area) and every module with a statement that calls
- * something at its top level (a registration such as `pasangJalan(...)`).
- */
-function berefekSamping(dir: string, hasil = new Set<string>()): Set<string> {
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) berefekSamping(p, hasil);
-    else if (/\.tsx?$/.test(e.name) && !/\.(test|bench)\.tsx?$|\.d\.ts$/.test(e.name)) {
-      if (e.name === 'index.ts' || e.name === 'main.tsx') hasil.add(p);
-      else if (/^[A-Za-z_$][\w$.]*\(/m.test(readFileSync(p, 'utf8'))) hasil.add(p);
-    }
-  }
-  return hasil;
+/** Vite's warning for a chunk over 500 kB, with the limits of the chunks that are large on purpose. */
+function batasPotongan(): Plugin {
+  const BATAS_KB = 500;
+  // The PDF writer with its fonts (about 850 kB): imported only when a PDF is made.
+  const SENGAJA_KB: Readonly<Record<string, number>> = { pdfmake: 900 };
+  return {
+    name: 'batas-potongan',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle)) {
+        // The entry is held to the first screen's gzip budget by `npm run size` instead.
+        if (c.type !== 'chunk' || c.isEntry) continue;
+        const batas = SENGAJA_KB[c.name] ?? BATAS_KB;
+        const kb = c.code.length / 1000;
+        if (kb > batas) this.warn(`${c.fileName} is ${kb.toFixed(0)} kB, over ${batas} kB`);
+      }
+    },
+  };
 }
-const EFEK = berefekSamping(SRC);
 
 export default defineConfig({
-  plugins: [react(), VitePWA(pwa)],
+  plugins: [react(), VitePWA(pwa), batasPotongan()],
   build: {
     // The manifest tells a server which files are named by their content and may be kept.
     manifest: true,
-    rolldownOptions: {
-      treeshake: {
-        // Every other module of ours only declares, so an area's index costs a chunk only
-        // what the chunk uses.
-        moduleSideEffects: (id: string) => !id.startsWith(SRC) || EFEK.has(id),
-      },
-    },
+    // Replaced by `batasPotongan`, which knows the chunks that are large on purpose.
+    chunkSizeWarningLimit: Infinity,
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 5173, strictPort: true },

@@ -2,7 +2,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { Download } from 'playwright-core';
 import { bacaPdf } from '../test/pdfFixture';
 import { kirimFoto, masuk, ponselPerUji } from './ponsel';
-import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, ulangLayanan } from './layananUji';
+import { _t } from '../src/core';
+import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, trxUji, ulangLayanan } from './layananUji';
 
 async function bacaUnduhan(berkas: Download): Promise<Buffer> {
   const potong: Buffer[] = [];
@@ -76,6 +77,39 @@ describe('activity collections', () => {
     await warga.getByRole('button', { name: 'Kembali' }).click();
     await warga.getByText('Terima kasih, Anda sudah ikut Rp25.000').waitFor();
     expect(await warga.getByRole('button', { name: 'Ikut urunan' }).count()).toBe(0);
+  });
+
+  it('offers a new code for a lapsed contribution on the contribution page', async () => {
+    const { page: admin, url } = await ponsel();
+    await masuk(admin, url, ADMIN);
+    await admin.getByRole('button', { name: 'Lainnya', exact: true }).click();
+    await admin.getByText('Urunan kegiatan', { exact: true }).click();
+    await admin.getByRole('button', { name: 'Buat urunan' }).click();
+    await admin.getByRole('heading', { name: 'Buat urunan' }).waitFor();
+    await admin.getByLabel('Nama kegiatan, misalnya HUT RI').fill('Kerja Bakti');
+    await admin.getByLabel('Sama untuk semua rumah').check();
+    await admin.getByLabel('Nominal per rumah').fill('10000');
+    await admin.getByRole('button', { name: 'Buat urunan', exact: true }).last().click();
+    await admin.getByText('Urunan dibuat, warga mendapat kabar').waitFor();
+
+    const { page: warga } = await ponsel();
+    await masuk(warga, url, WARGA);
+    await warga.getByText('Urunan Kerja Bakti').waitFor();
+    await warga.getByRole('button', { name: 'Ikut urunan' }).click();
+    await warga.getByRole('button', { name: 'Buat kode QRIS' }).click();
+    await warga.getByRole('img', { name: 'Kode QRIS' }).waitFor();
+    // The resident's waiting contribution code (status 0, "menunggu").
+    const kode = (await trxUji(await masukUji(BENDAHARA))).find(
+      (t) => typeof t['k'] === 'string' && t['k'] !== '' && t['s'] === 0,
+    );
+    expect(kode).toBeDefined();
+    await warga.clock.setFixedTime(new Date(_t(String(kode!['b'])).getTime() + 1000));
+    await warga.getByText('Masa berlaku kode habis.').waitFor();
+    await warga.getByRole('button', { name: 'Buat kode baru' }).click();
+    // The contribution page of the same activity, not the dues page.
+    await warga.getByText('Urunan per rumah').waitFor();
+    await warga.getByRole('heading', { name: 'Ikut urunan' }).waitFor();
+    expect(await warga.getByRole('heading', { name: 'Bayar IPL' }).count()).toBe(0);
   });
 });
 

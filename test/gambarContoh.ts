@@ -1,2 +1,5 @@
-// The sample complex's photos, loaded for every test as the app loads them before a sample.
-import '../src/core/contoh/contohGambar';
+// The sample complex's photos, handed over for every test as the app does before a sample.
+import { pasangGambarContoh } from '../src/core';
+import { GAMBAR_CONTOH } from '../src/core/contoh/contohGambar';
+
+pasangGambarContoh(GAMBAR_CONTOH);

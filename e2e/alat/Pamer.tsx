@@ -3,9 +3,9 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import { Pengumuman, Tagihan, Trx } from '../../src/core';
 import {
-  baris2,
+  Baris2,
   capTagihan,
-  isian,
+  Isian,
   nominalUnik,
   usePengendali,
 } from '../../src/shell/isian/bentuk';
@@ -26,8 +26,8 @@ export function Pamer() {
       <Judul teks="Info Terbaru" tombol="Lihat semua" ketuk={() => undefined} />
       <Kartu jarak={16}>
         {nominalUnik(trx, 26)}
-        {baris2('Rumah', 'Blok A No. 1')}
-        {baris2('Total', 'Rp150.123', { tebal: true })}
+        <Baris2 label="Rumah" nilai="Blok A No. 1" />
+        <Baris2 label="Total" nilai="Rp150.123" tebal />
         <Cap teks="Lunas" warna="#2E9E5B" /> {capTagihan(t)}
       </Kartu>
       <Kartu warna="#FFF6E5" jarak={16}>
@@ -59,13 +59,15 @@ export function Pamer() {
       <CapKategori kategori="Lainnya" />
       <Spanduk info={new Pengumuman('I1', 'Judul', 'Isi', 'Admin', new Date())} />
       <Kosong ikon={<InboxOutlined />} teks="Belum ada pengumuman." />
-      {isian(p, 'Tarif rumah dihuni', {
-        awalan: 'Rp ',
-        f: angkaSaja,
-        kb: 'angka',
-        bantu: 'Per bulan',
-      })}
-      {isian(q, 'Catatan', { baris: 3 })}
+      <Isian
+        p={p}
+        label="Tarif rumah dihuni"
+        awalan="Rp "
+        f={angkaSaja}
+        kb="angka"
+        bantu="Per bulan"
+      />
+      <Isian p={q} label="Catatan" baris={3} />
       <KartuNotifHp />
     </Isi>
   );

@@ -2,6 +2,7 @@
 import {
   Aturan,
   GambarContohBelumAda,
+  pasangGambarContoh,
   Kompleks,
   Orang,
   PERAN,
@@ -159,7 +160,7 @@ async function muatRuangSiap(toko: TokoSimpan, prefs: Prefs): Promise<void> {
     _muatRuang(toko, prefs);
   } catch (e) {
     if (!(e instanceof GambarContohBelumAda)) throw e;
-    await import('../core/contoh/contohGambar');
+    pasangGambarContoh((await import('../core/contoh/contohGambar')).GAMBAR_CONTOH);
     _muatRuang(toko, prefs);
   }
 }

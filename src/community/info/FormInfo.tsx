@@ -16,7 +16,7 @@ import { PANJANG, awalHari, tambahMs, tgl, tulisWaktu, type Pengumuman } from '.
 import { bungkus } from '../../store';
 import { Bingkai, Isi, Judul } from '../../shell/kit';
 import { coba, useMasihAda, useToko, useTutup, ABU } from '../../shell/rangka';
-import { isian, PilihFoto, pilihTanggal, usePengendali } from '../../shell/isian';
+import { Isian, PilihFoto, pilihTanggal, usePengendali } from '../../shell/isian';
 
 const SETAHUN = 31_536_000_000;
 
@@ -63,8 +63,8 @@ export function FormInfo({ info }: { info?: Pengumuman | undefined }) {
   return (
     <Bingkai judul={baru ? 'Pengumuman baru' : 'Ubah pengumuman'}>
       <Isi>
-        {isian(judul, 'Judul', { maks: PANJANG.judul })}
-        {isian(isi, 'Isi pengumuman', { baris: 5, maks: PANJANG.isi })}
+        <Isian p={judul} label="Judul" maks={PANJANG.judul} />
+        <Isian p={isi} label="Isi pengumuman" baris={5} maks={PANJANG.isi} />
         <PilihFoto foto={foto} ubah={aturFoto} />
         <Judul teks="Ditujukan ke" />
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>

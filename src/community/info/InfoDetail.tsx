@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { kini, penerima, terbaca, tgl, tglJam, type Pengumuman } from '../../core';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { buka, coba, Lihat, useToko, ABU } from '../../shell/rangka';
 import { Bingkai, Foto, Isi, Judul, Kartu } from '../../shell/kit';
 import { FormInfo } from './FormInfo';
@@ -35,9 +35,15 @@ function IsiInfo({ info }: { info: Pengumuman }) {
         <>
           <Judul teks="Untuk pengurus" />
           <Kartu jarak={16}>
-            {baris2('Dibaca', terbaca(toko, p) + ' dari ' + penerima(toko, p) + ' rumah')}
-            {baris2('Masa tayang', p.sampai === null ? 'Tanpa batas' : 'sampai ' + tgl(p.sampai))}
-            {baris2('Status', status)}
+            <Baris2
+              label="Dibaca"
+              nilai={terbaca(toko, p) + ' dari ' + penerima(toko, p) + ' rumah'}
+            />
+            <Baris2
+              label="Masa tayang"
+              nilai={p.sampai === null ? 'Tanpa batas' : 'sampai ' + tgl(p.sampai)}
+            />
+            <Baris2 label="Status" nilai={status} />
           </Kartu>
           <Box sx={{ display: 'flex', gap: '10px' }}>
             <Button

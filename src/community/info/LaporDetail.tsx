@@ -14,7 +14,7 @@ import {
 } from '../../core';
 import { Bingkai, Cap, CapKategori, Foto, Isi, Judul, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, ABU, BIRU, MERAH } from '../../shell/rangka';
-import { isian, usePengendali } from '../../shell/isian';
+import { Isian, usePengendali } from '../../shell/isian';
 import { GAYA_LAPOR, judulLangkah, statusLapor } from './lapor';
 import { BUNGKUS } from './teks';
 
@@ -117,11 +117,13 @@ function IsiLapor({ laporan }: { laporan: Laporan }) {
       {petugas && l.terbuka && teruskan && (
         <>
           <Judul teks="Bantu teruskan" />
-          {isian(pesan, 'Catatan untuk pengurus', {
-            baris: 3,
-            maks: PANJANG.isi,
-            bantu: 'Pelapor juga bisa membaca catatan ini.',
-          })}
+          <Isian
+            p={pesan}
+            label="Catatan untuk pengurus"
+            baris={3}
+            maks={PANJANG.isi}
+            bantu="Pelapor juga bisa membaca catatan ini."
+          />
           <Button variant="contained" disableElevation onClick={() => void _teruskan()}>
             Teruskan ke pengurus
           </Button>
@@ -130,11 +132,13 @@ function IsiLapor({ laporan }: { laporan: Laporan }) {
       {petugas && l.terbuka && !teruskan && (
         <>
           <Judul teks="Tanggapi" />
-          {isian(pesan, 'Pesan untuk pelapor', {
-            baris: 3,
-            maks: PANJANG.isi,
-            ...(kabid ? { bantu: 'Pengurus juga mendapat kabar ini.' } : {}),
-          })}
+          <Isian
+            p={pesan}
+            label="Pesan untuk pelapor"
+            baris={3}
+            maks={PANJANG.isi}
+            {...(kabid ? { bantu: 'Pengurus juga mendapat kabar ini.' } : {})}
+          />
           <Box sx={{ display: 'flex', gap: '8px' }}>
             {!kabid && (
               <Button

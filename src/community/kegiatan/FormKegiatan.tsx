@@ -25,7 +25,7 @@ import {
   useTutup,
   yakin,
 } from '../../shell/rangka';
-import { bacaAngka, isian, pilihTanggal, usePengendali } from '../../shell/isian';
+import { bacaAngka, Isian, pilihTanggal, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 
 /** The amount sent: 0 for voluntary; −1 when the fixed amount is missing, so it is refused. */
@@ -98,8 +98,8 @@ export function FormKegiatan({ g }: { g: Kegiatan | null }) {
   return (
     <Bingkai judul={g === null ? 'Buat urunan' : 'Ubah urunan'}>
       <Isi>
-        {isian(a, 'Nama kegiatan, misalnya HUT RI', { maks: PANJANG.judul })}
-        {isian(i, 'Keterangan singkat', { baris: 2, maks: PANJANG.keterangan })}
+        <Isian p={a} label="Nama kegiatan, misalnya HUT RI" maks={PANJANG.judul} />
+        <Isian p={i} label="Keterangan singkat" baris={2} maks={PANJANG.keterangan} />
         <Judul teks="Berapa per rumah?" />
         <Kartu jarak="4px 14px">
           <RadioGroup value={suka ? 'suka' : 'tetap'} onChange={(_, v) => setSuka(v === 'suka')}>
@@ -122,7 +122,7 @@ export function FormKegiatan({ g }: { g: Kegiatan | null }) {
         </Kartu>
         {!suka && (
           <Box sx={{ mt: '4px' }}>
-            {isian(n, 'Nominal per rumah', { awalan: 'Rp ', kb: 'angka', f: angkaSaja })}
+            <Isian p={n} label="Nominal per rumah" awalan="Rp " kb="angka" f={angkaSaja} />
           </Box>
         )}
         <Kartu>

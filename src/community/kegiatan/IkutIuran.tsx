@@ -14,9 +14,9 @@ import {
   _rumahAtau,
 } from '../../core';
 import { ABU, angkaSaja, coba, useGanti, useMasihAda, useToko } from '../../shell/rangka';
-import { bacaAngka, baris2, isian, usePengendali } from '../../shell/isian';
+import { bacaAngka, Baris2, Isian, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
-import { _jalan } from './jalan';
+import { jalanKomunitas } from './jalan';
 
 /** The quick amounts of a voluntary collection. */
 export const NOMINAL_CEPAT = [25_000, 50_000, 100_000] as const;
@@ -49,7 +49,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
       id = await toko.lakukan('buatQrisKegiatan', [g.id, rumah, jumlah]);
     });
     if (!ok || typeof id !== 'string' || !masihAda()) return;
-    const { Qris } = _jalan();
+    const { Qris } = jalanKomunitas.ambil();
     ganti(<Qris id={id} />);
   };
 
@@ -65,7 +65,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
         {g.ket !== '' && <Typography sx={{ mt: '8px' }}>{g.ket}</Typography>}
         <Box sx={{ height: 12 }} />
         <Kartu jarak="10px 16px">
-          {baris2('Sudah terkumpul', rp(terkumpul(toko, g)), { tebal: true })}
+          <Baris2 label="Sudah terkumpul" nilai={rp(terkumpul(toko, g))} tebal />
         </Kartu>
         {sudah ? (
           <Kosong ikon={<CheckCircleOutline />} teks="Rumah ini sudah ikut. Terima kasih!" />
@@ -73,7 +73,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
           <>
             {g.nominal !== 0 ? (
               <Kartu jarak="10px 16px">
-                {baris2('Urunan per rumah', rp(g.nominal), { tebal: true })}
+                <Baris2 label="Urunan per rumah" nilai={rp(g.nominal)} tebal />
               </Kartu>
             ) : (
               <>
@@ -93,7 +93,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
                     );
                   })}
                 </Box>
-                {isian(n, 'Atau isi sendiri', { awalan: 'Rp ', kb: 'angka', f: angkaSaja })}
+                <Isian p={n} label="Atau isi sendiri" awalan="Rp " kb="angka" f={angkaSaja} />
               </>
             )}
             <Button
@@ -114,7 +114,7 @@ export function IkutIuran({ kegiatan, rumah }: { kegiatan: string; rumah: string
             variant="contained"
             size="large"
             onClick={() => {
-              const { Qris } = _jalan();
+              const { Qris } = jalanKomunitas.ambil();
               ganti(<Qris id={tunda.id} />);
             }}
           >

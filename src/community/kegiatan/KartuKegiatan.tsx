@@ -13,10 +13,10 @@ import {
   type Kegiatan,
 } from '../../core';
 import { ABU, bukaGanti, HIJAU, TOSCA, toko, useToko } from '../../shell/rangka';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { IkonBulat, Kartu } from '../../shell/kit';
 import { IkutIuran } from './IkutIuran';
-import { _jalan } from './jalan';
+import { jalanKomunitas } from './jalan';
 
 export function KartuKegiatan({ g }: { g: Kegiatan }) {
   useToko();
@@ -27,7 +27,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
 
   const tekan = () => {
     toko.diam('bacaKeg', [g.id]);
-    const { Qris } = _jalan();
+    const { Qris } = jalanKomunitas.ambil();
     void bukaGanti(
       tunda !== null ? <Qris id={tunda.id} /> : <IkutIuran kegiatan={g.id} rumah={h} />,
     );
@@ -77,7 +77,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
           </Typography>
         )}
         <Box sx={{ mt: '8px' }}>
-          {baris2('Sudah terkumpul', rp(terkumpul(toko, g)), { tebal: true })}
+          <Baris2 label="Sudah terkumpul" nilai={rp(terkumpul(toko, g))} tebal />
         </Box>
         {diberi > 0 && (
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '4px' }}>
@@ -88,7 +88,7 @@ export function KartuKegiatan({ g }: { g: Kegiatan }) {
           </Box>
         )}
         {aksi}
-        {terlewat !== null && _jalan().tombolTerlewat(terlewat)}
+        {terlewat !== null && jalanKomunitas.ambil().tombolTerlewat(terlewat)}
       </Box>
     </Kartu>
   );

@@ -33,11 +33,11 @@ import {
   useTutup,
 } from '../../shell/rangka';
 import { bagikanPdf, Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { dorong } from '../../shell/rangka';
 import { FormKegiatan, DIHAPUS } from './FormKegiatan';
 import { IkutIuran } from './IkutIuran';
-import { _jalan, _jalanKas } from './jalan';
+import { jalanKomunitas } from './jalan';
 import { capBuka } from './capBuka';
 import { PilihRumahBantu } from './PilihRumahBantu';
 import { muatPdfKegiatan } from '../grafik';
@@ -118,9 +118,8 @@ export function KegiatanDetail({ id }: { id: string }) {
     const hasil = await buka(<FormKegiatan g={g} />);
     if (hasil === DIHAPUS && masihAda()) tutup();
   };
-  const { keluarDetail, formKeluar } = _jalanKas();
-  const bukaEntri = (k: Keluar) =>
-    keluarDetail === undefined ? undefined : () => void buka(keluarDetail(k));
+  const { keluarDetail, formKeluar } = jalanKomunitas.ambil();
+  const bukaEntri = (k: Keluar) => () => void buka(keluarDetail(k));
   const entri = (k: Keluar): ReactNode => (
     <KartuBaris
       key={k.id}
@@ -148,13 +147,15 @@ export function KegiatanDetail({ id }: { id: string }) {
         {g.ket !== '' && <Typography sx={{ mt: '8px' }}>{g.ket}</Typography>}
         <Box sx={{ height: 12 }} />
         <Kartu jarak="10px 16px">
-          {baris2('Dari warga (' + rumahIkut(toko, g) + ' rumah)', rp(warga))}
-          {sponsor.length > 0 && baris2('Sponsor dan lainnya', rp(kumpul - warga))}
-          {baris2('Dipakai', '-' + rp(dipakai))}
+          <Baris2 label={'Dari warga (' + rumahIkut(toko, g) + ' rumah)'} nilai={rp(warga)} />
+          {sponsor.length > 0 && <Baris2 label="Sponsor dan lainnya" nilai={rp(kumpul - warga)} />}
+          <Baris2 label="Dipakai" nilai={'-' + rp(dipakai)} />
           <Divider sx={{ my: '6px', borderColor: GARIS }} />
-          {sisa >= 0
-            ? baris2('Sisa', rp(sisa), { tebal: true })
-            : baris2('Kurang, ditutup dari kas', rp(-sisa), { tebal: true, w: MERAH })}
+          {sisa >= 0 ? (
+            <Baris2 label="Sisa" nilai={rp(sisa)} tebal />
+          ) : (
+            <Baris2 label="Kurang, ditutup dari kas" nilai={rp(-sisa)} tebal w={MERAH} />
+          )}
         </Kartu>
         <Button
           variant="contained"
@@ -178,7 +179,7 @@ export function KegiatanDetail({ id }: { id: string }) {
             Bantu warga bayar
           </Button>
         )}
-        {peran === 'bendahara' && formKeluar !== undefined && (
+        {peran === 'bendahara' && (
           <>
             <Button
               variant="outlined"
@@ -233,7 +234,7 @@ export function KegiatanDetail({ id }: { id: string }) {
                 bawah={barisPeserta(penyetor(toko, t), t.dibayar)}
                 kanan={rp(sumbanganTrx(t))}
                 ketuk={() => {
-                  const { Kwitansi } = _jalan();
+                  const { Kwitansi } = jalanKomunitas.ambil();
                   void buka(<Kwitansi trx={t} baru={false} />);
                 }}
               />

@@ -4,7 +4,7 @@
  */
 export { FormKegiatan } from './FormKegiatan';
 export { IkutIuran } from './IkutIuran';
-export { pasangJalan } from './jalan';
+export { jalanKomunitas, type JalanKomunitas } from './jalan';
 export { KartuKegiatan } from './KartuKegiatan';
 export { KegiatanDetail } from './KegiatanDetail';
 export { KegiatanHal } from './KegiatanHal';

@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { PANJANG, type Rumah } from '../../core';
-import { IsianCari, BarisChip, isian, usePengendali } from '../../shell/isian';
+import { IsianCari, BarisChip, Isian, usePengendali } from '../../shell/isian';
 import { Bingkai, DaftarPanjang, kunciId, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import { buka, coba, useMasihAda, useToko, useTutup } from '../../shell/rangka';
 import { KategoriBadgeHal } from './KategoriBadgeHal';
@@ -72,7 +72,7 @@ export function BeriPiagam() {
           antara="8px"
           bawah="14px"
         />
-        {isian(alasan, 'Alasan, tertulis di badge', { baris: 2, maks: PANJANG.keterangan })}
+        <Isian p={alasan} label="Alasan, tertulis di badge" baris={2} maks={PANJANG.keterangan} />
         <Judul teks={n === 0 ? 'Penerima' : 'Penerima (' + n + ' dipilih)'} />
         <IsianCari label="Cari nama atau alamat" nilai={cari} ubah={setCari} bawah="12px" />
         {calon.length === 0 ? (

@@ -61,7 +61,7 @@ export interface GambarContoh {
 
 let gambar: GambarContoh | null = null;
 
-/** Hands the sample's photos over (the photo module does so when it is loaded). */
+/** Hands the sample's photos over (the store does so once it has loaded them). */
 export function pasangGambarContoh(g: GambarContoh): void {
   gambar = g;
 }

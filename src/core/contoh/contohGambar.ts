@@ -1,9 +1,9 @@
 /**
  * The sample complex's fixed photos: small 8-bit palette PNGs as Base64 photo references.
  * Kept in code because the core reads no files; lines are split only to stay readable.
- * Loading this module hands them to the sample builder.
+ * The store hands them to the sample builder when it first builds the sample.
  */
-import { pasangGambarContoh } from './contoh';
+import type { GambarContoh } from './contoh';
 
 /** Receipt photo of the monthly guard salary entries (300 × 380). */
 export const KUITANSI_1 = [
@@ -222,7 +222,8 @@ export const BUKTI_TRANSFER = [
   'DBggULFixYb8QSEREREZED5F9FAl8oKenYXwAAAABJRU5ErkJggg==',
 ].join('');
 
-pasangGambarContoh({
+/** The photos the sample is built with, handed to `pasangGambarContoh` by whoever loads them. */
+export const GAMBAR_CONTOH: GambarContoh = {
   kuitansi: [KUITANSI_1, KUITANSI_2, KUITANSI_3, KUITANSI_4],
   buktiTransfer: BUKTI_TRANSFER,
-});
+};

@@ -15,7 +15,7 @@ import { KartuPotensi } from './KartuPotensi';
 import { HasilBidang } from '../orang';
 import { MulaiDiSini } from './MulaiDiSini';
 import { hitungTugas, semuaBeres } from './ringkasan';
-import { _tugas } from '../../shell/kit';
+import { Tugas } from '../../shell/kit';
 import { KartuUrunan } from './KartuUrunan';
 import { HalMonitor } from '../rumah';
 import { Pendaftaran } from '../orang';
@@ -39,42 +39,51 @@ export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
           <Typography>Semua beres. Tidak ada yang menunggu.</Typography>
         </Kartu>
       )}
-      {t.daftar > 0 &&
-        _tugas(
-          <PersonAdd />,
-          BIRU,
-          t.daftar + ' pendaftaran warga',
-          'Menunggu persetujuan Anda',
-          () => void buka(<Pendaftaran />),
-        )}
-      {t.kabid > 0 &&
-        _tugas(
-          <VerifiedOutlined />,
-          TOSCA,
-          t.kabid + ' laporan ditangani kepala bidang',
-          'Ketuk untuk melihat hasilnya',
-          () => void buka(<HasilBidang />),
-        )}
-      {t.terus > 0 &&
-        _tugas(
-          <ForwardToInboxOutlined />,
-          MERAH,
-          t.terus + ' laporan diteruskan',
-          'Koordinator blok menunggu tanggapan Anda',
-          () => ke(2),
-        )}
-      {t.baru > 0 &&
-        _tugas(<ReportOutlined />, MERAH, t.baru + ' laporan baru', 'Belum ditanggapi', () =>
-          ke(2),
-        )}
-      {t.proses > 0 &&
-        _tugas(
-          <BuildOutlined />,
-          KUNING,
-          t.proses + ' laporan diproses',
-          'Beri kabar bila sudah selesai',
-          () => ke(2),
-        )}
+      {t.daftar > 0 && (
+        <Tugas
+          ikon={<PersonAdd />}
+          warna={BIRU}
+          judul={t.daftar + ' pendaftaran warga'}
+          sub="Menunggu persetujuan Anda"
+          aksi={() => void buka(<Pendaftaran />)}
+        />
+      )}
+      {t.kabid > 0 && (
+        <Tugas
+          ikon={<VerifiedOutlined />}
+          warna={TOSCA}
+          judul={t.kabid + ' laporan ditangani kepala bidang'}
+          sub="Ketuk untuk melihat hasilnya"
+          aksi={() => void buka(<HasilBidang />)}
+        />
+      )}
+      {t.terus > 0 && (
+        <Tugas
+          ikon={<ForwardToInboxOutlined />}
+          warna={MERAH}
+          judul={t.terus + ' laporan diteruskan'}
+          sub="Koordinator blok menunggu tanggapan Anda"
+          aksi={() => ke(2)}
+        />
+      )}
+      {t.baru > 0 && (
+        <Tugas
+          ikon={<ReportOutlined />}
+          warna={MERAH}
+          judul={t.baru + ' laporan baru'}
+          sub="Belum ditanggapi"
+          aksi={() => ke(2)}
+        />
+      )}
+      {t.proses > 0 && (
+        <Tugas
+          ikon={<BuildOutlined />}
+          warna={KUNING}
+          judul={t.proses + ' laporan diproses'}
+          sub="Beri kabar bila sudah selesai"
+          aksi={() => ke(2)}
+        />
+      )}
       {lama !== null && (
         <Kartu warna={KUNING_MUDA} jarak={14}>
           <Typography sx={{ fontSize: 14 }}>

@@ -7,7 +7,7 @@ import Wallet from '@mui/icons-material/Wallet';
 import { _rumahAtau, rp, tglJam, untukApa, type Trx } from '../../core';
 
 import { Angka, Judul, Kartu, Petak, Isi } from '../../shell/kit';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { buka, useToko, BIRU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
 import { KartuBulanIni } from '../rumah';
 import { KartuPotensi } from './KartuPotensi';
@@ -15,7 +15,7 @@ import { KartuUrunan } from './KartuUrunan';
 import { bukaPeriksa } from '../uang';
 import { Kwitansi } from '../../residents/bayar';
 import { angkaKas, bayarTerbaru, buktiMenunggu, sebabBukti } from './ringkasan';
-import { _tugas } from '../../shell/kit';
+import { Tugas } from '../../shell/kit';
 import { KartuGrafik } from './KartuGrafik';
 import type { Toko } from '../../store/toko';
 
@@ -27,7 +27,9 @@ function BarisBayar({ t }: { t: Trx }) {
   const kiri = alamat(toko, t) + untuk + '\n' + (t.dibayar === null ? '' : tglJam(t.dibayar));
   return (
     <Kartu jarak="6px 14px" ketuk={() => void buka(<Kwitansi trx={t} baru={false} />)}>
-      <Box sx={{ whiteSpace: 'pre-line' }}>{baris2(kiri, rp(t.nominal))}</Box>
+      <Box sx={{ whiteSpace: 'pre-line' }}>
+        <Baris2 label={kiri} nilai={rp(t.nominal)} />
+      </Box>
     </Kartu>
   );
 }
@@ -42,16 +44,16 @@ export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
         {'Halo, ' + (toko.akun?.nama ?? '')}
       </Typography>
       <Box sx={{ height: 12 }} />
-      {buktiMenunggu(toko).map((t) =>
-        _tugas(
-          <FactCheckOutlined />,
-          KUNING,
-          'Bukti transfer ' + alamat(toko, t),
-          rp(t.nominal) + sebabBukti(toko, t),
-          () => void bukaPeriksa(t),
-          t.id,
-        ),
-      )}
+      {buktiMenunggu(toko).map((t) => (
+        <Tugas
+          ikon={<FactCheckOutlined />}
+          warna={KUNING}
+          judul={'Bukti transfer ' + alamat(toko, t)}
+          sub={rp(t.nominal) + sebabBukti(toko, t)}
+          aksi={() => void bukaPeriksa(t)}
+          key={t.id}
+        />
+      ))}
       <KartuBulanIni />
       <KartuUrunan />
       <Petak>

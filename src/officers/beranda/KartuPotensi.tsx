@@ -4,7 +4,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Savings from '@mui/icons-material/Savings';
 import TrendingDown from '@mui/icons-material/TrendingDown';
 import { rp } from '../../core';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { Kartu } from '../../shell/kit';
 import { useToko, TOSCA, HIJAU, MERAH, ABU, GARIS } from '../../shell/rangka';
 import { catatanRutin, hitungPotensi, type Potensi } from './ringkasan';
@@ -77,13 +77,15 @@ export function KartuPotensi({ ketuk }: { ketuk: (() => void) | null }) {
           ? 'Semua rumah sudah lunas.'
           : `Bila ${p.rumah} rumah melunasi semuanya hari ini`}
       </Typography>
-      {p.bulanIni > 0 && baris2('IPL bulan ini', rp(p.bulanIni))}
-      {p.lama > 0 && baris2('Hutang bulan sebelumnya', rp(p.lama))}
-      {p.diskon > 0 && baris2('Diskon pengurus', '-' + rp(p.diskon))}
+      {p.bulanIni > 0 && <Baris2 label="IPL bulan ini" nilai={rp(p.bulanIni)} />}
+      {p.lama > 0 && <Baris2 label="Hutang bulan sebelumnya" nilai={rp(p.lama)} />}
+      {p.diskon > 0 && <Baris2 label="Diskon pengurus" nilai={'-' + rp(p.diskon)} />}
       <Divider sx={{ borderColor: GARIS, my: '6px' }} />
-      {baris2('Saldo kas sekarang', rp(p.saldo))}
-      {baris2('Kas bila semua lunas', rp(p.saldo + p.total), { tebal: true })}
-      {p.rutin !== null && baris2('Pengeluaran rutin sebulan', '-' + rp(p.rutin[1]))}
+      <Baris2 label="Saldo kas sekarang" nilai={rp(p.saldo)} />
+      <Baris2 label="Kas bila semua lunas" nilai={rp(p.saldo + p.total)} tebal />
+      {p.rutin !== null && (
+        <Baris2 label="Pengeluaran rutin sebulan" nilai={'-' + rp(p.rutin[1])} />
+      )}
       <Putusan p={p} />
     </Kartu>
   );

@@ -2,23 +2,23 @@ import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutl
 import { kegiatanBuka, rp, rumahIkut, terkumpul } from '../../core';
 import { KegiatanDetail } from '../../community/kegiatan';
 import { buka, useToko, TOSCA } from '../../shell/rangka';
-import { _tugas } from '../../shell/kit';
+import { Tugas } from '../../shell/kit';
 
 /** One task card per open activity collection, as both dashboards show them. */
 export function KartuUrunan() {
   const toko = useToko();
   return (
     <>
-      {kegiatanBuka(toko).map((g) =>
-        _tugas(
-          <VolunteerActivismOutlined />,
-          TOSCA,
-          'Urunan ' + g.nama,
-          `Terkumpul ${rp(terkumpul(toko, g))}, ${rumahIkut(toko, g)} rumah ikut`,
-          () => void buka(<KegiatanDetail id={g.id} />),
-          g.id,
-        ),
-      )}
+      {kegiatanBuka(toko).map((g) => (
+        <Tugas
+          ikon={<VolunteerActivismOutlined />}
+          warna={TOSCA}
+          judul={'Urunan ' + g.nama}
+          sub={`Terkumpul ${rp(terkumpul(toko, g))}, ${rumahIkut(toko, g)} rumah ikut`}
+          aksi={() => void buka(<KegiatanDetail id={g.id} />)}
+          key={g.id}
+        />
+      ))}
     </>
   );
 }

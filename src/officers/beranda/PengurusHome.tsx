@@ -24,7 +24,6 @@ import { FormRumah } from '../rumah';
 import { KasIsi } from '../uang';
 import { Monitor } from '../rumah';
 import { _Rumah } from '../rumah';
-import '../uang';
 
 /** A tab: label, icon, body. */
 type Tab = [label: string, ikon: ReactNode, isi: ReactNode];

@@ -3,7 +3,7 @@ import { Button } from '@mui/material';
 import { PANJANG } from '../../core';
 import { Bingkai, Isi } from '../../shell/kit';
 import { coba, toko, useGanti, useMasihAda } from '../../shell/rangka';
-import { isian, usePengendali } from '../../shell/isian';
+import { Isian, usePengendali } from '../../shell/isian';
 import { KompleksDetail } from './KompleksDetail';
 
 export function FormKompleks() {
@@ -23,9 +23,9 @@ export function FormKompleks() {
   return (
     <Bingkai judul="Tambah kompleks">
       <Isi>
-        {isian(nama, 'Nama kompleks', { kap: 'kata', maks: PANJANG.nama })}
-        {isian(alamat, 'Alamat', { maks: PANJANG.alamat })}
-        {isian(admin, 'Nama admin', { kap: 'kata', maks: PANJANG.nama })}
+        <Isian p={nama} label="Nama kompleks" kap="kata" maks={PANJANG.nama} />
+        <Isian p={alamat} label="Alamat" maks={PANJANG.alamat} />
+        <Isian p={admin} label="Nama admin" kap="kata" maks={PANJANG.nama} />
         <Button variant="contained" size="large" onClick={() => void simpan()}>
           Simpan
         </Button>

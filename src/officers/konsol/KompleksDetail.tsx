@@ -2,7 +2,7 @@
 import { Box, Typography } from '@mui/material';
 import { kini, lalu, tgl, type Kompleks } from '../../core';
 import { aturanKompleks } from './aturanKompleks';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { Bingkai, Cap, Isi, Kartu } from '../../shell/kit';
 import { useToko, ABU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
 
@@ -27,17 +27,17 @@ function IsiDetail({ awal }: { awal: Kompleks }) {
         {k.alamat === '' ? 'Alamat belum diisi' : k.alamat}
       </Typography>
       <Kartu jarak="8px 16px">
-        {baris2('Admin', k.admin)}
-        {k.hp !== '' && baris2('WhatsApp', '+' + k.hp)}
-        {k.email !== '' && baris2('Email', k.email)}
-        {baris2('Rumah', String(k.rumah))}
-        {baris2('Pengguna', String(k.pengguna))}
-        {baris2('Bergabung', k.sejak === null ? '-' : tgl(k.sejak))}
-        {baris2(
-          'Terakhir digunakan',
-          lalu(k.terakhir, sekarang),
-          k.sepi(sekarang) ? { w: MERAH } : {},
-        )}
+        <Baris2 label="Admin" nilai={k.admin} />
+        {k.hp !== '' && <Baris2 label="WhatsApp" nilai={'+' + k.hp} />}
+        {k.email !== '' && <Baris2 label="Email" nilai={k.email} />}
+        <Baris2 label="Rumah" nilai={String(k.rumah)} />
+        <Baris2 label="Pengguna" nilai={String(k.pengguna)} />
+        <Baris2 label="Bergabung" nilai={k.sejak === null ? '-' : tgl(k.sejak)} />
+        <Baris2
+          label="Terakhir digunakan"
+          nilai={lalu(k.terakhir, sekarang)}
+          {...(k.sepi(sekarang) ? { w: MERAH } : {})}
+        />
       </Kartu>
       <Typography sx={{ color: ABU, fontSize: 13, mb: '10px' }}>
         Rincian uang dan warga hanya bisa dilihat pengurus kompleks ini.

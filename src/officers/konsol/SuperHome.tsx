@@ -29,7 +29,7 @@ import {
 import { FormKompleks } from './FormKompleks';
 import { KompleksDetail } from './KompleksDetail';
 import { grafikJam, grafikTumbuh } from './konsol';
-import { _tugas } from '../../shell/kit';
+import { Tugas } from '../../shell/kit';
 
 const bukaDetail = (k: Kompleks) => () => void buka(<KompleksDetail kompleks={k} />);
 
@@ -105,42 +105,39 @@ export function SuperHome() {
         {periksa.length > 0 && (
           <>
             <Judul teks="Perlu diperiksa" />
-            {periksa.map((k) =>
-              k.tinjau
-                ? _tugas(
-                    <BadgeOutlined />,
-                    BIRU,
-                    k.nama,
-                    'Sudah aktif, dokumennya belum Anda lihat',
-                    bukaDetail(k),
-                    'p' + k.id,
-                  )
-                : _tugas(
-                    <HourglassEmpty />,
-                    KUNING,
-                    k.nama,
-                    'Belum mengirim dokumen, menunggu persetujuan',
-                    bukaDetail(k),
-                    'p' + k.id,
-                  ),
-            )}
+            {periksa.map((k) => (
+              <Tugas
+                key={'p' + k.id}
+                ikon={k.tinjau ? <BadgeOutlined /> : <HourglassEmpty />}
+                warna={k.tinjau ? BIRU : KUNING}
+                judul={k.nama}
+                sub={
+                  k.tinjau
+                    ? 'Sudah aktif, dokumennya belum Anda lihat'
+                    : 'Belum mengirim dokumen, menunggu persetujuan'
+                }
+                aksi={bukaDetail(k)}
+              />
+            ))}
           </>
         )}
         {sepi.length > 0 && (
           <>
             <Judul teks="Perlu diperhatikan" />
-            {sepi.map((k) =>
-              _tugas(
-                <NotificationsPausedOutlined />,
-                KUNING,
-                k.nama + ' sepi',
-                k.terakhir === null
-                  ? 'Belum pernah dipakai sejak dibuat'
-                  : 'Terakhir dipakai ' + lalu(k.terakhir, kini),
-                bukaDetail(k),
-                's' + k.id,
-              ),
-            )}
+            {sepi.map((k) => (
+              <Tugas
+                ikon={<NotificationsPausedOutlined />}
+                warna={KUNING}
+                judul={k.nama + ' sepi'}
+                sub={
+                  k.terakhir === null
+                    ? 'Belum pernah dipakai sejak dibuat'
+                    : 'Terakhir dipakai ' + lalu(k.terakhir, kini)
+                }
+                aksi={bukaDetail(k)}
+                key={'s' + k.id}
+              />
+            ))}
           </>
         )}
         <Judul teks="Pemakaian" />

@@ -16,7 +16,7 @@ import {
 } from '../../core';
 import { Grafik, grafikIplHarian } from '../../community/grafik';
 import { KartuLapor } from '../../community/info';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { Bingkai, Cap, Isi, Kartu, Kosong } from '../../shell/kit';
 import { useToko, ABU, GARIS, HIJAU, TOSCA } from '../../shell/rangka';
 import { KartuBulanIni } from '../rumah';
@@ -55,7 +55,7 @@ function KartuKeg({ g, rumah }: { g: Kegiatan; rumah: number }) {
       <Typography sx={{ color: ABU, fontSize: 13.5, mt: '4px' }}>
         {(g.nominal > 0 ? rp(g.nominal) + ' per rumah' : 'Sukarela') + ', sampai ' + tgl(g.sampai)}
       </Typography>
-      {baris2('Terkumpul', rp(terkumpul(toko, g)), { tebal: true })}
+      <Baris2 label="Terkumpul" nilai={rp(terkumpul(toko, g))} tebal />
       <LinearProgress
         variant="determinate"
         value={isi * 100}
@@ -104,8 +104,8 @@ function TabKas() {
         <Typography sx={{ color: ABU, fontSize: 14 }}>Saldo kas saat ini</Typography>
         <Typography sx={{ fontSize: 26, fontWeight: 700 }}>{rp(k.saldo)}</Typography>
         <Divider sx={{ my: '10px', borderColor: GARIS }} />
-        {baris2('Masuk ' + b, rp(k.masuk))}
-        {baris2('Keluar ' + b, rp(k.keluar))}
+        <Baris2 label={'Masuk ' + b} nilai={rp(k.masuk)} />
+        <Baris2 label={'Keluar ' + b} nilai={rp(k.keluar)} />
       </Kartu>
       <KartuBulanIni ringkas={k} />
       <Grafik g={grafikIplHarian(k, toko.jam())} />

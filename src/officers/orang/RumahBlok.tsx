@@ -12,7 +12,7 @@ import {
   rp,
   urusRumah,
 } from '../../core';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import {
   coba,
@@ -58,13 +58,21 @@ function IsiRumah({ id }: { id: string }) {
           <Kartu jarak={16}>
             {belum.map((t) => (
               <Box key={t.id + t.bulan.getTime()}>
-                {baris2(bulan(t.bulan), rp(t.nominal), t.telat(now) ? { w: MERAH } : {})}
+                <Baris2
+                  label={bulan(t.bulan)}
+                  nilai={rp(t.nominal)}
+                  {...(t.telat(now) ? { w: MERAH } : {})}
+                />
               </Box>
             ))}
             <Divider sx={{ my: '8px', borderColor: GARIS }} />
-            {baris2('Belum dibayar', rp(total), { tebal: true })}
-            {potongan(toko, r.id, belum.length) > 0 &&
-              baris2('Setelah diskon, bila dibayar sekaligus', rp(harusBayar(toko, r.id)))}
+            <Baris2 label="Belum dibayar" nilai={rp(total)} tebal />
+            {potongan(toko, r.id, belum.length) > 0 && (
+              <Baris2
+                label="Setelah diskon, bila dibayar sekaligus"
+                nilai={rp(harusBayar(toko, r.id))}
+              />
+            )}
           </Kartu>
           <Button
             variant="contained"

@@ -1,6 +1,6 @@
 import { Button, Typography } from '@mui/material';
 import { angkaSaja, coba, toko, useMasihAda, useToko, useTutup, ABU } from '../../shell/rangka';
-import { bacaAngka, isian, usePengendali } from '../../shell/isian';
+import { bacaAngka, Isian, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi } from '../../shell/kit';
 import { isianRp } from '../../shell/isian';
 
@@ -39,11 +39,13 @@ export function AturIpl() {
         <Isi>
           {isianRp(huni, 'Rumah dihuni, per bulan')}
           {isianRp(kosong, 'Rumah kosong, per bulan')}
-          {isian(hari, 'Jatuh tempo setiap tanggal', {
-            kb: 'angka',
-            f: angkaSaja,
-            bantu: 'Tanggal 1 sampai 28',
-          })}
+          <Isian
+            p={hari}
+            label="Jatuh tempo setiap tanggal"
+            kb="angka"
+            f={angkaSaja}
+            bantu="Tanggal 1 sampai 28"
+          />
           <Typography sx={{ color: ABU, fontSize: 14, mb: '14px' }}>
             Nominal baru berlaku untuk tagihan berikutnya. Tidak ada denda keterlambatan.
           </Typography>

@@ -1,7 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useMemo, useState } from 'react';
 import { Aturan, PANJANG } from '../../core';
-import { BarisChip, baris2, bacaAngka, isian, nilaiAngka, usePengendali } from '../../shell/isian';
+import { BarisChip, Baris2, bacaAngka, Isian, nilaiAngka, usePengendali } from '../../shell/isian';
 import {
   angkaSaja,
   coba,
@@ -68,14 +68,20 @@ function IsiBanyak() {
         Contoh: Blok A, nomor 1 sampai 20. Ulangi untuk blok berikutnya. Semua dicatat sebagai
         dihuni, yang kosong bisa diubah nanti.
       </Typography>
-      {isian(blok, 'Nama blok', { kap: 'kata', maks: PANJANG.blok })}
+      <Isian p={blok} label="Nama blok" kap="kata" maks={PANJANG.blok} />
       <Box sx={{ display: 'flex', gap: '12px' }}>
-        <Box sx={{ flex: 1 }}>{isian(dari, 'Dari nomor', { kb: 'angka', f: angkaSaja })}</Box>
-        <Box sx={{ flex: 1 }}>{isian(sampai, 'Sampai nomor', { kb: 'angka', f: angkaSaja })}</Box>
+        <Box sx={{ flex: 1 }}>
+          <Isian p={dari} label="Dari nomor" kb="angka" f={angkaSaja} />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <Isian p={sampai} label="Sampai nomor" kb="angka" f={angkaSaja} />
+        </Box>
       </Box>
-      {isian(lewat, 'Nomor yang tidak ada (boleh kosong)', {
-        bantu: 'Pisahkan dengan koma, misalnya 4, 13, 20-25',
-      })}
+      <Isian
+        p={lewat}
+        label="Nomor yang tidak ada (boleh kosong)"
+        bantu="Pisahkan dengan koma, misalnya 4, 13, 20-25"
+      />
       <BarisChip
         pilihan={MODE.map(([m, label]) => ({ label, pilih: m === mode, ketuk: () => aturMode(m) }))}
       />
@@ -97,7 +103,10 @@ function IsiBanyak() {
           <Kartu jarak="8px 16px">
             {toko.blok.map((b) => (
               <Box key={b}>
-                {baris2('Blok ' + b, toko.rumah.filter((r) => r.blok === b).length + ' rumah')}
+                <Baris2
+                  label={'Blok ' + b}
+                  nilai={toko.rumah.filter((r) => r.blok === b).length + ' rumah'}
+                />
               </Box>
             ))}
           </Kartu>

@@ -23,7 +23,7 @@ import {
 } from '../../core';
 import { aksesRumah } from '../../residents/profil';
 import type { Toko } from '../../store/toko';
-import { BarisChip, baris2, isian, usePengendali } from '../../shell/isian';
+import { BarisChip, Baris2, Isian, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import {
   buka,
@@ -70,9 +70,9 @@ function BagianAkun({ r }: { r: Rumah }) {
     <>
       <Judul teks="Akun warga" />
       <Kartu jarak="8px 16px">
-        {baris2('Nama', r.nama)}
-        {r.hp !== '' && baris2('WhatsApp', '+' + rapikanHp(r.hp))}
-        {r.pengontrak && baris2('Status', 'Pengontrak')}
+        <Baris2 label="Nama" nilai={r.nama} />
+        {r.hp !== '' && <Baris2 label="WhatsApp" nilai={'+' + rapikanHp(r.hp)} />}
+        {r.pengontrak && <Baris2 label="Status" nilai="Pengontrak" />}
       </Kartu>
       <Button variant="outlined" fullWidth sx={MERAH_GARIS} onClick={() => void lepas()}>
         Penghuni pindah, lepas akun
@@ -120,7 +120,7 @@ function IsiForm({ rumah }: { rumah: Rumah | null }) {
         }))}
         aksi={[{ label: 'Atur blok', ikon: <Tune />, ketuk: () => void buka(<BlokHal />) }]}
       />
-      {isian(n, 'Nomor rumah', { kb: 'teks', maks: PANJANG.nomor })}
+      <Isian p={n} label="Nomor rumah" kb="teks" maks={PANJANG.nomor} />
       <Judul teks="Keadaan rumah" />
       <Kartu jarak="4px 12px">
         <RadioGroup value={h} onChange={(_, v) => aturH(v as Huni)}>

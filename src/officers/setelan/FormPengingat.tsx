@@ -12,7 +12,7 @@ import {
   ABU,
   MERAH,
 } from '../../shell/rangka';
-import { bacaAngka, isian, nilaiAngka, usePengendali } from '../../shell/isian';
+import { bacaAngka, Isian, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi } from '../../shell/kit';
 import { contohIngat } from './contohPengingat';
 import { Redaksi, type Tanda } from './Redaksi';
@@ -59,11 +59,13 @@ export function FormPengingat({ lama }: { lama: Pengingat | null }) {
   return (
     <Bingkai judul={lama === null ? 'Tambah pengingat' : 'Ubah pengingat'}>
       <Isi>
-        {isian(hari, 'Setiap tanggal', {
-          kb: 'angka',
-          f: angkaSaja,
-          bantu: 'Tanggal 1 sampai 28. Batas pembayaran IPL tanggal ' + t.jatuhTempo + '.',
-        })}
+        <Isian
+          p={hari}
+          label="Setiap tanggal"
+          kb="angka"
+          f={angkaSaja}
+          bantu={'Tanggal 1 sampai 28. Batas pembayaran IPL tanggal ' + t.jatuhTempo + '.'}
+        />
         <Redaksi
           p={teks}
           tanda={TANDA_PENGINGAT}

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { Aturan, aturQris } from '../../core';
 import type { SumberFoto } from '../../platform/picker';
 import { bacaQr, siapkanFotoPeramban, type BacaQr, type SiapkanFoto } from '../../platform/qrbaca';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import { Isi, Judul, Kartu, Bingkai, KodeQr } from '../../shell/kit';
 import {
   kabar,
@@ -44,8 +44,8 @@ function Status() {
           <Typography sx={{ color: ABU }}>Pembayaran warga masuk ke</Typography>
           <Typography sx={{ fontSize: 21, fontWeight: 700, mb: '6px' }}>{t.merchant}</Typography>
         </Box>
-        {t.kota !== '' && baris2('Kota', t.kota)}
-        {t.nmid !== '' && baris2('NMID', t.nmid)}
+        {t.kota !== '' && <Baris2 label="Kota" nilai={t.kota} />}
+        {t.nmid !== '' && <Baris2 label="NMID" nilai={t.nmid} />}
       </Kartu>
     );
   }

@@ -27,7 +27,7 @@ import {
   HIJAU,
   MERAH,
 } from '../../shell/rangka';
-import { isian, usePengendali } from '../../shell/isian';
+import { Isian, usePengendali } from '../../shell/isian';
 import { waCoba, waKode } from '../../store';
 import { menunggu, useStatusWa } from './statusWa';
 
@@ -155,10 +155,12 @@ export function HalWa() {
             ? 'Kabar dikirim ke nomor masing-masing warga, satu per satu, paling banyak ke 50 nomor berbeda sehari supaya nomor pengurus aman. Pukul 22.00 sampai 06.00 ditahan dulu.'
             : 'Nomor warga di perumahan contoh tidak sungguhan. Jadi semua pesan dikirim ke satu nomor ini.'}
         </Typography>
-        {isian({ teks: uji.teks, atur: ubahUji }, 'Nomor WhatsApp penerima', {
-          kb: 'telepon',
-          kap: 'tidak',
-        })}
+        <Isian
+          p={{ teks: uji.teks, atur: ubahUji }}
+          label="Nomor WhatsApp penerima"
+          kb="telepon"
+          kap="tidak"
+        />
         <Button
           variant="contained"
           size="large"
@@ -219,11 +221,13 @@ export function HalWa() {
               </Kartu>
             ) : (
               <>
-                {isian(hp, 'Nomor WhatsApp pengurus', {
-                  bantu: 'Boleh 08, 62, atau +62 di depan',
-                  kb: 'telepon',
-                  kap: 'tidak',
-                })}
+                <Isian
+                  p={hp}
+                  label="Nomor WhatsApp pengurus"
+                  bantu="Boleh 08, 62, atau +62 di depan"
+                  kb="telepon"
+                  kap="tidak"
+                />
                 <Button variant="outlined" disabled={sibuk} onClick={() => void mintaKode()}>
                   Minta kode 8 huruf
                 </Button>

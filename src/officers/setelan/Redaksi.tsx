@@ -63,7 +63,7 @@ export function Redaksi({
         onFocus={() => (pernah.current = true)}
         onSelect={() => (pernah.current = true)}
       >
-        <Isian p={p} label="Redaksi" o={{ baris: 5 }} />
+        <Isian p={p} label="Redaksi" baris={5} />
       </Box>
       <Typography sx={{ color: ABU, fontSize: 13, mb: '8px' }}>
         Ketuk untuk menyisipkan. Isinya menyesuaikan rumah dan bulannya.

@@ -1,6 +1,6 @@
 import { Button, Divider, Typography } from '@mui/material';
 import { rp } from '../../core';
-import { baris2, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
+import { Baris2, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, useTutup, ABU, GARIS } from '../../shell/rangka';
 import { isianAlasan, isianRp, KepalaRumah, utangAdmin } from '../../shell/isian';
@@ -35,12 +35,14 @@ function IsiDiskon({ rumah: h }: { rumah: string }) {
       {isianRp(jumlah, 'Jumlah diskon', 'Dipotong dari total tagihan, bukan per bulan.')}
       {isianAlasan(alasan)}
       <Kartu jarak="6px 16px">
-        {baris2('Total tagihan (' + utang.length + ' bulan)', rp(total))}
-        {baris2('Diskon', n === null ? '-' : '-' + rp(n))}
+        <Baris2 label={'Total tagihan (' + utang.length + ' bulan)'} nilai={rp(total)} />
+        <Baris2 label="Diskon" nilai={n === null ? '-' : '-' + rp(n)} />
         <Divider sx={{ borderColor: GARIS, my: '4px' }} />
-        {baris2('Yang harus dibayar', n !== null && n < total ? rp(total - n) : '-', {
-          tebal: true,
-        })}
+        <Baris2
+          label="Yang harus dibayar"
+          nilai={n !== null && n < total ? rp(total - n) : '-'}
+          tebal
+        />
       </Kartu>
       <Typography sx={{ color: ABU, fontSize: 12.5, mb: '14px' }}>
         Berlaku sekali, bila warga membayar semua tagihannya sekaligus. Bila ia mencicil per bulan,

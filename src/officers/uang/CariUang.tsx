@@ -3,10 +3,10 @@ import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import SearchOff from '@mui/icons-material/SearchOff';
 import { _rumahAtau, cariUang, tglJam, untukApa } from '../../core';
 import { angkaSaja, Lihat, useToko, ABU, BIRU } from '../../shell/rangka';
-import { isian, nilaiAngka, usePengendali } from '../../shell/isian';
+import { Isian, nilaiAngka, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Kosong } from '../../shell/kit';
 import { bukaPeriksa } from './PeriksaBukti';
-import { _tugas } from '../../shell/kit';
+import { Tugas } from '../../shell/kit';
 
 function IsiCari() {
   const t = useToko();
@@ -20,7 +20,7 @@ function IsiCari() {
         Ada uang masuk di aplikasi merchant tetapi warganya belum mengirim bukti? Ketik nominalnya
         persis, lengkap dengan kode uniknya.
       </Typography>
-      {isian(nominal, 'Nominal yang masuk', { awalan: 'Rp ', kb: 'angka', f: angkaSaja })}
+      <Isian p={nominal} label="Nominal yang masuk" awalan="Rp " kb="angka" f={angkaSaja} />
       {jumlah === null && (
         <Kosong ikon={<SearchOff />} teks="Nominal ini terlalu panjang. Periksa lagi angkanya." />
       )}
@@ -30,13 +30,15 @@ function IsiCari() {
       {hasil?.map((x) => {
         const r = _rumahAtau(t, x.rumah);
         const alamat = r === null ? '-' : 'Blok ' + r.blok + ' No. ' + r.nomor;
-        return _tugas(
-          <PaymentsOutlined />,
-          BIRU,
-          alamat + ', ' + untukApa(t, x),
-          'Kode dibuat ' + tglJam(x.dibuat),
-          () => void bukaPeriksa(x),
-          x.id,
+        return (
+          <Tugas
+            ikon={<PaymentsOutlined />}
+            warna={BIRU}
+            judul={alamat + ', ' + untukApa(t, x)}
+            sub={'Kode dibuat ' + tglJam(x.dibuat)}
+            aksi={() => void bukaPeriksa(x)}
+            key={x.id}
+          />
         );
       })}
     </Isi>

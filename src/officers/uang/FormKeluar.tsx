@@ -12,7 +12,7 @@ import {
 } from '../../core';
 import { bungkus } from '../../store';
 import { angkaSaja, coba, Lihat, toko, useMasihAda, useTutup, ABU } from '../../shell/rangka';
-import { BanyakFoto, bacaAngka, isian, pilihTanggal, usePengendali } from '../../shell/isian';
+import { BanyakFoto, bacaAngka, Isian, pilihTanggal, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import { PilihKategori } from './KategoriHal';
 
@@ -67,18 +67,18 @@ function IsiForm({ masuk, kegiatan }: { masuk: boolean; kegiatan: string }) {
   return (
     <Isi>
       <PilihKategori pilih={kat} ubah={setKat} masuk={masuk} />
-      {isian(
-        ket,
-        'Keterangan',
-        masuk
+      <Isian
+        p={ket}
+        label="Keterangan"
+        {...(masuk
           ? {
               bantu:
                 'Ikut tertulis di PDF untuk warga. IPL tidak dicatat di sini karena masuk otomatis dari QRIS.',
               maks: PANJANG.judul,
             }
-          : { maks: PANJANG.judul },
-      )}
-      {isian(nominal, 'Nominal', { awalan: 'Rp ', kb: 'angka', f: angkaSaja })}
+          : { maks: PANJANG.judul })}
+      />
+      <Isian p={nominal} label="Nominal" awalan="Rp " kb="angka" f={angkaSaja} />
       <Kartu>
         <ButtonBase
           onClick={() => void ubahTanggal()}

@@ -18,7 +18,7 @@ import {
   Kartu,
   Kosong,
 } from '../../shell/kit';
-import { baris2 } from '../../shell/isian';
+import { Baris2 } from '../../shell/isian';
 import {
   buka,
   Lihat,
@@ -80,21 +80,27 @@ function Ringkasan({ r }: { r: RekapKas }) {
   const lain = r.pemasukan.length + (r.unik > 0 ? 1 : 0);
   return (
     <Kartu jarak="10px 16px">
-      {baris2('Saldo awal', rp(r.saldoAwal))}
-      {baris2('IPL masuk (' + r.jumlahIpl + ' pembayaran)', rp(r.ipl), { w: HIJAU })}
+      <Baris2 label="Saldo awal" nilai={rp(r.saldoAwal)} />
+      <Baris2 label={'IPL masuk (' + r.jumlahIpl + ' pembayaran)'} nilai={rp(r.ipl)} w={HIJAU} />
       {r.urunan.map((u) => (
         <Box key={u.nama}>
-          {baris2('Urunan ' + u.nama + ' (' + u.jumlah + ')', rp(u.total), { w: HIJAU })}
+          <Baris2
+            label={'Urunan ' + u.nama + ' (' + u.jumlah + ')'}
+            nilai={rp(u.total)}
+            w={HIJAU}
+          />
         </Box>
       ))}
-      {lain > 0 && baris2('Pemasukan lain (' + lain + ')', rp(r.totalLain), { w: HIJAU })}
-      {baris2('Pengeluaran', '-' + rp(r.totalKeluar), { w: MERAH })}
+      {lain > 0 && (
+        <Baris2 label={'Pemasukan lain (' + lain + ')'} nilai={rp(r.totalLain)} w={HIJAU} />
+      )}
+      <Baris2 label="Pengeluaran" nilai={'-' + rp(r.totalKeluar)} w={MERAH} />
       <Divider sx={{ my: '4px' }} />
-      {baris2('Saldo akhir', rp(r.akhir), { tebal: true })}
+      <Baris2 label="Saldo akhir" nilai={rp(r.akhir)} tebal />
       {r.diskon > 0 && (
         <>
           <Divider sx={{ my: '4px' }} />
-          {baris2('Diskon IPL (' + r.rumahDiskon + ' rumah)', rp(r.diskon))}
+          <Baris2 label={'Diskon IPL (' + r.rumahDiskon + ' rumah)'} nilai={rp(r.diskon)} />
           <Typography sx={{ fontSize: 12.5, color: ABU }}>
             IPL masuk di atas sudah dikurangi diskon ini.
           </Typography>
@@ -103,7 +109,7 @@ function Ringkasan({ r }: { r: RekapKas }) {
       {r.putih > 0 && (
         <>
           <Divider sx={{ my: '4px' }} />
-          {baris2('Pemutihan IPL (' + r.rumahPutih + ' rumah)', rp(r.putih))}
+          <Baris2 label={'Pemutihan IPL (' + r.rumahPutih + ' rumah)'} nilai={rp(r.putih)} />
           <Typography sx={{ fontSize: 12.5, color: ABU }}>
             Bukan uang masuk, jadi tidak memengaruhi saldo. Di PDF hanya jumlah ini yang tertulis.
           </Typography>
@@ -192,7 +198,7 @@ export function KasIsi() {
       <Judul teks="Pemasukan lain" />
       {r.unik >= 1 && (
         <Kartu jarak="6px 16px">
-          {baris2('Kode unik dari ' + r.jumlahUnik + ' pembayaran', rp(r.unik))}
+          <Baris2 label={'Kode unik dari ' + r.jumlahUnik + ' pembayaran'} nilai={rp(r.unik)} />
         </Kartu>
       )}
       {r.pemasukan.length === 0 && r.unik <= 0 && (

@@ -15,7 +15,7 @@ import {
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import { useState } from 'react';
 import { PANJANG, kini, rp, tgl, type Keluar } from '../../core';
-import { baris2, BanyakFoto } from '../../shell/isian';
+import { Baris2, BanyakFoto } from '../../shell/isian';
 import { Bingkai, Foto, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import {
   coba,
@@ -97,11 +97,11 @@ function IsiDetail({ entri }: { entri: Keluar }) {
         >
           {rp(k.nominal)}
         </Typography>
-        {baris2('Kategori', k.kategori)}
-        {kegiatan !== undefined && baris2('Kegiatan', kegiatan.nama)}
-        {baris2('Tanggal', tgl(k.tanggal))}
-        {baris2('Dicatat oleh', k.oleh)}
-        {k.batal && baris2('Dibatalkan', k.alasan, { w: MERAH })}
+        <Baris2 label="Kategori" nilai={k.kategori} />
+        {kegiatan !== undefined && <Baris2 label="Kegiatan" nilai={kegiatan.nama} />}
+        <Baris2 label="Tanggal" nilai={tgl(k.tanggal)} />
+        <Baris2 label="Dicatat oleh" nilai={k.oleh} />
+        {k.batal && <Baris2 label="Dibatalkan" nilai={k.alasan} w={MERAH} />}
       </Kartu>
       <Judul teks={(k.masuk ? 'Foto bukti' : 'Nota & bukti') + ' (' + k.foto.length + ')'} />
       {k.foto.length === 0 ? (

@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { _rumahAtau, Aturan, jumlahLebih, kini, rp, type Inti, type Trx } from '../../core';
 import { bungkus } from '../../store';
-import { baris2, BanyakFoto } from '../../shell/isian';
+import { Baris2, BanyakFoto } from '../../shell/isian';
 import { coba, Lihat, useMasihAda, useToko, useTutup, ABU } from '../../shell/rangka';
 import { Isi, Kartu, Bingkai } from '../../shell/kit';
 
@@ -46,9 +46,9 @@ function IsiKembali({
         <Typography sx={{ fontSize: 26, fontWeight: 700, mb: '8px' }}>
           {jumlah === null ? '-' : rp(jumlah)}
         </Typography>
-        {baris2('Warga', rumah !== null && rumah.nama !== '' ? rumah.nama : '-')}
-        {baris2('Rumah', rumah?.alamat ?? '-')}
-        {rumah !== null && rumah.hp !== '' && baris2('WhatsApp', rumah.hp)}
+        <Baris2 label="Warga" nilai={rumah !== null && rumah.nama !== '' ? rumah.nama : '-'} />
+        <Baris2 label="Rumah" nilai={rumah?.alamat ?? '-'} />
+        {rumah !== null && rumah.hp !== '' && <Baris2 label="WhatsApp" nilai={rumah.hp} />}
       </Kartu>
       <Typography sx={{ color: ABU, fontSize: 14, my: '10px' }}>
         Kirim uangnya lewat bank atau tunai seperti biasa, lalu lampirkan foto bukti transfer atau

@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { _rumahAtau, adaLebih, kini, rp, tglJam, untukApa, type Trx } from '../../core';
-import { baris2, BanyakFoto, nominalUnik } from '../../shell/isian';
+import { Baris2, BanyakFoto, nominalUnik } from '../../shell/isian';
 import {
   coba,
   Lihat,
@@ -54,12 +54,12 @@ function IsiPeriksa({ trx }: { trx: Trx }) {
     <Isi>
       <Kartu jarak={16}>
         <Box sx={{ mb: '8px' }}>{nominalUnik(t, 26)}</Box>
-        {baris2('Warga', rumah !== null && rumah.nama !== '' ? rumah.nama : '-')}
-        {baris2('Rumah', rumah?.alamat ?? '-')}
-        {baris2('Untuk', untukApa(toko, t))}
-        {t.potongan > 0 && baris2('Diskon pengurus', '-' + rp(t.potongan))}
-        {baris2('Nomor', t.id)}
-        {baris2('Dibuat', tglJam(t.dibuat))}
+        <Baris2 label="Warga" nilai={rumah !== null && rumah.nama !== '' ? rumah.nama : '-'} />
+        <Baris2 label="Rumah" nilai={rumah?.alamat ?? '-'} />
+        <Baris2 label="Untuk" nilai={untukApa(toko, t)} />
+        {t.potongan > 0 && <Baris2 label="Diskon pengurus" nilai={'-' + rp(t.potongan)} />}
+        <Baris2 label="Nomor" nilai={t.id} />
+        <Baris2 label="Dibuat" nilai={tglJam(t.dibuat)} />
       </Kartu>
       <Judul teks="Foto dari warga" />
       {t.bukti.length === 0 ? (

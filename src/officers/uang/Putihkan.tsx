@@ -1,7 +1,7 @@
 import { Box, Button, Checkbox, Divider, ListItemButton, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { bulan, rp } from '../../core';
-import { baris2, usePengendali } from '../../shell/isian';
+import { Baris2, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import {
   coba,
@@ -81,7 +81,9 @@ function IsiPutih({ rumah: h }: { rumah: string }) {
         Selalu mulai dari bulan terlama.
       </Typography>
       {isianAlasan(alasan)}
-      <Kartu jarak="6px 16px">{baris2('Diputihkan', rp(total), { tebal: true })}</Kartu>
+      <Kartu jarak="6px 16px">
+        <Baris2 label="Diputihkan" nilai={rp(total)} tebal />
+      </Kartu>
       <Box>
         <Button variant="contained" disableElevation fullWidth onClick={() => void putihkan()}>
           Putihkan

@@ -15,7 +15,6 @@ import { bulanAwal, pilihanBulan } from './bayarPilih';
 import { useGanti } from '../../shell/rangka';
 import { Baris2 } from '../../shell/kit';
 import { Bingkai } from '../../shell/kit';
-import { pasangBuatBaru } from './buatBaru';
 import { Qris } from './Qris';
 import { ABU, HIJAU, KUNING_MUDA } from '../../shell/rangka';
 
@@ -147,5 +146,3 @@ export function Bayar({ rumah: h, bulan: pilih }: Props) {
     </Bingkai>
   );
 }
-
-pasangBuatBaru('iuran', (trx) => <Bayar rumah={trx.rumah} />);

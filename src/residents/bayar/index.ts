@@ -2,8 +2,8 @@
  * Paying: choosing months, the QRIS payment screen, the transfer proof, the thank-you and the
  * receipt screen.
  */
-import './komunitas';
 export { Bayar } from './Bayar';
+export { buatBaru } from './buatBaru';
 export { Kwitansi } from './Kwitansi';
 export { Qris } from './Qris';
 export { tombolTerlewat } from './tombolTerlewat';

@@ -24,7 +24,6 @@ import { Kosong } from '../../shell/kit';
 import { Judul } from '../../shell/kit';
 import { toko } from '../../shell/rangka';
 import { _angkat } from './angkat';
-import '../bayar';
 import { alamatDari } from '../kwitansi';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
@@ -48,7 +47,7 @@ function Kontak({ ikon, teks }: { ikon: ReactNode; teks: string }) {
 export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
   const akun = toko.akun;
   const h = toko.rumahAktif;
-  const { KartuBidang, KartuKoor } = kartuTugas;
+  const { KartuBidang, KartuKoor } = kartuTugas.ambil();
   const berjalan = laporanTerlihat(toko).filter((l) => l.terbuka).length;
   const info = infoTerlihat(toko)[0];
   const ikon = { fontSize: 19, color: ABU };
@@ -116,8 +115,8 @@ export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
         <Box sx={{ height: 22 }} />
         <KartuIpl rumah={h} />
         <Suspense fallback={null}>
-          {KartuBidang !== null && bidangKu(toko).length > 0 && <KartuBidang />}
-          {KartuKoor !== null && blokKu(toko) !== '' && <KartuKoor />}
+          {bidangKu(toko).length > 0 && <KartuBidang />}
+          {blokKu(toko) !== '' && <KartuKoor />}
         </Suspense>
         <Kemajuan rumah={h} />
         <Box sx={{ height: 14 }} />

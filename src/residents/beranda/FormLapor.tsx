@@ -3,7 +3,7 @@ import { Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { KATEGORI_LAPOR, PANJANG, pembacaLapor } from '../../core';
 import { bungkus } from '../../store';
-import { BarisChip, isian, PilihFoto, usePengendali } from '../../shell/isian';
+import { BarisChip, Isian, PilihFoto, usePengendali } from '../../shell/isian';
 import { Bingkai, Isi, Judul } from '../../shell/kit';
 import { coba, toko, useMasihAda, useTutup, ABU } from '../../shell/rangka';
 
@@ -34,8 +34,8 @@ export function FormLapor() {
           antara="8px"
           bawah="16px"
         />
-        {isian(judul, 'Judul singkat', { maks: PANJANG.judul })}
-        {isian(isi, 'Jelaskan kejadian dan lokasinya', { baris: 4, maks: PANJANG.isi })}
+        <Isian p={judul} label="Judul singkat" maks={PANJANG.judul} />
+        <Isian p={isi} label="Jelaskan kejadian dan lokasinya" baris={4} maks={PANJANG.isi} />
         <PilihFoto foto={foto} ubah={aturFoto} />
         <Typography sx={{ color: ABU, fontSize: 13.5, my: '14px' }}>
           {'Hanya Anda' + pembacaLapor(toko, toko.rumahAktif) + ' yang bisa membaca laporan ini.'}

@@ -4,7 +4,7 @@
  */
 export { BarisTagihan } from './BarisTagihan';
 export { KartuIpl } from './KartuIpl';
-export { pasangKartuTugas } from './kartuTugas';
+export { kartuTugas } from './kartuTugas';
 export { Kemajuan } from './Kemajuan';
 export { lihatPutih } from './lihatPutih';
 

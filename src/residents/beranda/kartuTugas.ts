@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
+import { slot } from '../../shell/rangka';
 
 /**
  * The home cards of a section head and of a block coordinator. They open officers' pages,
- * and the officers' folder already reaches into this one, so the entry point hands them in.
+ * and the officers' folder already reaches into this one, so the composition root hands them in.
  */
-export const kartuTugas: { KartuBidang: ComponentType | null; KartuKoor: ComponentType | null } = {
-  KartuBidang: null,
-  KartuKoor: null,
-};
-
-export function pasangKartuTugas(k: { KartuBidang: ComponentType; KartuKoor: ComponentType }) {
-  kartuTugas.KartuBidang = k.KartuBidang;
-  kartuTugas.KartuKoor = k.KartuKoor;
-}
+export const kartuTugas = slot<{ KartuBidang: ComponentType; KartuKoor: ComponentType }>(
+  'kartuTugas',
+);

@@ -3,7 +3,7 @@ import { Box, Button, TextField, Typography } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Aturan, PANJANG, cekEmail, cekHp, cekPerumahan, rapikanHp } from '../../core';
 import { BilahAtas, Permukaan } from '../../shell/kit';
-import { bacaAngka, isian, nilaiAngka, usePengendali, type Pengendali } from '../../shell/isian';
+import { bacaAngka, Isian, nilaiAngka, usePengendali, type Pengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
 import { Kartu } from '../../shell/kit';
 import { tambahLangkah } from '../../shell/rangka';
@@ -208,9 +208,9 @@ export function DaftarPerumahan() {
             {_ket(
               'Satu perumahan didaftarkan satu kali oleh pengurus utama. Bendahara, kepala bidang, dan koordinator blok tidak perlu mendaftar di sini, nanti ditunjuk atau diundang dari aplikasi.',
             )}
-            {isian(nama, 'Nama lengkap Anda', { kap: 'kata', maks: PANJANG.nama })}
-            {isian(email, 'Email', { kb: 'email', kap: 'tidak' })}
-            {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
+            <Isian p={nama} label="Nama lengkap Anda" kap="kata" maks={PANJANG.nama} />
+            <Isian p={email} label="Email" kb="email" kap="tidak" />
+            <Isian p={hp} label="Nomor WhatsApp" kb="telepon" />
             {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Untuk masuk ke aplikasi.')}
             {_isianPin(ulangPin, setUlangPin, 'Ulangi PIN')}
             <Button variant="contained" size="large" onClick={() => void kirimKode()}>
@@ -244,29 +244,37 @@ export function DaftarPerumahan() {
         )}
         {langkah === 2 && (
           <>
-            {isian(namaKomp, 'Nama perumahan', { kap: 'kata', maks: PANJANG.nama })}
-            {isian(alamat, 'Alamat lengkap', { baris: 2, maks: PANJANG.alamat })}
-            {isian(huni, 'IPL rumah dihuni, per bulan', {
-              awalan: 'Rp ',
-              kb: 'angka',
-              f: angkaSaja,
-            })}
-            {isian(kosong, 'IPL rumah kosong, per bulan', {
-              awalan: 'Rp ',
-              kb: 'angka',
-              f: angkaSaja,
-            })}
-            {isian(tempo, 'Jatuh tempo setiap tanggal', {
-              kb: 'angka',
-              f: angkaSaja,
-              bantu: 'Tanggal 1 sampai 28',
-            })}
-            {isian(saldo, 'Saldo kas saat ini', {
-              awalan: 'Rp ',
-              kb: 'angka',
-              f: angkaSaja,
-              bantu: 'Boleh dikosongkan bila mulai dari nol.',
-            })}
+            <Isian p={namaKomp} label="Nama perumahan" kap="kata" maks={PANJANG.nama} />
+            <Isian p={alamat} label="Alamat lengkap" baris={2} maks={PANJANG.alamat} />
+            <Isian
+              p={huni}
+              label="IPL rumah dihuni, per bulan"
+              awalan="Rp "
+              kb="angka"
+              f={angkaSaja}
+            />
+            <Isian
+              p={kosong}
+              label="IPL rumah kosong, per bulan"
+              awalan="Rp "
+              kb="angka"
+              f={angkaSaja}
+            />
+            <Isian
+              p={tempo}
+              label="Jatuh tempo setiap tanggal"
+              kb="angka"
+              f={angkaSaja}
+              bantu="Tanggal 1 sampai 28"
+            />
+            <Isian
+              p={saldo}
+              label="Saldo kas saat ini"
+              awalan="Rp "
+              kb="angka"
+              f={angkaSaja}
+              bantu="Boleh dikosongkan bila mulai dari nol."
+            />
             <Button variant="contained" size="large" onClick={() => void lanjut()}>
               Lanjut
             </Button>

@@ -4,7 +4,7 @@ import { Box, Button, Chip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Aturan, PANJANG, cekHp } from '../../core';
 import { Bingkai } from '../../shell/kit';
-import { isian, usePengendali } from '../../shell/isian';
+import { Isian, usePengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
 import { Judul, Kosong } from '../../shell/kit';
 import { keAwal } from '../../shell/rangka';
@@ -112,7 +112,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
             />
           ))}
         </Box>
-        {isian(no, 'Nomor rumah', { maks: PANJANG.nomor })}
+        <Isian p={no} label="Nomor rumah" maks={PANJANG.nomor} />
         <Box sx={{ display: 'flex', gap: '8px', mb: '14px' }}>
           {(
             [
@@ -131,8 +131,8 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
           ))}
         </Box>
         <Judul teks="Data Anda" />
-        {isian(nama, 'Nama lengkap', { kap: 'kata', maks: PANJANG.nama })}
-        {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
+        <Isian p={nama} label="Nama lengkap" kap="kata" maks={PANJANG.nama} />
+        <Isian p={hp} label="Nomor WhatsApp" kb="telepon" />
         {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Dipakai untuk masuk ke aplikasi.')}
         {_isianPin(ulang, setUlang, 'Ulangi PIN')}
         {_ket(

@@ -3,7 +3,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Aturan, LABEL_HUBUNGAN, PANJANG, LABEL_PERAN, cekHp } from '../../core';
 import { Bingkai } from '../../shell/kit';
-import { baris2, isian, usePengendali } from '../../shell/isian';
+import { Baris2, Isian, usePengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
 import { Kartu } from '../../shell/kit';
 import { coba, toko } from '../../shell/rangka';
@@ -35,11 +35,13 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
         <Kartu jarak={16}>
           <Typography sx={{ color: ABU }}>{pintu.oleh + ' mengundang Anda'}</Typography>
           <Typography sx={{ fontSize: 20, fontWeight: 700, mb: '6px' }}>{pintu.nama}</Typography>
-          {warga && baris2('Rumah', pintu.rumah)}
-          {baris2(
-            'Sebagai',
-            warga || pintu.peran === null ? LABEL_HUBUNGAN[pintu.hub] : LABEL_PERAN[pintu.peran],
-          )}
+          {warga && <Baris2 label="Rumah" nilai={pintu.rumah} />}
+          <Baris2
+            label="Sebagai"
+            nilai={
+              warga || pintu.peran === null ? LABEL_HUBUNGAN[pintu.hub] : LABEL_PERAN[pintu.peran]
+            }
+          />
         </Kartu>
         {warga && (
           <Box>
@@ -48,8 +50,8 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
             )}
           </Box>
         )}
-        {isian(nama, 'Nama lengkap', { kap: 'kata', maks: PANJANG.nama })}
-        {isian(hp, 'Nomor WhatsApp Anda', { kb: 'telepon' })}
+        <Isian p={nama} label="Nama lengkap" kap="kata" maks={PANJANG.nama} />
+        <Isian p={hp} label="Nomor WhatsApp Anda" kb="telepon" />
         {_isianPin(pin, setPin, 'Buat PIN 6 angka')}
         {_isianPin(ulang, setUlang, 'Ulangi PIN')}
         <Button variant="contained" size="large" onClick={() => void gabung()}>

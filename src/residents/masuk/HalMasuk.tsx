@@ -5,7 +5,7 @@ import { Isi } from '../../shell/kit';
 import { dorong } from '../../shell/rangka';
 import { useTutup } from '../../shell/rangka';
 import { coba, toko } from '../../shell/rangka';
-import { isian, usePengendali } from '../../shell/isian';
+import { Isian, usePengendali } from '../../shell/isian';
 import { Bingkai } from '../../shell/kit';
 import { jalankanMasuk, type PilihanAkun } from './masukAlur';
 import { _isianPin, _ket } from './rutin';
@@ -48,7 +48,7 @@ export function HalMasuk() {
   return (
     <Bingkai judul="Masuk">
       <Isi>
-        {isian(hp, 'Nomor WhatsApp', { kb: 'telepon' })}
+        <Isian p={hp} label="Nomor WhatsApp" kb="telepon" />
         {_isianPin(pin, setPin, 'PIN 6 angka')}
         <Button variant="contained" size="large" onClick={() => void masuk()} sx={{ mb: '14px' }}>
           Masuk

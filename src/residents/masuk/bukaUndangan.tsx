@@ -2,7 +2,7 @@
 import { Button, Typography } from '@mui/material';
 import { Aturan } from '../../core';
 import { Bingkai } from '../../shell/kit';
-import { isian, usePengendali } from '../../shell/isian';
+import { Isian, usePengendali } from '../../shell/isian';
 import { Isi } from '../../shell/kit';
 import { Kartu } from '../../shell/kit';
 import { useMasihAda } from '../../shell/rangka';
@@ -44,7 +44,7 @@ export function HalKode() {
         {_ket(
           'Link biasanya dibagikan pengurus di grup WhatsApp warga. Cukup ketuk link itu, atau tempel di sini.',
         )}
-        {isian(isi, 'Link atau kode', { kap: 'tidak' })}
+        <Isian p={isi} label="Link atau kode" kap="tidak" />
         <Button
           variant="contained"
           size="large"

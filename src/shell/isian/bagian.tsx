@@ -8,7 +8,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import type { ReactNode } from 'react';
 import { PANJANG, _rumahAtau, belumBayar, type Inti, type Rumah, type Tagihan } from '../../core';
 import { angkaSaja, ABU } from '../rangka';
-import { isian, type Pengendali } from './bentuk';
+import { Isian, type Pengendali } from './bentuk';
 
 /** A house's address in bold 20 over its head's name (or "Belum punya akun") in grey. */
 export function KepalaRumah({ rumah, tambahan = '' }: { rumah: Rumah; tambahan?: string }) {
@@ -37,21 +37,29 @@ export function utangAdmin(inti: Inti, h: string): { rumah: Rumah; utang: Tagiha
 
 /** The reason field of a discount or a write-off, read by the officers only. */
 export function isianAlasan(p: Pengendali) {
-  return isian(p, 'Alasan', {
-    baris: 2,
-    bantu: 'Hanya terbaca pengurus dan bendahara.',
-    maks: PANJANG.keterangan,
-  });
+  return (
+    <Isian
+      p={p}
+      label="Alasan"
+      baris={2}
+      bantu="Hanya terbaca pengurus dan bendahara."
+      maks={PANJANG.keterangan}
+    />
+  );
 }
 
 /** A rupiah amount field: "Rp " prefix, number keyboard, digits only; read with `bacaAngka`. */
 export function isianRp(p: Pengendali, label: string, bantu?: string): ReactNode {
-  return isian(p, label, {
-    awalan: 'Rp ',
-    kb: 'angka',
-    f: angkaSaja,
-    ...(bantu === undefined ? {} : { bantu }),
-  });
+  return (
+    <Isian
+      p={p}
+      label={label}
+      awalan="Rp "
+      kb="angka"
+      f={angkaSaja}
+      {...(bantu === undefined ? {} : { bantu })}
+    />
+  );
 }
 
 /** A bold value between a back and a forward chevron, each enabled on its own condition. */

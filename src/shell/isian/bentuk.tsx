@@ -48,7 +48,7 @@ export function saring(teks: string, f: readonly Saring[] = []): string {
 }
 
 /** A labelled text field bound to `p`, with 14 of space below. */
-export function Isian({ p, label, o = {} }: { p: Pengendali; label: string; o?: OpsiIsian }) {
+export function Isian({ p, label, ...o }: { p: Pengendali; label: string } & OpsiIsian) {
   const baris = o.baris ?? 1;
   const kb = o.kb ?? (baris === 1 ? 'teks' : 'multibaris');
   return (
@@ -93,15 +93,6 @@ export function Isian({ p, label, o = {} }: { p: Pengendali; label: string; o?: 
 
 // Apart so that a card with summary rows does not pull in the form fields.
 export { Baris2 };
-
-/** `Isian` as the helper the screens call. */
-export function isian(p: Pengendali, label: string, o: OpsiIsian = {}) {
-  return <Isian p={p} label={label} o={o} />;
-}
-
-export function baris2(label: string, nilai: string, o: { tebal?: boolean; w?: string } = {}) {
-  return <Baris2 label={label} nilai={nilai} tebal={o.tebal ?? false} w={o.w} />;
-}
 
 /** The two pieces of a payment's amount text: the plain part and the unique digits. */
 export function pecahNominal(trx: Trx): [string, string] {

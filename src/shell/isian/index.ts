@@ -6,12 +6,11 @@ export { ambilBanyak } from './ambilFoto';
 export { KepalaRumah, Langkah, isianAlasan, isianRp, utangAdmin } from './bagian';
 export { BarisChip } from './BarisChip';
 export {
+  Baris2,
   Isian,
   bacaAngka,
   nilaiAngka,
-  baris2,
   capTagihan,
-  isian,
   nominalUnik,
   usePengendali,
   type Pengendali,

@@ -18,4 +18,4 @@ export { KodeQr } from './KodeQr';
 export { Mengambang, RUANG_BAWAH } from './Mengambang';
 export { TombolKartu, gambarIkon } from './TombolKartu';
 export { Tunda } from './Tunda';
-export { _tugas } from './tugas';
+export { Tugas } from './Tugas';

@@ -9,16 +9,21 @@ import { ABU } from '../rangka';
  * A task card: tinted round badge, title over grey subtitle, chevron. A null action (its
  * screen has not joined the app yet) leaves the card untappable and without chevron.
  */
-export function _tugas(
-  ikon: ReactNode,
-  warna: string,
-  judul: string,
-  sub: string,
-  aksi: (() => void) | null,
-  kunci?: string,
-) {
+export function Tugas({
+  ikon,
+  warna,
+  judul,
+  sub,
+  aksi,
+}: {
+  ikon: ReactNode;
+  warna: string;
+  judul: string;
+  sub: string;
+  aksi: (() => void) | null;
+}) {
   return (
-    <Kartu key={kunci} ketuk={aksi ?? undefined} jarak="14px 12px 14px 14px">
+    <Kartu ketuk={aksi ?? undefined} jarak="14px 12px 14px 14px">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         <IkonBulat warna={warna} ukuran={22}>
           {ikon}
