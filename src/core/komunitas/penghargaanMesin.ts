@@ -32,26 +32,43 @@ import {
   type Mesin,
 } from './penghargaanAturan';
 
-/** Marks of the small lists: any change of them builds everything again. */
-function sidikKecil(inti: Inti, piagam: readonly Piagam[]): unknown[] {
-  const s: unknown[] = [inti.rumah, inti.rumah.length, inti.blok.length, ...inti.blok];
-  for (const r of inti.rumah) s.push(r, r.id, r.blok, r.nama, r.huni);
-  s.push(inti.laporan, inti.laporan.length);
+/**
+ * Walks the marks of the small lists (any change of them builds everything again), handing
+ * each to `lihat`; stops at the first that `lihat` refuses.
+ */
+function jalanSidik(
+  inti: Inti,
+  piagam: readonly Piagam[],
+  lihat: (x: unknown) => boolean,
+): boolean {
+  const semua = (...x: unknown[]): boolean => x.every(lihat);
+  if (!semua(inti.rumah, inti.rumah.length, inti.blok.length, ...inti.blok)) return false;
+  for (const r of inti.rumah) if (!semua(r, r.id, r.blok, r.nama, r.huni)) return false;
+  if (!semua(inti.laporan, inti.laporan.length)) return false;
   for (const l of inti.laporan) {
     const akhir = l.riwayat[l.riwayat.length - 1];
-    s.push(l, l.rumah, l.riwayat.length, akhir?.status, akhir?.waktu.getTime());
+    if (!semua(l, l.rumah, l.riwayat.length, akhir?.status, akhir?.waktu.getTime())) return false;
   }
-  s.push(inti.kegiatan, inti.kegiatan.length);
-  for (const g of inti.kegiatan) s.push(g, g.id, g.sampai.getTime());
-  s.push(inti.piagam, piagam.length);
-  for (const p of piagam) s.push(p, p.rumah, p.nama, p.waktu.getTime());
-  s.push(inti.pemutihan, inti.pemutihan.length);
-  for (const p of inti.pemutihan) s.push(p, p.id, p.waktu.getTime());
-  return s;
+  if (!semua(inti.kegiatan, inti.kegiatan.length)) return false;
+  for (const g of inti.kegiatan) if (!semua(g, g.id, g.sampai.getTime())) return false;
+  if (!semua(inti.piagam, piagam.length)) return false;
+  for (const p of piagam) if (!semua(p, p.rumah, p.nama, p.waktu.getTime())) return false;
+  if (!semua(inti.pemutihan, inti.pemutihan.length)) return false;
+  for (const p of inti.pemutihan) if (!semua(p, p.id, p.waktu.getTime())) return false;
+  return true;
 }
 
-const samaDaftar = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((x, i) => x === b[i]);
+function sidikKecil(inti: Inti, piagam: readonly Piagam[]): unknown[] {
+  const sidik: unknown[] = [];
+  jalanSidik(inti, piagam, (x) => sidik.push(x) > 0);
+  return sidik;
+}
+
+/** The marks compared in place: a change of one payment allocates no copy of them. */
+function sidikSama(sidik: readonly unknown[], inti: Inti, piagam: readonly Piagam[]): boolean {
+  let n = 0;
+  return jalanSidik(inti, piagam, (x) => sidik[n++] === x) && n === sidik.length;
+}
 
 const waktuAtau = (d: Date | null): number => (d === null ? Number.NaN : d.getTime());
 
@@ -265,6 +282,27 @@ const samaGrup = (a: Grup | undefined, b: Grup): boolean => {
   );
 };
 
+const samaBadge = (a: Penghargaan, b: Penghargaan): boolean =>
+  a.jenis === b.jenis &&
+  a.rumah === b.rumah &&
+  a.tetap === b.tetap &&
+  a.blok === b.blok &&
+  a.periode.getTime() === b.periode.getTime();
+
+/**
+ * Marks the houses whose award differs between the old group and its new one. An award equal
+ * to the one it replaces is kept in the new group as the same record, so a house whose awards
+ * stay equal keeps its list: a month's first payers grow by one house, not all of them anew.
+ */
+function tandaiBeda(lamaG: Grup | undefined, g: Grup, sentuh: Set<string>): void {
+  for (const [kunci, baru] of g) {
+    const sebelum = lamaG?.get(kunci);
+    if (sebelum !== undefined && samaBadge(sebelum, baru)) g.set(kunci, sebelum);
+    else sentuh.add(baru.rumah);
+  }
+  for (const [kunci, lama] of lamaG ?? []) if (g.get(kunci) !== lama) sentuh.add(lama.rumah);
+}
+
 /**
  * Brings the parts up to date with the records; false when the change is not one of bills
  * and payments added or changed in place, which the caller answers by building anew.
@@ -272,7 +310,7 @@ const samaGrup = (a: Grup | undefined, b: Grup): boolean => {
 function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
   const now = inti.jam();
   if (awalHari(now).getTime() !== m.hari) return false;
-  if (!samaDaftar(m.sidikKecil, sidikKecil(inti, piagam))) return false;
+  if (!sidikSama(m.sidikKecil, inti, piagam)) return false;
   m.piagam = piagam;
   m.kini = now.getTime();
   // Lists grown at their ends keep their parts; any other change of a list builds anew.
@@ -404,8 +442,7 @@ function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
   const ganti = (parts: Map<number, Grup>, k: number, g: Grup): void => {
     const lamaG = parts.get(k);
     if (samaGrup(lamaG, g)) return;
-    for (const p of lamaG?.values() ?? []) sentuh.add(p.rumah);
-    for (const p of g.values()) sentuh.add(p.rumah);
+    tandaiBeda(lamaG, g, sentuh);
     parts.set(k, g);
   };
   for (const b of bulanUbah) {
@@ -437,11 +474,12 @@ function perbarui(m: Mesin, inti: Inti, piagam: Piagam[]): boolean {
     const lamaD = m.dermawan;
     const lamaR = m.rutin;
     dermawanRutin(m, inti);
-    for (const parts of [lamaD, lamaR]) {
-      for (const g of parts.values()) for (const p of g.values()) sentuh.add(p.rumah);
-    }
-    for (const parts of [m.dermawan, m.rutin]) {
-      for (const g of parts.values()) for (const p of g.values()) sentuh.add(p.rumah);
+    for (const [lamaParts, parts] of [
+      [lamaD, m.dermawan],
+      [lamaR, m.rutin],
+    ] as const) {
+      for (const [y, g] of parts) tandaiBeda(lamaParts.get(y), g, sentuh);
+      for (const [y, g] of lamaParts) if (!parts.has(y)) tandaiBeda(g, new Map(), sentuh);
     }
   }
   for (const y of tahunDepan) if (m.tahun.has(y)) ganti(m.depan, y, depan(m, y));
