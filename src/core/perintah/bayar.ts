@@ -3,7 +3,7 @@ import { batalkanQris, buatQris, buatQrisKegiatan } from '../bayar/bayar';
 import { cocokkanBukti, kirimBukti } from '../bayar/bukti';
 import { terimaUang } from '../bayar/cocok';
 import { alihkanLebih, kembalikanLebih } from '../bayar/lebih';
-import { Uang } from '../model/rumah';
+import { Uang } from '../model/uang';
 
 /** Commands of payments: codes, proofs, settlement, overpayment and incoming money. */
 export const perintahBayar = {
