@@ -29,13 +29,15 @@ const PUTARAN = 5;
 const KALI = 5;
 
 /** The complex with its waiting proofs, read back from its text, the treasurer signed in. */
-function bacaDari(sumber: IntiUji, tujuan: IntiUji = kompleksBesar(0, 0)): IntiUji {
-  bacaIsi(tujuan, JSON.parse(JSON.stringify(isiRuang(sumber))));
+function bacaDari(asal: IntiUji, tujuan: IntiUji = kompleksBesar(0, 0)): IntiUji {
+  bacaIsi(tujuan, JSON.parse(JSON.stringify(isiRuang(asal))));
   tujuan.akun = new Akun('bendahara', 'Bendahara', '', []);
   return tujuan;
 }
 
 const sumber = kompleksBerbayar(RUMAH, BULAN);
+// Both states read from it hold the same waiting proofs: the one measured after each change
+// takes them from the front, the service's (whose content the phone reads back) from the back.
 const antre = tungguBukti(sumber, 1200);
 const inti = bacaDari(sumber);
 
