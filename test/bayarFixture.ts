@@ -2,7 +2,8 @@
 import type { Huni, Peran, StTrx } from '../src/core/model/enums';
 import { Akun } from '../src/core/model/kompleks';
 import { Kegiatan } from '../src/core/model/kegiatan';
-import { Diskon, type Rumah, type Tagihan, type Trx } from '../src/core/model/rumah';
+import { Diskon } from '../src/core/model/keringanan';
+import { type Rumah, type Tagihan, type Trx } from '../src/core/model/rumah';
 import { intiKosong, rumahBaru, trxUji, w, type IntiUji } from './intiUji';
 
 export {

@@ -6,7 +6,8 @@ import { Laporan, Riwayat } from '../src/core/model/laporan';
 import { Pengingat } from '../src/core/model/pengingat';
 import { Pengumuman } from '../src/core/model/pengumuman';
 import { Piagam } from '../src/core/model/penghargaan';
-import { Diskon, Pemutihan, Rumah, Tagihan, Trx } from '../src/core/model/rumah';
+import { Diskon, Pemutihan } from '../src/core/model/keringanan';
+import { Rumah, Tagihan, Trx } from '../src/core/model/rumah';
 import { _buat } from '../src/core/dasar/tagih';
 import { awalBulan, hariKe, tambahMs, tulisWaktu } from '../src/core/dasar/waktu';
 import { IntiUji } from './intiUji';
@@ -230,4 +231,36 @@ export function kompleksBerbayar(rumah: number, bulan: number, jamSendiri = fals
     inti.jejak.push([tulisWaktu(tambahMs(inti.jam(), -i * 3_600_000)), 'Bendahara', 'Lunas']);
   }
   return inti;
+}
+
+/**
+ * Gives `n` houses a payment of an open bill (of this month, or `bulanLalu` months back) that
+ * waits for the treasurer with its proof, each put at its own place spread over the payment list, as payments made earlier
+ * stand among those settled since; returns their ids in list order.
+ */
+export function tungguBukti(inti: IntiUji, n: number, bulanLalu = 0): string[] {
+  const bulan = awalBulan(inti.jam(), -bulanLalu).getTime();
+  const terbuka = inti.tagihan.filter((t) => !t.beres && t.bulan.getTime() === bulan);
+  if (terbuka.length < n) throw new Error(`Only ${terbuka.length} open bills that month`);
+  const langkah = Math.floor(inti.trx.length / n);
+  const ids: string[] = [];
+  for (let k = 0; k < n; k++) {
+    const t = terbuka[Math.floor((k * terbuka.length) / n)]!;
+    const dibuat = tambahMs(inti.jam(), -3_600_000 * (k % 48) - 60_000);
+    const trx = new Trx(
+      inti._id('IPL-'),
+      t.rumah,
+      [t.id],
+      t.nominal + 11,
+      dibuat,
+      tambahMs(dibuat, 900_000),
+    );
+    trx.unik = 11;
+    trx.bulan = [t.bulan];
+    trx.rincian = [t.nominal];
+    trx.bukti = ['@bukti'];
+    inti.trx.splice(k * (langkah + 1), 0, trx);
+    ids.push(trx.id);
+  }
+  return ids;
 }

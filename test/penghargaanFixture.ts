@@ -5,7 +5,8 @@ import { Kegiatan } from '../src/core/model/kegiatan';
 import { Keluar } from '../src/core/model/kas';
 import { Laporan, Riwayat } from '../src/core/model/laporan';
 import { Piagam } from '../src/core/model/penghargaan';
-import { Pemutihan, Rumah, Tagihan, Trx } from '../src/core/model/rumah';
+import { Pemutihan } from '../src/core/model/keringanan';
+import { Rumah, Tagihan, Trx } from '../src/core/model/rumah';
 import { _t, hariKe, tambahMs } from '../src/core/dasar/waktu';
 import { IntiUji } from './intiUji';
 

@@ -2,6 +2,8 @@ export * from './model/enums';
 export * from './dasar/waktu';
 export * from './dasar/format';
 export * from './model/rumah';
+export * from './model/keringanan';
+export * from './model/uang';
 export * from './model/kas';
 export * from './model/kegiatan';
 export * from './model/laporan';

@@ -29,7 +29,8 @@ import type { Laporan } from './model/laporan';
 import type { Pengingat } from './model/pengingat';
 import type { Pengumuman } from './model/pengumuman';
 import type { Penghargaan, Piagam } from './model/penghargaan';
-import type { Diskon, Pemutihan, Rumah, Tagihan, Trx } from './model/rumah';
+import type { Diskon, Pemutihan } from './model/keringanan';
+import type { Rumah, Tagihan, Trx } from './model/rumah';
 import { sandiPin } from './dasar/sandi';
 import { awalBulan, tulisWaktu } from './dasar/waktu';
 

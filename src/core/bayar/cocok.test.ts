@@ -11,7 +11,7 @@ import {
 } from '../../../test/bayarFixture';
 import { cariUang, cocokkanUang } from './cocok';
 import type { Trx } from '../model/rumah';
-import { Uang } from '../model/rumah';
+import { Uang } from '../model/uang';
 
 const uang = (tanggal: string | null, jumlah: number, ket = 'QRIS', jam = '10:00'): Uang =>
   new Uang(tanggal === null ? null : w(tanggal), jam, ket, jumlah);

@@ -2,7 +2,8 @@ import { Aturan } from '../aturan';
 import { cocokkanBukti } from './bukti';
 import type { Inti } from '../inti';
 import { adaLebih, bulanLebih, iuranLebih } from './lebih';
-import { HasilCocok, type Trx, type Uang } from '../model/rumah';
+import { type Trx } from '../model/rumah';
+import { HasilCocok, type Uang } from '../model/uang';
 import { awalHari } from '../dasar/waktu';
 
 const MS_HARI = 86_400_000;

@@ -11,7 +11,8 @@ import { Laporan } from '../model/laporan';
 import { Pengingat } from '../model/pengingat';
 import { Pengumuman } from '../model/pengumuman';
 import { Piagam } from '../model/penghargaan';
-import { Diskon, Pemutihan, Rumah, Tagihan, Trx } from '../model/rumah';
+import { Diskon, Pemutihan } from '../model/keringanan';
+import { Rumah, Tagihan, Trx } from '../model/rumah';
 import type { BarisJejak } from '../inti';
 import { _t } from './waktu';
 

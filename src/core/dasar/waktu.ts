@@ -43,47 +43,18 @@ export function tulisWaktu(d: Date): string {
   return ada;
 }
 
-const NOL = 48;
-const puluhan = (x: number): number => NOL + (Math.trunc(x / 10) % 10);
-const satuan = (x: number): number => NOL + (x % 10);
-
-/** The text of an instant not written lately, built in one piece rather than joined. */
+/**
+ * The text of an instant not written lately. Plain code: a room's midnights come from the table
+ * above and a payment read back writes the text it was read from, so few instants get here.
+ */
 function tulisBaru(d: Date): string {
-  const y = d.getFullYear();
-  const h = d.getHours();
-  const mi = d.getMinutes();
-  const s = d.getSeconds();
-  const ms = d.getMilliseconds();
-  const mo = d.getMonth() + 1;
-  const hari = d.getDate();
-  const teks = String.fromCharCode(
-    NOL + Math.trunc(y / 1000),
-    puluhan(Math.trunc(y / 10)),
-    puluhan(y),
-    satuan(y),
-    45,
-    puluhan(mo),
-    satuan(mo),
-    45,
-    puluhan(hari),
-    satuan(hari),
-    84,
-    puluhan(h),
-    satuan(h),
-    58,
-    puluhan(mi),
-    satuan(mi),
-    58,
-    puluhan(s),
-    satuan(s),
-    46,
-    NOL + Math.trunc(ms / 100),
-    puluhan(ms),
-    satuan(ms),
-  );
-  // A year beyond four digits takes its extended form in place of the first four.
-  if (y < 0 || y > 9999) return tahunTeks(y) + teks.slice(4);
-  if (h === 0 && mi === 0 && s === 0 && ms === 0) {
+  const jam = d.getHours();
+  const menit = d.getMinutes();
+  const detik = d.getSeconds();
+  const milidetik = d.getMilliseconds();
+  const tanggal = `${tahunTeks(d.getFullYear())}-${dua(d.getMonth() + 1)}-${dua(d.getDate())}`;
+  const teks = `${tanggal}T${dua(jam)}:${dua(menit)}:${dua(detik)}.${String(milidetik).padStart(3, '0')}`;
+  if (jam === 0 && menit === 0 && detik === 0 && milidetik === 0) {
     if (teksWaktu.size >= TEKS_MAKS) teksWaktu = new Map();
     teksWaktu.set(d.getTime(), teks);
   }
@@ -127,6 +98,8 @@ function buat(
   }
   return hasil;
 }
+
+const NOL = 48;
 
 /** The value of two (or more) digits at `i`, or -1 when one is not an ASCII digit. */
 function angkaDi(x: string, i: number, n: number): number {

@@ -9,6 +9,7 @@ import { iuranRumah, iuranSemua } from './iuran';
 import { Rumah, Tagihan, Trx } from '../model/rumah';
 import { awalBulan, hariKe, tambahMs } from '../dasar/waktu';
 import { ukur } from '../../../test/ukur';
+import { pindaiTagihan } from '../../../test/pindai';
 
 const RUMAH = 2000;
 const BULAN = 60;
@@ -83,15 +84,7 @@ function perRumah(): number {
 }
 
 /** The baseline: the same figures in one plain scan over the bill list. */
-function pindai(): number {
-  const kini = inti.jam();
-  let jumlah = 0;
-  for (const t of inti.tagihan) {
-    if (t.beres || t.bulan.getTime() > kini.getTime()) continue;
-    jumlah += 1 + t.nominal + (t.telat(kini) ? t.nominal : 0);
-  }
-  return jumlah;
-}
+const pindai = (): number => pindaiTagihan(inti);
 
 if (lintasan() !== pindai() || perRumah() !== pindai()) {
   throw new Error('The pass and the scan disagree');

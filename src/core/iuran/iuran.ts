@@ -3,7 +3,8 @@ import { Kompleks } from '../model/kompleks';
 import { Keluar } from '../model/kas';
 import { Laporan } from '../model/laporan';
 import { Pengumuman } from '../model/pengumuman';
-import { Rumah, Trx, type Diskon, type Tagihan } from '../model/rumah';
+import { type Diskon } from '../model/keringanan';
+import { Rumah, Trx, type Tagihan } from '../model/rumah';
 import { _rumahAtau, _tagihanDari } from '../dasar/indeks';
 import { terbitkan } from '../dasar/tagih';
 

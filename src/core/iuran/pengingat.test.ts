@@ -10,7 +10,7 @@ import {
   w,
 } from '../../../test/tunggakanFixture';
 import { aksi } from '../aksi';
-import { Diskon } from '../model/rumah';
+import { Diskon } from '../model/keringanan';
 import { Pengingat } from '../model/pengingat';
 import { _redaksi, ingatKini, isiIngat, TANDA_INGAT, TANDA_TUNGGAK } from './pengingat';
 

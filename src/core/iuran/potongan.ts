@@ -3,7 +3,7 @@ import { _tahanBayar } from '../bayar/bayar';
 import { bulan, rp } from '../dasar/format';
 import type { Inti } from '../inti';
 import { belumBayar, diskonAda, tagihanRumah } from './iuran';
-import { Diskon, Pemutihan } from '../model/rumah';
+import { Diskon, Pemutihan } from '../model/keringanan';
 import { _wa } from './wa';
 
 /** A discount must leave at least this much to pay. */

@@ -9,7 +9,8 @@ import {
   w,
 } from '../../../test/tunggakanFixture';
 import { aksi } from '../aksi';
-import { Diskon, type Trx } from '../model/rumah';
+import { Diskon } from '../model/keringanan';
+import { type Trx } from '../model/rumah';
 import {
   _wa,
   aturWa,

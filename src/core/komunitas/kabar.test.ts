@@ -21,7 +21,7 @@ import { Laporan, Riwayat } from '../model/laporan';
 import { Pengingat } from '../model/pengingat';
 import { Pengumuman } from '../model/pengumuman';
 import { Piagam } from '../model/penghargaan';
-import { Diskon, Pemutihan } from '../model/rumah';
+import { Diskon, Pemutihan } from '../model/keringanan';
 import { tulisWaktu } from '../dasar/waktu';
 
 const SEKARANG = '2026-03-14T09:00';

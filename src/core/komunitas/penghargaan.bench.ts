@@ -16,6 +16,7 @@ import { badgeRumah, badgeTahun } from './peringkat';
 import { rekap } from './ringkas';
 import { awalBulan } from '../dasar/waktu';
 import { median, ukur } from '../../../test/ukur';
+import { pindaiTrx as pindai } from '../../../test/pindai';
 
 const RUMAH = 2000;
 const TAHUN = 2025;
@@ -113,23 +114,6 @@ function rekapSemua(inti: IntiUji, bulan: number): number {
 function rekapSetelahBayar(inti: IntiUji, bulan: number): number {
   bayarSatu(inti);
   return rekapSemua(inti, bulan);
-}
-
-/** The baseline: one plain pass over the payments and entries, money per month. */
-function pindai(inti: IntiUji): number {
-  const perBulan = new Map<number, number>();
-  for (const t of inti.trx) {
-    if (t.status !== 'lunas' || t.dibayar === null) continue;
-    const k = t.dibayar.getFullYear() * 12 + t.dibayar.getMonth();
-    perBulan.set(k, (perBulan.get(k) ?? 0) + t.nominal - t.kembali);
-  }
-  for (const e of inti.keluar) {
-    const k = e.tanggal.getFullYear() * 12 + e.tanggal.getMonth();
-    perBulan.set(k, (perBulan.get(k) ?? 0) - e.nominal);
-  }
-  let arus = 0;
-  for (const x of perBulan.values()) arus += x;
-  return arus;
 }
 
 interface Angka {

@@ -44,6 +44,11 @@ export class Angka {
     }
     this.a[this.n++] = x;
   }
+
+  /** The number at position `i`; NaN beyond the buffer. */
+  di(i: number): number {
+    return this.a[i] ?? Number.NaN;
+  }
 }
 
 export interface Mesin {
@@ -122,10 +127,10 @@ export function efektif(p: Penghargaan): number {
 export const bandingBadge = (a: Penghargaan, b: Penghargaan): number =>
   efektif(b) - efektif(a) || URUTAN.get(a.jenis)! - URUTAN.get(b.jenis)!;
 
-export function tambahKe<K>(peta: Map<K, number[]>, k: K, i: number): void {
-  const g = peta.get(k);
-  if (g) g.push(i);
-  else peta.set(k, [i]);
+export function tambahKe<K, V>(peta: Map<K, V[]>, kunci: K, nilai: V): void {
+  const daftar = peta.get(kunci);
+  if (daftar) daftar.push(nilai);
+  else peta.set(kunci, [nilai]);
 }
 
 /** The year an award counts a payment in: that of the day after it was settled. */

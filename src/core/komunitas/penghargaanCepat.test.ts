@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { badgePolos, blokTerkompakPolos } from '../../../test/badgePolos';
-import { IntiUji } from '../../../test/intiUji';
+import { IntiUji, masukSebagai } from '../../../test/intiUji';
+import { kompleksBerbayar, tungguBukti } from '../../../test/isiFixture';
+import { aksi } from '../aksi';
 import {
   keadaan,
   kegiatan,
@@ -18,6 +20,7 @@ import type { Penghargaan } from '../model/penghargaan';
 import { Tagihan, Trx } from '../model/rumah';
 import { _semuaBadge, blokTerkompak } from './penghargaan';
 import { badgeRumah } from './peringkat';
+import { rekap } from './ringkas';
 import { awalBulan, hariKe, tambahHari, tambahMs, tulisWaktu } from '../dasar/waktu';
 
 const teks = (p: Penghargaan): string =>
@@ -215,6 +218,37 @@ describe('awards kept up to date by parts', () => {
       periksa(inti, `payment ${i}`);
     }
   });
+
+  it.each([
+    ['the generated complex', () => kompleks(acak(7)), 0],
+    // Nobody paid this month before the proofs: each accepted one joins the first payers.
+    ['a complex paid ahead', () => kompleksBerbayar(40, 6), 3],
+  ] as const)(
+    'equal the plain computation, and the recaps a cold one, after proofs accepted through the command on %s',
+    (_, buat, kilatMin) => {
+      const inti = buat();
+      // Waiting proofs of this month and of an older one, spread over the payment list.
+      const ids = [...tungguBukti(inti, 4), ...tungguBukti(inti, 2, 3)];
+      masukSebagai(inti, 'bendahara');
+      periksa(inti, 'waiting');
+      const bulan = [...new Set(inti.tagihan.map((t) => t.bulan.getTime()))];
+      for (const [i, id] of ids.entries()) {
+        aksi(inti, 'cocokkanBukti', [id, true]);
+        const langkah = `proof ${i} accepted`;
+        periksa(inti, langkah);
+        const kept = bulan.map((b) => rekap(inti, new Date(b)));
+        // New lists with the same records leave no cache to reuse.
+        inti.trx = [...inti.trx];
+        inti.keluar = [...inti.keluar];
+        expect(kept, langkah).toEqual(bulan.map((b) => rekap(inti, new Date(b))));
+      }
+      const bulanIni = awalBulan(inti.jam()).getTime();
+      const kilat = _semuaBadge(inti).filter(
+        (p) => p.jenis === 'kilat' && p.periode.getTime() === bulanIni,
+      );
+      expect(kilat.length).toBeGreaterThanOrEqual(kilatMin);
+    },
+  );
 
   it('equal the plain computation on the sample complex, before and after a payment', () => {
     const inti = new IntiUji();

@@ -12,7 +12,7 @@ import { aksi } from '../aksi';
 import { Laporan, Riwayat } from '../model/laporan';
 import { Pengumuman } from '../model/pengumuman';
 import { Piagam } from '../model/penghargaan';
-import { Diskon, Pemutihan } from '../model/rumah';
+import { Diskon, Pemutihan } from '../model/keringanan';
 import { badgeBaru } from './penghargaan';
 
 const SEKARANG = '2026-03-14T09:00';

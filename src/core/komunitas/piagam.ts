@@ -4,7 +4,8 @@ import { type Kegiatan } from '../model/kegiatan';
 import { type Laporan } from '../model/laporan';
 import { type Pengumuman } from '../model/pengumuman';
 import { Piagam } from '../model/penghargaan';
-import type { Diskon, Pemutihan, Trx } from '../model/rumah';
+import type { Diskon, Pemutihan } from '../model/keringanan';
+import type { Trx } from '../model/rumah';
 import { badgeBaru, kunciBadge } from './penghargaan';
 
 const samaBulan = (a: Date, b: Date): boolean =>

@@ -10,7 +10,7 @@ import {
   potensiMasuk,
   rekap,
 } from './ringkas';
-import { Diskon } from '../model/rumah';
+import { Diskon } from '../model/keringanan';
 import { tulisWaktu } from '../dasar/waktu';
 import type { IntiUji } from '../../../test/intiUji';
 import {

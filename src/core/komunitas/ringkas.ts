@@ -7,7 +7,8 @@ import { bidangKu } from '../orang/bidang';
 import type { Inti } from '../inti';
 import { belumBayar, potongan } from '../iuran/iuran';
 import { KasRingkas, RekapKas, type Keluar, type Urunan } from '../model/kas';
-import type { Pemutihan, Trx } from '../model/rumah';
+import type { Pemutihan } from '../model/keringanan';
+import type { Trx } from '../model/rumah';
 import { _ingatSampaiBerubah, _sidikDaftar } from './penghargaan';
 import { awalBulan } from '../dasar/waktu';
 

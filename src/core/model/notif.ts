@@ -1,6 +1,7 @@
 /** An item of the resident's notification feed. */
 import { type JenisNotif } from './enums';
-import type { Diskon, Pemutihan, Trx } from './rumah';
+import type { Diskon, Pemutihan } from './keringanan';
+import type { Trx } from './rumah';
 import type { Kegiatan } from './kegiatan';
 import type { Laporan } from './laporan';
 import type { Penghargaan } from './penghargaan';

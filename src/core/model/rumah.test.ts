@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { gagalBaca as gagalBacaUji, tanpa } from '../../../test/intiUji';
 import { tulisWaktu } from '../dasar/waktu';
-import { Diskon, HasilCocok, Pemutihan, Rumah, Tagihan, Trx, Uang } from './rumah';
+import { Diskon, Pemutihan } from './keringanan';
+import { Rumah, Tagihan, Trx } from './rumah';
+import { HasilCocok, Uang } from './uang';
 import { ujungUbah } from './ubah';
 
 const lokal = (y: number, mo: number, d = 1, h = 0, mi = 0, s = 0, ms = 0): Date =>

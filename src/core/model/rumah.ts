@@ -1,13 +1,10 @@
-/** Records of the dues side: house, bill, payment, discount, write-off and money matching. */
+/** Records of the dues side: house, bill and payment. */
 import { tambahMs, teksDibaca, tulisWaktu, tulisWaktuNull } from '../dasar/waktu';
-import { HUNI, ST_TRX, indeksDari, type Cocok, type Huni, type StTrx } from './enums';
+import { HUNI, ST_TRX, indeksDari, type Huni, type StTrx } from './enums';
 import {
   ambilDaftarAngka,
   ambilDaftarTeks,
-  angka,
-  bool,
   boolAtau,
-  daftarWaktu,
   enumDari,
   nilaiAngka,
   nilaiAngkaAtau,
@@ -20,12 +17,11 @@ import {
   peta,
   teks,
   tolakKunci,
-  waktu,
   waktuNull,
   type PembacaNilai,
   type Peta,
 } from './json';
-import { catatUbah } from './ubah';
+import { diubah } from './ubah';
 
 const SEHARI = 86_400_000;
 
@@ -152,9 +148,7 @@ export class Tagihan {
   }
 
   set bayar(v: string) {
-    if (v === this._bayar) return;
-    this._bayar = v;
-    catatUbah(this);
+    this._bayar = diubah(this, this._bayar, v);
   }
 
   /** Id of the write-off that settled it; "" = none. */
@@ -163,9 +157,7 @@ export class Tagihan {
   }
 
   set putih(v: string) {
-    if (v === this._putih) return;
-    this._putih = v;
-    catatUbah(this);
+    this._putih = diubah(this, this._putih, v);
   }
 
   get lunas(): boolean {
@@ -301,9 +293,7 @@ export class Trx {
   }
 
   set rumah(v: string) {
-    if (v === this._rumah) return;
-    this._rumah = v;
-    catatUbah(this);
+    this._rumah = diubah(this, this._rumah, v);
   }
 
   get nominal(): number {
@@ -311,9 +301,7 @@ export class Trx {
   }
 
   set nominal(v: number) {
-    if (v === this._nominal) return;
-    this._nominal = v;
-    catatUbah(this);
+    this._nominal = diubah(this, this._nominal, v);
   }
 
   /** Stored status; read it through `st(now)`. */
@@ -322,11 +310,12 @@ export class Trx {
   }
 
   set status(v: StTrx) {
-    if (v === this._status) return;
-    this._status = v;
-    catatUbah(this);
+    this._status = diubah(this, this._status, v);
   }
 
+  // The creation time and the expiry note no change: nothing derived from the change notes
+  // reads them (the awards count settled payments by their payment time, and a waiting code's
+  // expiry is read against the clock through `st`); they only drop the text they were read from.
   get dibuat(): Date {
     return this._dibuat;
   }
@@ -351,10 +340,8 @@ export class Trx {
   }
 
   set dibayar(v: Date | null) {
-    if (v === this._dibayar) return;
-    this._dibayar = v;
-    this.#teksDibayar = '';
-    catatUbah(this);
+    if (v !== this._dibayar) this.#teksDibayar = '';
+    this._dibayar = diubah(this, this._dibayar, v);
   }
 
   get unik(): number {
@@ -362,9 +349,7 @@ export class Trx {
   }
 
   set unik(v: number) {
-    if (v === this._unik) return;
-    this._unik = v;
-    catatUbah(this);
+    this._unik = diubah(this, this._unik, v);
   }
 
   /** Activity id of a contribution; "" = dues. */
@@ -373,9 +358,7 @@ export class Trx {
   }
 
   set kegiatan(v: string) {
-    if (v === this._kegiatan) return;
-    this._kegiatan = v;
-    catatUbah(this);
+    this._kegiatan = diubah(this, this._kegiatan, v);
   }
 
   /** Overpayment refunded. */
@@ -384,9 +367,7 @@ export class Trx {
   }
 
   set kembali(v: number) {
-    if (v === this._kembali) return;
-    this._kembali = v;
-    catatUbah(this);
+    this._kembali = diubah(this, this._kembali, v);
   }
 
   /** A waiting code past its limit counts as expired even before anything stores that. */
@@ -540,145 +521,4 @@ export class Trx {
       o: this.diskon,
     };
   }
-}
-
-/** A one-time discount of a house, applied when all its open months are paid at once. */
-export class Diskon {
-  constructor(
-    public id: string,
-    public rumah: string,
-    /** Head of household when it was given. */
-    public nama: string,
-    public alasan: string,
-    /** Officer who gave it. */
-    public oleh: string,
-    public nominal: number,
-    public waktu: Date,
-    /** Id of the payment that used it; "" = not used. */
-    public dipakai = '',
-    /** When it was cancelled or lapsed. */
-    public berakhir: Date | null = null,
-    /** Unopened notice for the household. */
-    public kabar = true,
-  ) {}
-
-  static f(x: unknown): Diskon {
-    const m = peta(x);
-    return new Diskon(
-      teks(m, 'i'),
-      teks(m, 'r'),
-      teks(m, 'm'),
-      teks(m, 'a'),
-      teks(m, 'o'),
-      angka(m, 'n'),
-      waktu(m, 'w'),
-      teks(m, 'x'),
-      waktuNull(m, 'b'),
-      bool(m, 'k'),
-    );
-  }
-
-  j(): Peta {
-    return {
-      i: this.id,
-      r: this.rumah,
-      m: this.nama,
-      n: this.nominal,
-      a: this.alasan,
-      o: this.oleh,
-      w: tulisWaktu(this.waktu),
-      x: this.dipakai,
-      b: tulisWaktuNull(this.berakhir),
-      k: this.kabar,
-    };
-  }
-}
-
-/** A write-off of a house's oldest unpaid months. */
-export class Pemutihan {
-  constructor(
-    public id: string,
-    public rumah: string,
-    /** Head of household when it was made. */
-    public nama: string,
-    public alasan: string,
-    public oleh: string,
-    /** The months written off. */
-    public bulan: Date[],
-    /** Total written off. */
-    public nominal: number,
-    public waktu: Date,
-    /** When it was cancelled. */
-    public batal: Date | null = null,
-    /** Unopened notice for the household. */
-    public kabar = true,
-  ) {}
-
-  static f(x: unknown): Pemutihan {
-    const m = peta(x);
-    return new Pemutihan(
-      teks(m, 'i'),
-      teks(m, 'r'),
-      teks(m, 'm'),
-      teks(m, 'a'),
-      teks(m, 'o'),
-      daftarWaktu(m, 'p'),
-      angka(m, 'n'),
-      waktu(m, 'w'),
-      waktuNull(m, 'b'),
-      bool(m, 'k'),
-    );
-  }
-
-  j(): Peta {
-    return {
-      i: this.id,
-      r: this.rumah,
-      m: this.nama,
-      p: this.bulan.map(tulisWaktu),
-      n: this.nominal,
-      a: this.alasan,
-      o: this.oleh,
-      w: tulisWaktu(this.waktu),
-      b: tulisWaktuNull(this.batal),
-      k: this.kabar,
-    };
-  }
-}
-
-/** One line of incoming money from a bank statement or the assistant; never stored. */
-export class Uang {
-  constructor(
-    public tanggal: Date | null,
-    /** Time of day as shown. */
-    public jam: string,
-    public ket: string,
-    public jumlah: number,
-  ) {}
-
-  /** From the command form [date text or null, jam, jumlah, ket]. */
-  static dariLarik(x: unknown): Uang {
-    if (!Array.isArray(x) || x.length !== 4) {
-      throw new Error(`baris uang harus larik empat unsur: ${JSON.stringify(x)}`);
-    }
-    const m: Peta = { t: x[0], j: x[1], n: x[2], k: x[3] };
-    return new Uang(waktuNull(m, 't'), teks(m, 'j'), teks(m, 'k'), angka(m, 'n'));
-  }
-
-  /** The command form [date text or null, jam, jumlah, ket]. */
-  larik(): [string | null, string, number, string] {
-    return [tulisWaktuNull(this.tanggal), this.jam, this.jumlah, this.ket];
-  }
-}
-
-/** Outcome of matching one money line against the waiting payments; never stored. */
-export class HasilCocok {
-  constructor(
-    public uang: Uang,
-    public hasil: Cocok,
-    /** The payment found, or none. */
-    public trx: Trx | null = null,
-    /** Shown with a result that needs a look; "" otherwise. */
-    public catatan = '',
-  ) {}
 }

@@ -15,6 +15,15 @@ export function catatUbah(x: object): void {
   ubahan.daftar.push(x);
 }
 
+/**
+ * What a noting setter stores: `baru`, with the change of `rekaman` noted when it differs from
+ * `lama`. Every field the awards read is kept behind such a setter.
+ */
+export function diubah<T>(rekaman: object, lama: T, baru: T): T {
+  if (baru !== lama) catatUbah(rekaman);
+  return baru;
+}
+
 /** The notes from absolute position `dari` on, or null when some of them were dropped. */
 export function ubahSejak(dari: number): readonly object[] | null {
   if (dari < ubahan.dibuang) return null;

@@ -14,7 +14,8 @@ import {
 import { aksi } from '../aksi';
 import { HUBUNGAN } from '../model/enums';
 import { Bidang, Koordinator, Orang, Undangan } from '../model/kompleks';
-import { Diskon, Pemutihan, Trx } from '../model/rumah';
+import { Diskon, Pemutihan } from '../model/keringanan';
+import { Trx } from '../model/rumah';
 import {
   AKUN_HILANG,
   _bolehAtur,

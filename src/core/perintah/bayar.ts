@@ -3,7 +3,7 @@ import { batalkanQris, buatQris, buatQrisKegiatan } from '../bayar/bayar';
 import { cocokkanBukti, kirimBukti } from '../bayar/bukti';
 import { terimaUang } from '../bayar/cocok';
 import { alihkanLebih, kembalikanLebih } from '../bayar/lebih';
-import { Uang } from '../model/rumah';
+import { Uang } from '../model/uang';
 
 /** A money line as a command sends it: [date text or null, time, amount, description]. */
 type UangKirim = readonly [tanggal: string | null, jam: string, jumlah: number, ket: string];
