@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // The import wall: each layer may only reach downwards.
 const ui = ['react', 'react-dom', 'react/*', 'react-dom/*', '@mui/*', '@emotion/*'];
@@ -53,6 +54,21 @@ export default tseslint.config(
       ],
     },
   },
+  // React's rules of hooks, and promises that are neither dropped nor handed where a plain
+  // callback is expected; both need the types, so the project's own TypeScript service answers.
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   // No import cycles in the app, type-only imports included.
   {
     files: ['src/**/*.{ts,tsx}', 'test/fake-service/**/*.ts'],
@@ -62,7 +78,10 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/extensions': ['.ts', '.tsx', '.js'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'import-x/no-duplicates': 'error',
+    },
   },
   { files: ['src/core/**'], rules: wall(['store', 'shell', ...screens], ui) },
   {

@@ -1,6 +1,6 @@
 import { Avatar, Box, Button, Typography } from '@mui/material';
 import Person from '@mui/icons-material/Person';
-import type { StLapor } from '../../core';
+import type { StLapor, Laporan } from '../../core';
 import {
   PANJANG,
   _rumahAtau,
@@ -10,7 +10,6 @@ import {
   pembacaLapor,
   tglJam,
   urusRumah,
-  type Laporan,
 } from '../../core';
 import { Bingkai, Cap, CapKategori, Foto, Isi, Judul, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, ABU, BIRU, MERAH } from '../../shell/rangka';

@@ -2,8 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Bidang, Koordinator, Laporan, PANJANG, Pengumuman, Riwayat, _t } from '../../core';
-import { toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
+import { toko, Panggung } from '../../shell/rangka';
 import { bukaUji, siapTigaRumah } from '../../../test/pengurusFixture';
 import { FormInfo } from './FormInfo';
 import { KartuInfo } from './KartuInfo';

@@ -31,10 +31,10 @@ import {
   useMasihAda,
   useToko,
   useTutup,
+  dorong,
 } from '../../shell/rangka';
 import { bagikanPdf, Bingkai, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
 import { Baris2 } from '../../shell/isian';
-import { dorong } from '../../shell/rangka';
 import { FormKegiatan, DIHAPUS } from './FormKegiatan';
 import { IkutIuran } from './IkutIuran';
 import { jalanKomunitas } from './jalan';

@@ -4,11 +4,10 @@ import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutl
 import { Box, Typography } from '@mui/material';
 import { rp, rumahIkut, terkumpul, tgl } from '../../core';
 import { ABU, buka, useToko } from '../../shell/rangka';
-import { Bingkai, Isi, Kartu, Kosong } from '../../shell/kit';
+import { Bingkai, Isi, Kartu, Kosong, Mengambang, RUANG_BAWAH } from '../../shell/kit';
 import { capBuka } from './capBuka';
 import { FormKegiatan } from './FormKegiatan';
 import { KegiatanDetail } from './KegiatanDetail';
-import { Mengambang, RUANG_BAWAH } from '../../shell/kit';
 
 export function KegiatanHal() {
   const toko = useToko();

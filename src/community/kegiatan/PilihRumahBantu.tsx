@@ -1,14 +1,11 @@
 import { DialogTitle, List, ListItemButton, ListItemText } from '@mui/material';
-import { useMemo } from 'react';
 import { DaftarPanjang, kunciId } from '../../shell/kit';
-import { useToko, useTutup } from '../../shell/rangka';
+import { useHitung, useTutup } from '../../shell/rangka';
 
 /** "Rumah siapa?": every house that pays dues; closes with the chosen house's id. */
 export function PilihRumahBantu() {
-  const toko = useToko();
   const tutup = useTutup();
-  const versi = toko.ubahan;
-  const rumah = useMemo(() => toko.rumah.filter((r) => r.huni !== 'bebas'), [toko, versi]);
+  const rumah = useHitung((t) => t.rumah.filter((r) => r.huni !== 'bebas'), []);
   return (
     <>
       <DialogTitle>Rumah siapa?</DialogTitle>

@@ -3,9 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Aturan } from '../../core';
 import { prefsMemori } from '../../platform/prefs';
-import { buka, toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
-import { keAwal } from '../../shell/rangka';
+import { buka, toko, Panggung, keAwal } from '../../shell/rangka';
 import { siapToko } from '../../../test/pengurusFixture';
 import { HalMora } from './HalMora';
 import { moraAktif } from './mora';

@@ -2,8 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Uang, _t } from '../../core';
-import { toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
+import { toko, Panggung } from '../../shell/rangka';
 import { rumahUji, siapToko, tagihanUji, trxUji } from '../../../test/pengurusFixture';
 import { HasilUang, teksTanggalUang } from './HasilUang';
 

@@ -1,7 +1,6 @@
 /** The assistant's availability: one process-wide flag, set only by the service's answer. */
 import { Aturan } from '../../core';
-import { Amatan } from '../../shell/rangka';
-import { toko } from '../../shell/rangka';
+import { Amatan, toko } from '../../shell/rangka';
 import { moraStatus } from '../../store';
 
 /** True while the assistant answers; false until the first check says otherwise. */

@@ -11,11 +11,11 @@ import {
   ListItemText,
   Paper,
 } from '@mui/material';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { PANJANG, type Rumah } from '../../core';
 import { IsianCari, BarisChip, Isian, usePengendali } from '../../shell/isian';
 import { Bingkai, DaftarPanjang, kunciId, Isi, Judul, Kartu, Kosong } from '../../shell/kit';
-import { buka, coba, useMasihAda, useToko, useTutup } from '../../shell/rangka';
+import { buka, coba, useMasihAda, useHitung, useToko, useTutup } from '../../shell/rangka';
 import { KategoriBadgeHal } from './KategoriBadgeHal';
 
 /** Houses with a holder whose "name address" holds the trimmed search, in stored order. */
@@ -37,8 +37,7 @@ export function BeriPiagam() {
   const [cari, setCari] = useState('');
   const [kategori, setKategori] = useState('');
   const [pilih, setPilih] = useState<readonly string[]>([]);
-  const versi = toko.ubahan;
-  const calon = useMemo(() => calonPiagam(toko.rumah, cari), [toko, versi, cari]);
+  const calon = useHitung((t) => calonPiagam(t.rumah, cari), [cari]);
   const n = pilih.length;
 
   const ubah = (id: string) =>

@@ -3,7 +3,7 @@ import CardGiftcard from '@mui/icons-material/CardGiftcard';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import EmojiEventsOutlined from '@mui/icons-material/EmojiEventsOutlined';
 import { Box, ButtonBase, styled, Typography } from '@mui/material';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   BADGE,
   badgePenerima,
@@ -12,7 +12,7 @@ import {
   type JenisBadge,
   type Penghargaan,
 } from '../../core';
-import { ABU, BIRU, buka, GARIS, toko, useToko } from '../../shell/rangka';
+import { ABU, BIRU, buka, GARIS, toko, useHitung } from '../../shell/rangka';
 import { Cap, DaftarPanjang, Judul, Kartu, Kosong, Tunda } from '../../shell/kit';
 import { BadgeDetail } from './BadgeDetail';
 import { HalHadiah } from './HalHadiah';
@@ -178,10 +178,8 @@ const bangunBaris = (b: BarisDaftar) =>
 
 /** Every recipient by period, block awards once; officers only. */
 export function DaftarPenerima() {
-  const t = useToko();
-  const versi = t.ubahan;
   // One pass per change of the state, however often the page rebuilds.
-  const baris = useMemo(() => susunPenerima(badgePenerima(t)), [t, versi]);
+  const baris = useHitung((t) => susunPenerima(badgePenerima(t)), []);
   return (
     <>
       {baris.length === 0 && <Kosong ikon={<EmojiEventsOutlined />} teks="Belum ada penerima." />}

@@ -4,7 +4,7 @@ import Share from '@mui/icons-material/Share';
 import { Box, Button, Chip, MenuItem, TextField, Typography } from '@mui/material';
 import { memo, useMemo, useState } from 'react';
 import { awalHari, peringkatBadge, tgl, type EntriPeringkat } from '../../core';
-import { ABU, GARIS, kabar, platform, useMasihAda, useToko } from '../../shell/rangka';
+import { ABU, GARIS, kabar, platform, useMasihAda, useHitung, useToko } from '../../shell/rangka';
 import { Bingkai, DaftarPanjang, Isi, Kartu, Kosong } from '../../shell/kit';
 import { labelSaring, periodeHadiah, pilihanSaring, rahasia, teksHadiah } from './hadiah';
 
@@ -62,10 +62,9 @@ export function HalHadiah() {
   const hari = awalHari(kini).getTime();
   const semua = useMemo(() => periodeHadiah(new Date(hari)), [hari]);
   const p = semua[i]!;
-  const versi = toko.ubahan;
-  const daftar = useMemo(
-    () => (petugas ? peringkatBadge(toko, p.dari, p.sampai, saring) : []),
-    [toko, versi, petugas, p, saring],
+  const daftar = useHitung(
+    (t) => (petugas ? peringkatBadge(t, p.dari, p.sampai, saring) : []),
+    [petugas, p, saring],
   );
   const baris = useMemo(
     () => daftar.map((e, k): BarisPeringkat => ({ e, kunci: String(k) })),

@@ -15,11 +15,10 @@ import {
   type Penghargaan,
 } from '../../core';
 import { ABU, buka, HIJAU, toko, useToko } from '../../shell/rangka';
-import { Bingkai, Cap, Isi, Kartu } from '../../shell/kit';
+import { Bingkai, Cap, Isi, Kartu, Mengambang, RUANG_BAWAH } from '../../shell/kit';
 import { BadgeDetail } from './BadgeDetail';
 import { BeriPiagam } from './BeriPiagam';
 import { Medali } from './Medali';
-import { Mengambang, RUANG_BAWAH } from '../../shell/kit';
 import { IsiPenerima } from './DaftarPenerima';
 
 /**
@@ -116,7 +115,7 @@ function _koleksi(inti: Inti): ReactNode {
                 ? undefined
                 : milik.length === 1
                   ? () => void buka(<BadgeDetail p={satu} />)
-                  : () => void buka(<_Periode jenis={j} />)
+                  : () => void buka(<Periode jenis={j} />)
             }
           />
         );
@@ -160,7 +159,7 @@ export function HalPenghargaan() {
 }
 
 /** Every period in which the chosen house earned one kind. */
-export function _Periode({ jenis }: { jenis: JenisBadge }) {
+export function Periode({ jenis }: { jenis: JenisBadge }) {
   const t = useToko();
   const milik = (badgeRumahAman(t, t.rumahAktif) ?? []).filter((p) => p.jenis === jenis);
   return (

@@ -23,7 +23,7 @@ const IKON: Readonly<Record<JenisBadge, ComponentType<SvgIconProps>>> = {
 };
 
 /** The painter: repaints only when the width or a colour changes. */
-const _Medali = memo(function _Medali({
+const GambarMedali = memo(function GambarMedali({
   lebar,
   terang,
   gelap,
@@ -85,7 +85,7 @@ export function Medali({
       aria-hidden="true"
       sx={{ position: 'relative', width: m.lebar, height: m.tinggi, flexShrink: 0 }}
     >
-      <_Medali lebar={m.lebar} terang={m.palet.terang} gelap={m.palet.gelap} />
+      <GambarMedali lebar={m.lebar} terang={m.palet.terang} gelap={m.palet.gelap} />
       <Ikon
         sx={{
           position: 'absolute',

@@ -1,9 +1,8 @@
 /** The residents' home strip of the chosen house's awards. */
-import { Box } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { badgePajang, type Penghargaan } from '../../core';
 import { buka, toko, useToko, ABU } from '../../shell/rangka';
 import { Judul, Kartu } from '../../shell/kit';
-import { Typography } from '@mui/material';
 import { KartuBadge } from './KartuBadge';
 import { badgeRumahAman, HalPenghargaan } from './HalPenghargaan';
 

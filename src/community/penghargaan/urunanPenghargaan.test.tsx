@@ -13,8 +13,7 @@ import {
   tambahMs,
   _t,
 } from '../../core';
-import { toko } from '../../shell/rangka';
-import { keAwal, lapisan } from '../../shell/rangka';
+import { toko, keAwal, lapisan } from '../../shell/rangka';
 import { JAM, bukaUji, rumahUji, siapToko } from '../../../test/pengurusFixture';
 import { lunas, tagihan } from '../../../test/penghargaanFixture';
 import type { IntiUji } from '../../../test/intiUji';
@@ -22,12 +21,9 @@ import type { IntiUji } from '../../../test/intiUji';
 import { Qris } from '../../residents/bayar';
 import { BadgeDetail, catatanSementara } from './BadgeDetail';
 import { BeriPiagam } from './BeriPiagam';
-import { FormKegiatan } from '../kegiatan';
+import { FormKegiatan, IkutIuran, KartuKegiatan, KegiatanDetail } from '../kegiatan';
 import { HalPenghargaan } from './HalPenghargaan';
-import { IkutIuran } from '../kegiatan';
-import { KartuKegiatan } from '../kegiatan';
 import { KategoriBadgeHal } from './KategoriBadgeHal';
-import { KegiatanDetail } from '../kegiatan';
 import { PajangBadge } from './PajangBadge';
 
 const uji = () => toko as unknown as IntiUji;

@@ -2,11 +2,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Akun, Daftar, Keluar, Laporan, Orang, Riwayat, _t } from '../../core';
-import { toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
+import { toko, Panggung } from '../../shell/rangka';
 import { rumahUji, siapToko, tagihanUji } from '../../../test/pengurusFixture';
-import { _BerandaAdmin } from './BerandaAdmin';
-import { _Lain } from './Lain';
+import { BerandaAdmin } from './BerandaAdmin';
+import { Lain } from './Lain';
 import { PengurusHome } from './PengurusHome';
 
 function laporBaruDiteruskan() {
@@ -38,7 +37,7 @@ describe('admin dashboard', () => {
   it('shows a lone forwarded report as forwarded and new; both lead to the reports tab', () => {
     laporBaruDiteruskan();
     const ke = vi.fn();
-    render(<_BerandaAdmin ke={ke} />);
+    render(<BerandaAdmin ke={ke} />);
     expect(screen.queryByText('Semua beres. Tidak ada yang menunggu.')).toBeNull();
     fireEvent.click(screen.getByText('1 laporan diteruskan'));
     fireEvent.click(screen.getByText('1 laporan baru'));
@@ -47,7 +46,7 @@ describe('admin dashboard', () => {
 
   it('says all is done when nothing waits, and shows the old-photos notice', () => {
     toko.fotoLama = { mulai: _t('2026-04-01'), n: 12 };
-    render(<_BerandaAdmin ke={() => undefined} />);
+    render(<BerandaAdmin ke={() => undefined} />);
     expect(screen.getByText('Semua beres. Tidak ada yang menunggu.')).toBeTruthy();
     expect(
       screen.getByText(
@@ -72,12 +71,12 @@ describe('admin dashboard', () => {
         _t('2026-03-01'),
       ),
     ];
-    const { rerender } = render(<_BerandaAdmin ke={() => undefined} />);
+    const { rerender } = render(<BerandaAdmin ke={() => undefined} />);
     expect(screen.getByText('Mulai di sini')).toBeTruthy();
     expect(screen.getByText('1 rumah')).toBeTruthy();
     expect(screen.getByText('3. Bagikan link ke warga')).toBeTruthy();
     toko.daftar = [new Daftar('D1', 'R1', 'Pak A', '62813', _t('2026-03-02'))];
-    rerender(<_BerandaAdmin ke={() => undefined} />);
+    rerender(<BerandaAdmin ke={() => undefined} />);
     expect(screen.queryByText('Mulai di sini')).toBeNull();
     expect(screen.getByText('1 pendaftaran warga')).toBeTruthy();
   });
@@ -91,14 +90,14 @@ describe('admin dashboard', () => {
     tagihanUji('R1', '2026-02', { nominal: 200_000 });
     tagihanUji('R1', '2026-03', { nominal: 300_000 });
     toko.keluar = [new Keluar('K1', 'Kebersihan', 'Sapu', rutin, _t('2026-02-10'), 'B', ['f'])];
-    render(<_BerandaAdmin ke={() => undefined} />);
+    render(<BerandaAdmin ke={() => undefined} />);
     expect(screen.getByText(putusan)).toBeTruthy();
     expect(screen.getByText('Pengeluaran rutin memakai catatan bulan lalu.')).toBeTruthy();
     expect(screen.getByText('Hutang bulan sebelumnya')).toBeTruthy();
   });
 
   it('without expenses there is no comparison and no routine row', () => {
-    render(<_BerandaAdmin ke={() => undefined} />);
+    render(<BerandaAdmin ke={() => undefined} />);
     expect(
       screen.getByText('Belum ada catatan pengeluaran, jadi belum bisa dibandingkan.'),
     ).toBeTruthy();
@@ -110,13 +109,13 @@ describe('admin dashboard', () => {
 describe('the "Lainnya" menu and the home', () => {
   it('an account without a phone has no PIN button; one with a phone has it', () => {
     toko.akun = new Akun('bendahara', 'Bu Kas', '', []);
-    const { unmount } = render(<_Lain />);
+    const { unmount } = render(<Lain />);
     expect(screen.getByText('Bendahara')).toBeTruthy();
     expect(screen.getByText('Belum dipasang, pindai QRIS statis')).toBeTruthy();
     expect(screen.queryByText('Ganti PIN')).toBeNull();
     unmount();
     toko.akun = new Akun('admin', 'Pak Admin', '6281200000001', []);
-    render(<_Lain />);
+    render(<Lain />);
     expect(screen.getByText('Admin / Pengurus')).toBeTruthy();
     expect(screen.getByText('Ganti PIN')).toBeTruthy();
     expect(screen.queryByText('QRIS pembayaran')).toBeNull();
@@ -125,7 +124,7 @@ describe('the "Lainnya" menu and the home', () => {
   it('"Keluar" asks first and then signs out', async () => {
     render(
       <Panggung>
-        <_Lain />
+        <Lain />
       </Panggung>,
     );
     fireEvent.click(screen.getByRole('button', { name: 'Keluar' }));

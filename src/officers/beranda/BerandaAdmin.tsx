@@ -8,21 +8,18 @@ import ReportOutlined from '@mui/icons-material/ReportOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import { infoTerlihat, tgl } from '../../core';
 import { KartuInfo } from '../../community/info';
-import { Angka, Judul, Kartu, Petak, Isi } from '../../shell/kit';
+import { Angka, Judul, Kartu, Petak, Isi, Tugas } from '../../shell/kit';
 import { buka, useToko, BIRU, TOSCA, KUNING, MERAH, KUNING_MUDA } from '../../shell/rangka';
-import { KartuBulanIni } from '../rumah';
+import { KartuBulanIni, HalMonitor } from '../rumah';
 import { KartuPotensi } from './KartuPotensi';
-import { HasilBidang } from '../orang';
+import { HasilBidang, Pendaftaran } from '../orang';
 import { MulaiDiSini } from './MulaiDiSini';
 import { hitungTugas, semuaBeres } from './ringkasan';
-import { Tugas } from '../../shell/kit';
 import { KartuUrunan } from './KartuUrunan';
-import { HalMonitor } from '../rumah';
-import { Pendaftaran } from '../orang';
 import { KartuGrafik } from './KartuGrafik';
 
 /** The admin's first tab; `ke` switches the home's tab. */
-export function _BerandaAdmin({ ke }: { ke: (i: number) => void }) {
+export function BerandaAdmin({ ke }: { ke: (i: number) => void }) {
   const toko = useToko();
   const t = hitungTugas(toko);
   const lama = toko.fotoLama;

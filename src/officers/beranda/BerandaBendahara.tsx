@@ -6,7 +6,7 @@ import TrendingDown from '@mui/icons-material/TrendingDown';
 import Wallet from '@mui/icons-material/Wallet';
 import { _rumahAtau, rp, tglJam, untukApa, type Trx } from '../../core';
 
-import { Angka, Judul, Kartu, Petak, Isi } from '../../shell/kit';
+import { Angka, Judul, Kartu, Petak, Isi, Tugas } from '../../shell/kit';
 import { Baris2 } from '../../shell/isian';
 import { buka, useToko, BIRU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
 import { KartuBulanIni } from '../rumah';
@@ -15,7 +15,6 @@ import { KartuUrunan } from './KartuUrunan';
 import { bukaPeriksa } from '../uang';
 import { Kwitansi } from '../../residents/bayar';
 import { angkaKas, bayarTerbaru, buktiMenunggu, sebabBukti } from './ringkasan';
-import { Tugas } from '../../shell/kit';
 import { KartuGrafik } from './KartuGrafik';
 import type { Toko } from '../../store/toko';
 
@@ -35,7 +34,7 @@ function BarisBayar({ t }: { t: Trx }) {
 }
 
 /** The treasurer's first tab; `ke` switches the home's tab (1 "IPL", 2 "Kas"). */
-export function _BerandaBendahara({ ke }: { ke: (i: number) => void }) {
+export function BerandaBendahara({ ke }: { ke: (i: number) => void }) {
   const toko = useToko();
   const a = angkaKas(toko);
   return (

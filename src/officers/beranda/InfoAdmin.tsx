@@ -5,7 +5,7 @@ import { Isi } from '../../shell/kit';
 import { useToko } from '../../shell/rangka';
 
 /** The admin's "Info" tab: every announcement in its officers' form. */
-export function _InfoAdmin() {
+export function InfoAdmin() {
   const toko = useToko();
   return (
     <Isi>

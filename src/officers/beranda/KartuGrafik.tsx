@@ -1,17 +1,17 @@
-import { useMemo } from 'react';
 import { grafikLunas, grafikMasukKeluar, grafikSaldo, Grafik } from '../../community/grafik';
 import { Judul } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
+import { useHitung } from '../../shell/rangka';
 
 /** The dashboards' "Grafik" heading and two charts: the admin's paid share or the balance. */
 export function KartuGrafik({ admin }: { admin: boolean }) {
-  const toko = useToko();
-  const ubahan = toko.ubahan;
-  const [a, b] = useMemo(() => {
-    const now = toko.jam();
-    return [admin ? grafikLunas(toko) : grafikSaldo(toko, now), grafikMasukKeluar(toko, now)];
-    // `ubahan` moves with every change of the state: the charts are built once per change.
-  }, [admin, ubahan, toko]);
+  // The charts are built once per change of the state.
+  const [a, b] = useHitung(
+    (t) => {
+      const now = t.jam();
+      return [admin ? grafikLunas(t) : grafikSaldo(t, now), grafikMasukKeluar(t, now)] as const;
+    },
+    [admin],
+  );
   return (
     <>
       <Judul teks="Grafik" />

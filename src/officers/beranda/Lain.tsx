@@ -36,21 +36,11 @@ import { KegiatanHal } from '../../community/kegiatan';
 import { HalUndang, KartuPeran, keluar, tombolPin } from '../../residents/profil';
 import { buka, useToko, BIRU, ABU } from '../../shell/rangka';
 import { Isi, Kartu, KartuNotifHp } from '../../shell/kit';
-import { AturBidang } from '../orang';
-import { AturIpl } from '../rumah';
-import { AturKoor } from '../orang';
-import { BlokHal } from '../rumah';
-import { CariUang } from '../uang';
-import { HalQris } from '../setelan';
-import { HalWa } from '../setelan';
-import { IsiTunggakan } from '../rumah';
+import { AturBidang, AturKoor, Pendaftaran } from '../orang';
+import { AturIpl, BlokHal, IsiTunggakan, HalMonitor } from '../rumah';
+import { CariUang, KasHal, KategoriHal, bukaPeriksa } from '../uang';
+import { HalQris, HalWa, HalPengingat } from '../setelan';
 import { Jejak } from './Jejak';
-import { KasHal } from '../uang';
-import { KategoriHal } from '../uang';
-import { HalMonitor } from '../rumah';
-import { Pendaftaran } from '../orang';
-import { bukaPeriksa } from '../uang';
-import { HalPengingat } from '../setelan';
 import { subBidang, subKoor, subPengingat, subQris, subWa } from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
@@ -212,7 +202,7 @@ export function entriUntuk(peran: Peran): readonly Entri[] {
 }
 
 /** The "Lainnya" tab: who is signed in, this phone's notifications, every other page. */
-export function _Lain() {
+export function Lain() {
   const t = useToko();
   // The assistant's entry follows its availability.
   useMoraAktif();

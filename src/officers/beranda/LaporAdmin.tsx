@@ -7,7 +7,7 @@ import { Isi, Kosong } from '../../shell/kit';
 import { useToko } from '../../shell/rangka';
 
 /** The admin's "Laporan" tab: the running reports, or the closed ones. */
-export function _LaporAdmin() {
+export function LaporAdmin() {
   const toko = useToko();
   const [tutup, aturTutup] = useState(false);
   const daftar = laporanTerlihat(toko).filter((l) => l.terbuka !== tutup);

@@ -13,17 +13,13 @@ import { FormInfo } from '../../community/info';
 import { HalMora, JagaMora, useMoraAktif } from '../../community/mora';
 import { buka, useToko, GARIS } from '../../shell/rangka';
 import { BilahAtas } from '../../shell/kit';
-import { _BerandaAdmin } from './BerandaAdmin';
-import { _BerandaBendahara } from './BerandaBendahara';
-import { _InfoAdmin } from './InfoAdmin';
-import { _LaporAdmin } from './LaporAdmin';
-import { _Lain } from './Lain';
-import { bukaPeriksa } from '../uang';
-import { FormKeluar } from '../uang';
-import { FormRumah } from '../rumah';
-import { KasIsi } from '../uang';
-import { Monitor } from '../rumah';
-import { _Rumah } from '../rumah';
+import { BerandaAdmin } from './BerandaAdmin';
+import { BerandaBendahara } from './BerandaBendahara';
+import { InfoAdmin } from './InfoAdmin';
+import { LaporAdmin } from './LaporAdmin';
+import { Lain } from './Lain';
+import { bukaPeriksa, FormKeluar, KasIsi } from '../uang';
+import { FormRumah, Monitor, TabRumah } from '../rumah';
 
 /** A tab: label, icon, body. */
 type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
@@ -31,20 +27,20 @@ type Tab = [label: string, ikon: ReactNode, isi: ReactNode];
 // Tab bodies whose screens are not in the app yet stay empty until those screens join.
 function tabAdmin(ke: (i: number) => void): Tab[] {
   return [
-    ['Beranda', <HomeOutlined />, <_BerandaAdmin ke={ke} />],
-    ['Rumah', <HolidayVillageOutlined />, <_Rumah />],
-    ['Laporan', <ReportOutlined />, <_LaporAdmin />],
-    ['Info', <CampaignOutlined />, <_InfoAdmin />],
-    ['Lainnya', <Menu />, <_Lain />],
+    ['Beranda', <HomeOutlined />, <BerandaAdmin ke={ke} />],
+    ['Rumah', <HolidayVillageOutlined />, <TabRumah />],
+    ['Laporan', <ReportOutlined />, <LaporAdmin />],
+    ['Info', <CampaignOutlined />, <InfoAdmin />],
+    ['Lainnya', <Menu />, <Lain />],
   ];
 }
 
 function tabBendahara(ke: (i: number) => void): Tab[] {
   return [
-    ['Beranda', <HomeOutlined />, <_BerandaBendahara ke={ke} />],
+    ['Beranda', <HomeOutlined />, <BerandaBendahara ke={ke} />],
     ['IPL', <ReceiptOutlined />, <Monitor blok="" />],
     ['Kas', <WalletOutlined />, <KasIsi />],
-    ['Lainnya', <Menu />, <_Lain />],
+    ['Lainnya', <Menu />, <Lain />],
   ];
 }
 
@@ -61,7 +57,7 @@ const JUDUL_TAB: Record<string, string> = {
   IPL: 'Monitor IPL',
 };
 
-function _PengurusHome({ admin }: { admin: boolean }) {
+function IsiPengurusHome({ admin }: { admin: boolean }) {
   const toko = useToko();
   const [pilih, ke] = useState(0);
   const tab = admin ? tabAdmin(ke) : tabBendahara(ke);
@@ -134,7 +130,7 @@ export function PengurusHome() {
   if (peran !== 'admin' && peran !== 'bendahara') return null;
   return (
     <JagaMora
-      bangun={() => <_PengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />}
+      bangun={() => <IsiPengurusHome key={peran + '|' + toko.ruang} admin={peran === 'admin'} />}
     />
   );
 }

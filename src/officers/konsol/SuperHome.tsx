@@ -14,7 +14,7 @@ import { useMemo, type ReactNode } from 'react';
 import { lalu, rekapAplikasi, rp, tglJam, type Kompleks } from '../../core';
 import { Grafik } from '../../community/grafik';
 import { keluar } from '../../residents/profil';
-import { Angka, BilahAtas, Cap, Isi, Judul, Kartu, Permukaan, Petak } from '../../shell/kit';
+import { Angka, BilahAtas, Cap, Isi, Judul, Kartu, Permukaan, Petak, Tugas } from '../../shell/kit';
 import {
   buka,
   bukaGanti,
@@ -29,7 +29,6 @@ import {
 import { FormKompleks } from './FormKompleks';
 import { KompleksDetail } from './KompleksDetail';
 import { grafikJam, grafikTumbuh } from './konsol';
-import { Tugas } from '../../shell/kit';
 
 const bukaDetail = (k: Kompleks) => () => void buka(<KompleksDetail kompleks={k} />);
 

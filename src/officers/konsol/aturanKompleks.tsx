@@ -3,13 +3,9 @@ import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { undanganPengurus, type Kompleks } from '../../core';
 import { Judul, Kartu } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
+import { useToko, useMasihAda, coba, toko, yakin, MERAH } from '../../shell/rangka';
 import { BanyakFoto } from '../../shell/isian';
-import { useMasihAda } from '../../shell/rangka';
-import { coba, toko, yakin } from '../../shell/rangka';
-import { MERAH } from '../../shell/rangka';
-import { SLOT_DOKUMEN } from '../../residents/masuk';
-import { _ket } from '../../residents/masuk';
+import { SLOT_DOKUMEN, _ket } from '../../residents/masuk';
 import { KartuTautan } from '../../residents/profil';
 
 const AKTIF = 0;

@@ -17,8 +17,17 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import { useState } from 'react';
 import { PANJANG, _rumahAtau, olehBidang, type Bidang } from '../../core';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
-import { buka, coba, useMasihAda, useToko, useTutup, yakin, ABU, BIRU } from '../../shell/rangka';
-import { dorong } from '../../shell/rangka';
+import {
+  buka,
+  coba,
+  useMasihAda,
+  useToko,
+  useTutup,
+  yakin,
+  ABU,
+  BIRU,
+  dorong,
+} from '../../shell/rangka';
 import { HasilBidang } from './HasilBidang';
 import { PilihKepala } from './PilihKepala';
 

@@ -22,8 +22,8 @@ import {
   BIRU,
   HIJAU,
   MERAH,
+  dorong,
 } from '../../shell/rangka';
-import { dorong } from '../../shell/rangka';
 
 /** What the picker answers: a candidate, or null for "Kosongkan". A dismissal answers nothing. */
 interface Jawab {

@@ -1,8 +1,7 @@
 import { Button, Typography } from '@mui/material';
 import { angkaSaja, coba, toko, useMasihAda, useToko, useTutup, ABU } from '../../shell/rangka';
-import { bacaAngka, Isian, usePengendali } from '../../shell/isian';
+import { bacaAngka, Isian, usePengendali, isianRp } from '../../shell/isian';
 import { Bingkai, Isi } from '../../shell/kit';
-import { isianRp } from '../../shell/isian';
 
 const TERLALU = 'Paling banyak Rp10.000.000 per bulan.';
 

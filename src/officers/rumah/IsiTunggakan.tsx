@@ -2,14 +2,15 @@ import { Box, Button, InputBase, Paper, Typography } from '@mui/material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Home from '@mui/icons-material/Home';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
-import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
 import { _rumahAtau, bulan, bulanMundur, rp, tagihanRumah, type Rumah } from '../../core';
-import { BarisChip, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
+import { BarisChip, bacaAngka, nilaiAngka, usePengendali, isianRp } from '../../shell/isian';
 import {
   angkaSaja,
   buka,
   coba,
   useMasihAda,
+  useHitung,
   useToko,
   useJagaKembali,
   useTutup,
@@ -30,7 +31,6 @@ import {
   Kosong,
   Permukaan,
 } from '../../shell/kit';
-import { isianRp } from '../../shell/isian';
 import { TunggakanLama } from './TunggakanLama';
 import { urutNomor } from './urut';
 
@@ -67,10 +67,9 @@ function IsiBanyak() {
   // A rate too long to read shows no amounts; saving refuses it.
   const harga = (r: Rumah) => nilaiAngka(r.huni === 'kosong' ? kosong.teks : huni.teks);
   const lamaDari = (h: string) => tagihanRumah(toko, h).filter((t) => t.lama);
-  const versi = toko.ubahan;
-  const tampil = useMemo(
-    () => toko.rumah.filter((r) => r.blok === blok && r.huni !== 'bebas').sort(urutNomor),
-    [toko, versi, blok],
+  const tampil = useHitung(
+    (t) => t.rumah.filter((r) => r.blok === blok && r.huni !== 'bebas').sort(urutNomor),
+    [blok],
   );
   for (const r of tampil) if (!isian.current.has(r.id)) isian.current.set(r.id, '');
 

@@ -17,7 +17,7 @@ import {
   buka,
   diAtasPutih,
   Lihat,
-  useToko,
+  useHitung,
   tembus,
   ABU,
   HIJAU,
@@ -132,12 +132,10 @@ export function Monitor({
   blok: string;
   halaman?: (h: string) => ReactNode;
 }) {
-  const toko = useToko();
   const [saring, aturSaring] = useState(0);
   const [cari, aturCari] = useState('');
-  const versi = toko.ubahan;
   // One pass per change of the state (or of the block), however often the page rebuilds.
-  const hasil = useMemo(() => hitungMonitor(toko, blok), [toko, versi, blok]);
+  const hasil = useHitung((t) => hitungMonitor(t, blok), [blok]);
   const tampil = useMemo(() => saringMonitor(hasil, saring, cari), [hasil, saring, cari]);
   const ketuk = useCallback((h: string) => void buka(halaman(h)), [halaman]);
   const kartu = useCallback(

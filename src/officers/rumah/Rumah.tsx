@@ -2,10 +2,10 @@ import { Box, styled } from '@mui/material';
 import HolidayVillage from '@mui/icons-material/HolidayVillage';
 import LibraryAdd from '@mui/icons-material/LibraryAdd';
 import Tune from '@mui/icons-material/Tune';
-import { memo, useMemo, useState } from 'react';
+import { memo, useState } from 'react';
 import { LABEL_HUNI, _rumahAtau, type Huni, type Rumah } from '../../core';
 import { BarisChip } from '../../shell/isian';
-import { buka, toko as tokoUmum, useToko, ABU, BIRU } from '../../shell/rangka';
+import { buka, toko as tokoUmum, useHitung, useToko, ABU, BIRU } from '../../shell/rangka';
 import { DaftarPanjang, kunciId, Isi, Kosong, TombolKartu, Tunda, gayaCap } from '../../shell/kit';
 import { BanyakRumah } from './BanyakRumah';
 import { BlokHal } from './BlokHal';
@@ -53,14 +53,13 @@ const kartuRumah = (r: Rumah) => (
 );
 
 /** The admin's "Rumah" tab: every house by block and number, filtered by block. */
-export function _Rumah() {
+export function TabRumah() {
   const toko = useToko();
   const [blok, pilihBlok] = useState('');
-  const versi = toko.ubahan;
   // Sorted once per change of the state or of the block, however often the tab rebuilds.
-  const tampil = useMemo(
-    () => toko.rumah.filter((r) => blok === '' || r.blok === blok).sort(urutRumah),
-    [toko, versi, blok],
+  const tampil = useHitung(
+    (t) => t.rumah.filter((r) => blok === '' || r.blok === blok).sort(urutRumah),
+    [blok],
   );
   return (
     <Isi>

@@ -32,12 +32,10 @@ import {
   useToko,
   useTutup,
   ABU,
+  dorong,
 } from '../../shell/rangka';
-import { dorong } from '../../shell/rangka';
-import { BeriDiskon } from '../uang';
+import { BeriDiskon, bagianDiskon, bagianPutih, Putihkan } from '../uang';
 import { KepalaRumah } from '../../shell/isian';
-import { bagianDiskon, bagianPutih } from '../uang';
-import { Putihkan } from '../uang';
 import { TunggakanLama } from './TunggakanLama';
 
 function DialogPesan({ teks, kirim }: { teks: string; kirim: boolean }) {

@@ -13,10 +13,16 @@ import {
 } from '../../core';
 import type { Toko } from '../../store/toko';
 import { BarisTagihan } from '../../residents/beranda';
-import { bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
+import {
+  bacaAngka,
+  nilaiAngka,
+  usePengendali,
+  isianRp,
+  KepalaRumah,
+  Langkah,
+} from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, yakin, ABU, BIRU, MERAH } from '../../shell/rangka';
-import { isianRp, KepalaRumah, Langkah } from '../../shell/isian';
 
 /** Months back from the first billed month that may still be recorded. */
 const MUNDUR = 60;

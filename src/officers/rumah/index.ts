@@ -9,4 +9,4 @@ export { FormRumah } from './FormRumah';
 export { IsiTunggakan } from './IsiTunggakan';
 export { KartuBulanIni } from './KartuBulanIni';
 export { HalMonitor, Monitor } from './Monitor';
-export { _Rumah } from './Rumah';
+export { TabRumah } from './Rumah';

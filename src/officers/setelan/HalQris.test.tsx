@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buka, toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
+import { buka, toko, Panggung } from '../../shell/rangka';
 import { siapToko } from '../../../test/pengurusFixture';
 import { alatQris, HalQris } from './HalQris';
 

@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { toko } from '../../shell/rangka';
-import { keAwal } from '../../shell/rangka';
+import { toko, keAwal } from '../../shell/rangka';
 import { bukaUji, siapToko } from '../../../test/pengurusFixture';
 import { PESAN_PUTUS } from '../../store';
 import { bytesQr, HalWa, tulisKode } from './HalWa';

@@ -1,9 +1,17 @@
 import { Button, Divider, Typography } from '@mui/material';
 import { rp } from '../../core';
-import { Baris2, bacaAngka, nilaiAngka, usePengendali } from '../../shell/isian';
+import {
+  Baris2,
+  bacaAngka,
+  nilaiAngka,
+  usePengendali,
+  isianAlasan,
+  isianRp,
+  KepalaRumah,
+  utangAdmin,
+} from '../../shell/isian';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { coba, Lihat, useMasihAda, useToko, useTutup, ABU, GARIS } from '../../shell/rangka';
-import { isianAlasan, isianRp, KepalaRumah, utangAdmin } from '../../shell/isian';
 
 // The discount's own ceiling: what it must leave to be paid.
 const TERLALU =

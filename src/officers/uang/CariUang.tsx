@@ -4,9 +4,8 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import { _rumahAtau, cariUang, tglJam, untukApa } from '../../core';
 import { angkaSaja, Lihat, useToko, ABU, BIRU } from '../../shell/rangka';
 import { Isian, nilaiAngka, usePengendali } from '../../shell/isian';
-import { Bingkai, Isi, Kosong } from '../../shell/kit';
+import { Bingkai, Isi, Kosong, Tugas } from '../../shell/kit';
 import { bukaPeriksa } from './PeriksaBukti';
-import { Tugas } from '../../shell/kit';
 
 function IsiCari() {
   const t = useToko();

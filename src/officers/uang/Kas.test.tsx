@@ -2,8 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Kegiatan, Keluar, _t } from '../../core';
-import { buka, toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
+import { buka, toko, Panggung } from '../../shell/rangka';
 import { rumahUji, siapToko, tagihanUji, trxUji } from '../../../test/pengurusFixture';
 import { CariUang } from './CariUang';
 import { FormKeluar } from './FormKeluar';

@@ -4,7 +4,7 @@ import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
 import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { awalBulan, bulan, rekap, rp, tgl, type Keluar, type RekapKas } from '../../core';
 import { BatangKategori, pdfKas } from '../../community/grafik';
 import {
@@ -24,6 +24,7 @@ import {
   Lihat,
   toko,
   useMasihAda,
+  useHitung,
   useToko,
   ABU,
   GELAP,
@@ -125,21 +126,23 @@ export function KasIsi() {
   const masihAda = useMasihAda();
   const [b, setB] = useState(() => awalBulan(toko.jam()));
   const [sibukPdf, setSibukPdf] = useState(false);
-  const ubahan = t.ubahan;
   const boleh = t.akun?.peran === 'admin' || t.akun?.peran === 'bendahara';
-  const data = useMemo(() => {
-    if (!boleh) return null;
-    const r = rekap(t, b);
-    const batal = (daftar: readonly Keluar[]) =>
-      daftar.filter((k) => k.batal && samaBulan(k.tanggal, b));
-    // Newest first, then the month's cancelled entries.
-    return {
-      r,
-      masuk: [...r.pemasukan].reverse().concat(batal(t.masuk)),
-      keluar: [...r.pengeluaran].reverse().concat(batal(t.keluar)),
-    };
-    // `ubahan` moves with every change of the state: one summary per change and month.
-  }, [t, b, ubahan, boleh]);
+  // One summary per change of the state and month.
+  const data = useHitung(
+    (s) => {
+      if (!boleh) return null;
+      const r = rekap(s, b);
+      const batal = (daftar: readonly Keluar[]) =>
+        daftar.filter((k) => k.batal && samaBulan(k.tanggal, b));
+      // Newest first, then the month's cancelled entries.
+      return {
+        r,
+        masuk: [...r.pemasukan].reverse().concat(batal(s.masuk)),
+        keluar: [...r.pengeluaran].reverse().concat(batal(s.keluar)),
+      };
+    },
+    [b, boleh],
+  );
   if (data === null) return <Isi />;
   const { r, masuk, keluar } = data;
   const bulanIni = samaBulan(b, t.jam());

@@ -27,8 +27,8 @@ import {
   ABU,
   GARIS,
   MERAH,
+  dorong,
 } from '../../shell/rangka';
-import { dorong } from '../../shell/rangka';
 
 const jenis = (masuk: boolean): string => (masuk ? 'pemasukan' : 'pengeluaran');
 

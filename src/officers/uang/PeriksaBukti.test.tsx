@@ -1,8 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { bukaGanti, toko } from '../../shell/rangka';
-import { Panggung } from '../../shell/rangka';
+import { bukaGanti, toko, Panggung } from '../../shell/rangka';
 import { rumahUji, siapToko, tagihanUji, trxUji } from '../../../test/pengurusFixture';
 import { bukaPeriksa } from './PeriksaBukti';
 import { Kembalikan } from './Kembalikan';

@@ -1,7 +1,7 @@
 import { Box, Button, Checkbox, Divider, ListItemButton, Typography } from '@mui/material';
 import { Fragment, useState } from 'react';
 import { bulan, rp } from '../../core';
-import { Baris2, usePengendali } from '../../shell/isian';
+import { Baris2, usePengendali, isianAlasan, KepalaRumah, utangAdmin } from '../../shell/isian';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import {
   coba,
@@ -14,7 +14,6 @@ import {
   ABU,
   GARIS,
 } from '../../shell/rangka';
-import { isianAlasan, KepalaRumah, utangAdmin } from '../../shell/isian';
 import { jepit, ketukBulan } from './putihHitung';
 
 function IsiPutih({ rumah: h }: { rumah: string }) {

@@ -97,9 +97,9 @@ export function _lebih(
         disableElevation
         fullWidth
         sx={{ mb: '10px', textAlign: 'center' }}
-        onClick={async () =>
-          selesai(
-            await coba(() => toko.lakukan('alihkanLebih', [t.id]), 'Kelebihan bayar dimasukkan'),
+        onClick={() =>
+          void coba(() => toko.lakukan('alihkanLebih', [t.id]), 'Kelebihan bayar dimasukkan').then(
+            selesai,
           )
         }
       >
@@ -115,9 +115,9 @@ export function _lebih(
         disableElevation
         fullWidth
         sx={{ mb: '10px' }}
-        onClick={async () =>
-          selesai(
-            await coba(() => toko.lakukan('cocokkanBukti', [t.id, true]), 'Sumbangan diterima'),
+        onClick={() =>
+          void coba(() => toko.lakukan('cocokkanBukti', [t.id, true]), 'Sumbangan diterima').then(
+            selesai,
           )
         }
       >

@@ -3,10 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Diskon, Rumah, Tagihan, Trx, _t, hariKe, tambahMs } from '../../core';
 import { bersihLayar } from '../../../test/layarFixture';
-import { Panggung } from '../../shell/rangka';
-import { pesanKabar, sibuk, toko } from '../../shell/rangka';
+import { Panggung, pesanKabar, sibuk, toko, bukaGanti } from '../../shell/rangka';
 import { Bayar } from './Bayar';
-import { bukaGanti } from '../../shell/rangka';
 import { KartuIpl } from '../beranda';
 
 const JAM = _t('2026-03-14T09:00');

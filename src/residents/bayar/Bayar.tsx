@@ -6,17 +6,19 @@ import Remove from '@mui/icons-material/Remove';
 import { Box, Button, Chip, Divider, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { belumBayar, bisaDibayar, bulan, potongan, rp } from '../../core';
-import { Isi } from '../../shell/kit';
-import { Kartu, Kosong } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { useMasihAda } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
+import { Isi, Kartu, Kosong, Baris2, Bingkai } from '../../shell/kit';
+import {
+  useToko,
+  useMasihAda,
+  coba,
+  toko,
+  useGanti,
+  ABU,
+  HIJAU,
+  KUNING_MUDA,
+} from '../../shell/rangka';
 import { bulanAwal, pilihanBulan } from './bayarPilih';
-import { useGanti } from '../../shell/rangka';
-import { Baris2 } from '../../shell/kit';
-import { Bingkai } from '../../shell/kit';
 import { Qris } from './Qris';
-import { ABU, HIJAU, KUNING_MUDA } from '../../shell/rangka';
 
 interface Props {
   rumah: string;

@@ -3,15 +3,9 @@ import Share from '@mui/icons-material/Share';
 import { Box, Button } from '@mui/material';
 import { useRef, useState } from 'react';
 import { kini, penyetor, type Trx } from '../../core';
-import { Isi } from '../../shell/kit';
-import { Lihat } from '../../shell/rangka';
-import { pngKartu } from '../../shell/rangka';
-import { bagikanPng } from '../../shell/rangka';
-import { useMasihAda } from '../../shell/rangka';
-import { kabar, toko } from '../../shell/rangka';
-import { KartuBukti } from '../kwitansi';
-import { KartuKembali } from '../kwitansi';
-import { Bingkai } from '../../shell/kit';
+import { Isi, Bingkai } from '../../shell/kit';
+import { Lihat, pngKartu, bagikanPng, useMasihAda, kabar, toko } from '../../shell/rangka';
+import { KartuBukti, KartuKembali } from '../kwitansi';
 import { UnggahBukti } from './UnggahBukti';
 
 /** Whether the signed-in account may see the payment's proof photos. */

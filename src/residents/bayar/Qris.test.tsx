@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Aturan, Rumah, Tagihan, Trx, _t, tambahMs } from '../../core';
 import { bersihLayar } from '../../../test/layarFixture';
-import { Panggung } from '../../shell/rangka';
-import { lapisan } from '../../shell/rangka';
-import { pesanKabar, sibuk, toko } from '../../shell/rangka';
-import { bukaGanti } from '../../shell/rangka';
+import { Panggung, lapisan, pesanKabar, sibuk, toko, bukaGanti } from '../../shell/rangka';
 import { Qris } from './';
 
 const JAM = _t('2026-03-14T09:00');

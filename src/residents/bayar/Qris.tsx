@@ -7,25 +7,29 @@ import TimerOff from '@mui/icons-material/TimerOff';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Aturan, isiQrisDari, qrisDibayar, untukApa, rp, type Trx } from '../../core';
-import { Isi } from '../../shell/kit';
-import { Kartu, Kosong } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { isiQris, unduhQris } from '../../shell/rangka';
-import { useMasihAda, useTutup } from '../../shell/rangka';
-import { coba, kabar, toko } from '../../shell/rangka';
+import { Isi, Kartu, Kosong, KodeQr, Bingkai } from '../../shell/kit';
+import {
+  useToko,
+  isiQris,
+  unduhQris,
+  useMasihAda,
+  useTutup,
+  coba,
+  kabar,
+  toko,
+  useGanti,
+  ABU,
+  KUNING,
+  MERAH,
+} from '../../shell/rangka';
 import { halamanBuatBaru } from './buatBaru';
-import { alamatDari } from '../kwitansi';
-import { KodeQr } from '../../shell/kit';
-import { useGanti } from '../../shell/rangka';
+import { alamatDari, KartuKembali } from '../kwitansi';
 import { nominalUnik } from '../../shell/isian';
-import { KartuKembali } from '../kwitansi';
 import { Kwitansi } from './Kwitansi';
-import { Bingkai } from '../../shell/kit';
 import { perluKode, tahapQris } from './qrisTahap';
 import { TerimaKasih } from './TerimaKasih';
 import { UnggahBukti } from './UnggahBukti';
 import { sisaBerlaku } from './waktuSisa';
-import { ABU, KUNING, MERAH } from '../../shell/rangka';
 import { BalasanRusak, qrisBuat } from '../../store';
 
 const BELUM = 'Kode QRIS belum diterima.';
@@ -104,10 +108,11 @@ export function Qris({ id }: { id: string }) {
     <Button
       variant="text"
       color="error"
-      onClick={async () => {
-        const ok = await coba(() => toko.lakukan('batalkanQris', [trx.id]));
-        if (ok && masihAda()) tutup();
-      }}
+      onClick={() =>
+        void coba(() => toko.lakukan('batalkanQris', [trx.id])).then((ok) => {
+          if (ok && masihAda()) tutup();
+        })
+      }
       sx={{ mt: '8px' }}
     >
       {iuran ? 'Batalkan' : 'Batalkan, ganti jumlah bulan'}

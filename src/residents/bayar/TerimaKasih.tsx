@@ -6,15 +6,10 @@ import ReceiptLong from '@mui/icons-material/ReceiptLong';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { rp, untukApa, type Trx } from '../../core';
-import { Isi } from '../../shell/kit';
-import { Kartu } from '../../shell/kit';
-import { keAwal } from '../../shell/rangka';
-import { toko } from '../../shell/rangka';
+import { Isi, Kartu, Baris2, Bingkai } from '../../shell/kit';
+import { keAwal, toko, ABU, HIJAU, KUNING, tembus, GARIS } from '../../shell/rangka';
 import { alamatDari } from '../kwitansi';
-import { Baris2 } from '../../shell/kit';
-import { Bingkai } from '../../shell/kit';
 import { UnggahBukti, type EditBukti } from './UnggahBukti';
-import { ABU, HIJAU, KUNING, tembus, GARIS } from '../../shell/rangka';
 
 function Langkah({ ikon, judul, baris }: { ikon: ReactNode; judul: string; baris: string }) {
   return (

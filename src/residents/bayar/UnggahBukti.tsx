@@ -5,14 +5,10 @@ import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { kini, type Trx } from '../../core';
 import { bungkus } from '../../store/server';
-import { Cap, Kartu } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { Foto } from '../../shell/kit';
+import { Cap, Kartu, Foto } from '../../shell/kit';
+import { useToko, useMasihAda, coba, toko, ABU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
 import { BanyakFoto } from '../../shell/isian';
-import { useMasihAda } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
 import { keadaanBukti } from './buktiTahap';
-import { ABU, HIJAU, KUNING, MERAH } from '../../shell/rangka';
 
 const WARNA_CAP = { kuning: KUNING, merah: MERAH, hijau: HIJAU } as const;
 

@@ -2,10 +2,9 @@
 import { Box, Typography } from '@mui/material';
 import { bulan, rp, tgl, type Tagihan } from '../../core';
 import { Kartu } from '../../shell/kit';
-import { buka, toko } from '../../shell/rangka';
+import { buka, toko, ABU } from '../../shell/rangka';
 import { capTagihan } from '../../shell/isian';
 import { Kwitansi } from '../bayar';
-import { ABU } from '../../shell/rangka';
 
 export function BarisTagihan({ tagihan: t }: { tagihan: Tagihan }) {
   const trx = t.bayar === '' ? null : (toko.trx.find((x) => x.id === t.bayar) ?? null);

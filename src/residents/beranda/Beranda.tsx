@@ -19,17 +19,14 @@ import {
 import { KartuInfo } from '../../community/info';
 import { KartuKegiatan } from '../../community/kegiatan';
 import { PajangBadge } from '../../community/penghargaan';
-import { buka } from '../../shell/rangka';
-import { Kosong } from '../../shell/kit';
-import { Judul } from '../../shell/kit';
-import { toko } from '../../shell/rangka';
+import { buka, toko, ABU, GARIS, BIRU } from '../../shell/rangka';
+import { Kosong, Judul } from '../../shell/kit';
 import { _angkat } from './angkat';
 import { alamatDari } from '../kwitansi';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
 import { HalLapor } from './HalLapor';
 import { kartuTugas } from './kartuTugas';
-import { ABU, GARIS, BIRU } from '../../shell/rangka';
 
 const PUTIH_70 = 'rgba(255, 255, 255, 0.7)';
 const PUTIH_24 = 'rgba(255, 255, 255, 0.24)';
@@ -44,7 +41,7 @@ function Kontak({ ikon, teks }: { ikon: ReactNode; teks: string }) {
 }
 
 /** `pilihTab` selects a tab of the home by index. */
-export function _Beranda({ pilihTab }: { pilihTab: (i: number) => void }) {
+export function TabBeranda({ pilihTab }: { pilihTab: (i: number) => void }) {
   const akun = toko.akun;
   const h = toko.rumahAktif;
   const { KartuBidang, KartuKoor } = kartuTugas.ambil();

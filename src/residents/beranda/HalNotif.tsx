@@ -22,9 +22,8 @@ import { IkutIuran } from '../../community/kegiatan';
 import { InfoDetail, LaporDetail } from '../../community/info';
 import { Bingkai, Isi, Kartu, Kosong } from '../../shell/kit';
 import { buka, bukaGanti, Lihat, toko, ABU, BIRU } from '../../shell/rangka';
-import { Bayar } from '../bayar';
+import { Bayar, Qris } from '../bayar';
 import { lihatPutih } from './lihatPutih';
-import { Qris } from '../bayar';
 
 const IKON: Record<JenisNotif, ReactNode> = {
   tagihan: <ReceiptOutlined />,

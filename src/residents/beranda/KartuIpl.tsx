@@ -4,15 +4,19 @@ import HourglassTop from '@mui/icons-material/HourglassTop';
 import QrCode2 from '@mui/icons-material/QrCode2';
 import Verified from '@mui/icons-material/Verified';
 import { Box, Button, Typography } from '@mui/material';
-import { useMasihAda } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
+import {
+  useMasihAda,
+  coba,
+  toko,
+  bukaGanti,
+  ABU,
+  HIJAU,
+  KUNING_MUDA,
+  tembus,
+} from '../../shell/rangka';
 import { _angkat } from './angkat';
-import { Bayar } from '../bayar';
-import { bukaGanti } from '../../shell/rangka';
+import { Bayar, Qris, tombolTerlewat } from '../bayar';
 import { keadaanIpl, type IkonIpl } from './kartuIplHitung';
-import { Qris } from '../bayar';
-import { tombolTerlewat } from '../bayar';
-import { ABU, HIJAU, KUNING_MUDA, tembus } from '../../shell/rangka';
 
 const IKON: Record<IkonIpl, typeof Verified> = {
   lunas: Verified,

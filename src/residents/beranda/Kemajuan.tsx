@@ -6,10 +6,9 @@ import TrendingUp from '@mui/icons-material/TrendingUp';
 import { Box, Button, Divider, Typography } from '@mui/material';
 import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import { bulan } from '../../core';
-import { toko } from '../../shell/rangka';
+import { toko, ABU, BIRU, GARIS, GELAP, MERAH, TOSCA } from '../../shell/rangka';
 import { _angkat } from './angkat';
 import { hitungKemajuan, type IkonKemajuan, type IsiSel } from './kemajuanHitung';
-import { ABU, BIRU, GARIS, GELAP, MERAH, TOSCA } from '../../shell/rangka';
 
 const ISI: Record<IsiSel, string> = {
   lunas: `linear-gradient(to right, ${BIRU}, ${TOSCA})`,

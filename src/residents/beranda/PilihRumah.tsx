@@ -4,12 +4,9 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import Logout from '@mui/icons-material/Logout';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { belumBayar, pilihRumah, rp, tunggakan } from '../../core';
-import { Isi } from '../../shell/kit';
-import { Cap, Kartu } from '../../shell/kit';
-import { coba, toko } from '../../shell/rangka';
+import { Isi, Cap, Kartu, Bingkai } from '../../shell/kit';
+import { coba, toko, ABU, BIRU, HIJAU, KUNING, MERAH, tembus } from '../../shell/rangka';
 import { keluar } from '../profil';
-import { Bingkai } from '../../shell/kit';
-import { ABU, BIRU, HIJAU, KUNING, MERAH, tembus } from '../../shell/rangka';
 
 function capRumah(h: string): [string, string] {
   const telat = tunggakan(toko, h);

@@ -31,18 +31,14 @@ import {
 } from 'react';
 import { notif } from '../../core';
 import { setelan } from '../../platform/setelan';
-import { buka } from '../../shell/rangka';
+import { buka, lapisan, useToko, BIRU, LATAR } from '../../shell/rangka';
 import { Isi } from '../../shell/kit';
-import { lapisan } from '../../shell/rangka';
-import { useToko } from '../../shell/rangka';
-import { _Beranda } from './Beranda';
+import { TabBeranda } from './Beranda';
 import { _isiIpl } from './isiIpl';
 import { HalNotif } from './HalNotif';
 import { isiInfo } from './isiInfo';
-import { _isiProfil } from '../profil';
-import { keluar } from '../profil';
+import { _isiProfil, keluar } from '../profil';
 import { PilihRumah } from './PilihRumah';
-import { BIRU, LATAR } from '../../shell/rangka';
 
 /**
  * The page frame of a tab: a white header with its title over the body, which scrolls under
@@ -78,7 +74,7 @@ const TAB: readonly Tab[] = [
     ikonPilih: <Home />,
     isi: (pilihTab, gulir) => (
       <Box ref={gulir} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <_Beranda pilihTab={pilihTab} />
+        <TabBeranda pilihTab={pilihTab} />
       </Box>
     ),
   },

@@ -4,14 +4,11 @@ import { Box, Button, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { belumBayar, bisaDibayar, rp, tagihanRumah, tgl, trxMenunggu, untukApa } from '../../core';
 import { Judul, Kartu, Kosong } from '../../shell/kit';
-import { buka, toko } from '../../shell/rangka';
+import { buka, toko, bukaGanti, ABU } from '../../shell/rangka';
 import { BarisTagihan } from './BarisTagihan';
-import { Bayar } from '../bayar';
-import { bukaGanti } from '../../shell/rangka';
+import { Bayar, Kwitansi } from '../bayar';
 import { KartuIpl } from './KartuIpl';
 import { Kemajuan } from './Kemajuan';
-import { Kwitansi } from '../bayar';
-import { ABU } from '../../shell/rangka';
 
 export function _isiIpl(): ReactNode[] {
   const h = toko.rumahAktif;

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Orang, _t, masuk } from '../../core';
 import { pemilihMemori } from '../../platform/picker';
 import { bersihLayar, siapContoh } from '../../../test/layarFixture';
-import { Panggung } from '../../shell/rangka';
-import { buka, pesanKabar, platform, toko } from '../../shell/rangka';
+import { Panggung, buka, pesanKabar, platform, toko } from '../../shell/rangka';
 import { GantiPin } from '../profil';
 import { WargaHome } from './WargaHome';
 

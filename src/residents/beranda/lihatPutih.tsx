@@ -7,8 +7,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { bulan, rp, type Pemutihan } from '../../core';
-import { dorong } from '../../shell/rangka';
-import { useTutup } from '../../shell/rangka';
+import { dorong, useTutup } from '../../shell/rangka';
 
 function KabarPutih({ p }: { p: Pemutihan }) {
   const tutup = useTutup();

@@ -3,9 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Akun, Laporan, Pengumuman, Riwayat, _t, laporanTerlihat, masuk, notif } from '../../core';
 import { bersihLayar, siapContoh } from '../../../test/layarFixture';
-import { Panggung } from '../../shell/rangka';
-import { keAwal } from '../../shell/rangka';
-import { toko } from '../../shell/rangka';
+import { Panggung, keAwal, toko } from '../../shell/rangka';
 import { WargaHome } from './WargaHome';
 
 beforeEach(() => {

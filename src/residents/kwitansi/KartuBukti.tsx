@@ -2,11 +2,9 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Box, Divider, Typography } from '@mui/material';
 import type { Trx } from '../../core';
-import { Cap } from '../../shell/kit';
-import { toko } from '../../shell/rangka';
+import { Cap, Baris2 } from '../../shell/kit';
+import { toko, ABU, GARIS, HIJAU, GELAP } from '../../shell/rangka';
 import { isiBukti } from './buktiKartu';
-import { Baris2 } from '../../shell/kit';
-import { ABU, GARIS, HIJAU, GELAP } from '../../shell/rangka';
 
 export function KartuBukti({ trx }: { trx: Trx }) {
   const k = isiBukti(toko, trx);

@@ -1,11 +1,10 @@
 /** The refund card: the excess given back, with the treasurer's refund photos. */
 import { Typography } from '@mui/material';
 import { rp, tglJam, type Trx } from '../../core';
-import { Kartu } from '../../shell/kit';
+import { Kartu, Baris2 } from '../../shell/kit';
 import { BanyakFoto } from '../../shell/isian';
 import { toko } from '../../shell/rangka';
 import { alamatDari } from './buktiKartu';
-import { Baris2 } from '../../shell/kit';
 
 export function KartuKembali({ trx }: { trx: Trx }) {
   return (

@@ -2,14 +2,19 @@
 import { Box, Button, TextField, Typography } from '@mui/material';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Aturan, PANJANG, cekEmail, cekHp, cekPerumahan, rapikanHp } from '../../core';
-import { BilahAtas, Permukaan } from '../../shell/kit';
+import { BilahAtas, Permukaan, Isi, Kartu } from '../../shell/kit';
 import { bacaAngka, Isian, nilaiAngka, usePengendali, type Pengendali } from '../../shell/isian';
-import { Isi } from '../../shell/kit';
-import { Kartu } from '../../shell/kit';
-import { tambahLangkah } from '../../shell/rangka';
-import { useMasihAda, useTutup } from '../../shell/rangka';
-import { angkaSaja, coba, toko } from '../../shell/rangka';
-import { ABU, GARIS, TOSCA } from '../../shell/rangka';
+import {
+  tambahLangkah,
+  useMasihAda,
+  useTutup,
+  angkaSaja,
+  coba,
+  toko,
+  ABU,
+  GARIS,
+  TOSCA,
+} from '../../shell/rangka';
 import { cocokkanKode, keadaanAwal, mintaKode, type Jenis } from './daftarKode';
 import { PilihDokumen } from './PilihDokumen';
 import { _cekDua, saringPin } from './pin';

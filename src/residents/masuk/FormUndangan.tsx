@@ -2,12 +2,9 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { Aturan, LABEL_HUBUNGAN, PANJANG, LABEL_PERAN, cekHp } from '../../core';
-import { Bingkai } from '../../shell/kit';
+import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { Baris2, Isian, usePengendali } from '../../shell/isian';
-import { Isi } from '../../shell/kit';
-import { Kartu } from '../../shell/kit';
-import { coba, toko } from '../../shell/rangka';
-import { ABU } from '../../shell/rangka';
+import { coba, toko, ABU } from '../../shell/rangka';
 import type { Pintu } from './pintu';
 import { _cekDua } from './pin';
 import { _isianPin, _ket } from './rutin';

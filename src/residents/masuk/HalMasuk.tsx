@@ -1,12 +1,9 @@
 /** Signing in with WhatsApp number and PIN, choosing among several accounts. */
 import { Button, DialogTitle, List, ListItem, ListItemButton, ListItemText } from '@mui/material';
 import { createElement, useState } from 'react';
-import { Isi } from '../../shell/kit';
-import { dorong } from '../../shell/rangka';
-import { useTutup } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
+import { Isi, Bingkai } from '../../shell/kit';
+import { dorong, useTutup, coba, toko } from '../../shell/rangka';
 import { Isian, usePengendali } from '../../shell/isian';
-import { Bingkai } from '../../shell/kit';
 import { jalankanMasuk, type PilihanAkun } from './masukAlur';
 import { _isianPin, _ket } from './rutin';
 import { tunggu } from './tunggu';

@@ -5,11 +5,8 @@ import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { bungkus } from '../../store/server';
-import { Bingkai } from '../../shell/kit';
-import { Isi } from '../../shell/kit';
-import { Judul, Kosong } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
+import { Bingkai, Isi, Judul, Kosong } from '../../shell/kit';
+import { useToko, coba, toko } from '../../shell/rangka';
 import { PilihDokumen } from './PilihDokumen';
 import { _ket } from './rutin';
 

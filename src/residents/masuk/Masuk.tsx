@@ -4,12 +4,10 @@ import Link from '@mui/icons-material/Link';
 import Login from '@mui/icons-material/Login';
 import { Box, Typography } from '@mui/material';
 import { setelan } from '../../platform/setelan';
-import { Permukaan } from '../../shell/kit';
-import { Isi } from '../../shell/kit';
+import { Permukaan, Isi } from '../../shell/kit';
 import { useEffect, type ReactNode } from 'react';
-import { buka, sibuk } from '../../shell/rangka';
+import { buka, sibuk, ABU, TOSCA } from '../../shell/rangka';
 import { _pilihan } from './pilihanKartu';
-import { ABU, TOSCA } from '../../shell/rangka';
 
 function domain(): string {
   try {

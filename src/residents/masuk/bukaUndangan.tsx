@@ -1,12 +1,9 @@
 /** Opening an invitation link or code: what the service says it is, then the fitting form. */
 import { Button, Typography } from '@mui/material';
 import { Aturan } from '../../core';
-import { Bingkai } from '../../shell/kit';
+import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { Isian, usePengendali } from '../../shell/isian';
-import { Isi } from '../../shell/kit';
-import { Kartu } from '../../shell/kit';
-import { useMasihAda } from '../../shell/rangka';
-import { buka, coba, toko } from '../../shell/rangka';
+import { useMasihAda, buka, coba, toko } from '../../shell/rangka';
 import { FormDaftar } from './FormDaftar';
 import { FormUndangan } from './FormUndangan';
 import { ambilKode } from './kode';

@@ -2,12 +2,9 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Button } from '@mui/material';
 import { useState, type ReactNode } from 'react';
-import { Isi } from '../../shell/kit';
-import { useMasihAda, useTutup } from '../../shell/rangka';
-import { buka, coba, toko } from '../../shell/rangka';
-import { Bingkai } from '../../shell/kit';
-import { _cekDua } from '../masuk';
-import { _isianPin } from '../masuk';
+import { Isi, Bingkai } from '../../shell/kit';
+import { useMasihAda, useTutup, buka, coba, toko } from '../../shell/rangka';
+import { _cekDua, _isianPin } from '../masuk';
 
 export function GantiPin() {
   const [lama, setLama] = useState('');

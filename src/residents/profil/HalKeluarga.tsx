@@ -4,15 +4,10 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import { Avatar, Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import { HUBUNGAN, LABEL_HUBUNGAN, akuKepala, anggota } from '../../core';
-import { Bingkai } from '../../shell/kit';
-import { Isi } from '../../shell/kit';
-import { Judul, Kartu } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { useMasihAda } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
-import { ABU, BIRU } from '../../shell/rangka';
+import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
+import { useToko, useMasihAda, coba, toko, ABU, BIRU } from '../../shell/rangka';
 import { _ket } from '../masuk';
-import { KartuTautan, _KartuOrang, _pilihStatus } from './tautan';
+import { KartuTautan, KartuOrang, _pilihStatus } from './tautan';
 
 function IsiKeluarga() {
   const t = useToko();
@@ -50,7 +45,7 @@ function IsiKeluarga() {
         </Box>
       </Kartu>
       {anggota(t, r.id).map((o) => (
-        <_KartuOrang
+        <KartuOrang
           key={o.id}
           orang={o}
           label={LABEL_HUBUNGAN[o.hubungan]}

@@ -3,14 +3,10 @@ import PersonAdd from '@mui/icons-material/PersonAdd';
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { LABEL_PERAN, petugas } from '../../core';
-import { Bingkai } from '../../shell/kit';
-import { Isi } from '../../shell/kit';
-import { Judul } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { useMasihAda } from '../../shell/rangka';
-import { coba, toko, yakin } from '../../shell/rangka';
+import { Bingkai, Isi, Judul } from '../../shell/kit';
+import { useToko, useMasihAda, coba, toko, yakin } from '../../shell/rangka';
 import { _ket } from '../masuk';
-import { KartuTautan, _KartuOrang } from './tautan';
+import { KartuTautan, KartuOrang } from './tautan';
 
 function IsiUndang() {
   const t = useToko();
@@ -58,7 +54,7 @@ function IsiUndang() {
         <>
           <Judul teks="Pengurus dan bendahara" />
           {pengurus.map((o) => (
-            <_KartuOrang
+            <KartuOrang
               key={o.id}
               orang={o}
               label={LABEL_PERAN[o.peran]}

@@ -8,9 +8,7 @@ import { List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui
 import { Fragment, type ReactNode } from 'react';
 import { akunLain, LABEL_PERAN, rumahkuDiajukan, type Akun } from '../../core';
 import { Kartu } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { buka, coba, toko } from '../../shell/rangka';
-import { ABU, BIRU } from '../../shell/rangka';
+import { useToko, buka, coba, toko, ABU, BIRU } from '../../shell/rangka';
 import { Rumahku } from './Rumahku';
 
 const LATAR_PERAN = '#EAF3F8';

@@ -2,13 +2,8 @@
 import { Box, Button, Chip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { hutang, rp, type Inti, type Rumah } from '../../core';
-import { Bingkai } from '../../shell/kit';
-import { Isi } from '../../shell/kit';
-import { Judul, Kartu } from '../../shell/kit';
-import { useToko } from '../../shell/rangka';
-import { useMasihAda, useTutup } from '../../shell/rangka';
-import { coba, toko } from '../../shell/rangka';
-import { ABU, KUNING_MUDA } from '../../shell/rangka';
+import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
+import { useToko, useMasihAda, useTutup, coba, toko, ABU, KUNING_MUDA } from '../../shell/rangka';
 
 /** Houses of block `blok` an officer may record as their own. */
 export function calonRumahku(inti: Inti, blok: string): Rumah[] {

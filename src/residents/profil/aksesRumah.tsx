@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LABEL_HUBUNGAN, anggota, type Rumah } from '../../core';
 import { Judul } from '../../shell/kit';
 import { toko } from '../../shell/rangka';
-import { _KartuOrang } from './tautan';
+import { KartuOrang } from './tautan';
 
 /**
  * Who has access to a house, for the officers' house form (built inside a view that rebuilds
@@ -18,10 +18,10 @@ export function aksesRumah(r: Rumah): ReactNode[] {
   return [
     <Judul key="judul" teks="Yang punya akses" />,
     ...kepala.map((o) => (
-      <_KartuOrang key={o.id} orang={o} label="Kepala Keluarga" menu={['Atur ulang PIN']} />
+      <KartuOrang key={o.id} orang={o} label="Kepala Keluarga" menu={['Atur ulang PIN']} />
     )),
     ...lain.map((o) => (
-      <_KartuOrang
+      <KartuOrang
         key={o.id}
         orang={o}
         label={LABEL_HUBUNGAN[o.hubungan]}

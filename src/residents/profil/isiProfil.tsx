@@ -36,10 +36,8 @@ import {
   type Rumah,
 } from '../../core';
 import { badgeRumahAman, HalPenghargaan } from '../../community/penghargaan';
-import { KartuNotifHp } from '../../shell/kit';
-import { Cap, Kartu } from '../../shell/kit';
-import { buka, toko } from '../../shell/rangka';
-import { ABU, BIRU, HIJAU, MERAH } from '../../shell/rangka';
+import { KartuNotifHp, Cap, Kartu } from '../../shell/kit';
+import { buka, toko, ABU, BIRU, HIJAU, MERAH } from '../../shell/rangka';
 import { tombolPin } from './GantiPin';
 import { HalKeluarga } from './HalKeluarga';
 import { KartuPeran } from './KartuPeran';

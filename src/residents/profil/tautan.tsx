@@ -32,10 +32,19 @@ import {
 } from '../../core';
 import { setelan } from '../../platform/setelan';
 import { Kartu } from '../../shell/kit';
-import { dorong } from '../../shell/rangka';
-import { useMasihAda, useTutup } from '../../shell/rangka';
-import { coba, platform, salin, toko, yakin } from '../../shell/rangka';
-import { ABU, BIRU, MERAH } from '../../shell/rangka';
+import {
+  dorong,
+  useMasihAda,
+  useTutup,
+  coba,
+  platform,
+  salin,
+  toko,
+  yakin,
+  ABU,
+  BIRU,
+  MERAH,
+} from '../../shell/rangka';
 
 /** One invitation link, selectable, with "Bagikan" and "Salin". */
 export function KartuTautan({ kode }: { kode: string }) {
@@ -172,7 +181,7 @@ async function ubahStatus(o: Orang, masihAda: () => boolean): Promise<void> {
 export type EntriOrang = 'Atur ulang PIN' | 'Cabut akses' | 'Ubah status';
 
 /** One person with the label after the name and an optional menu. */
-export function _KartuOrang({
+export function KartuOrang({
   orang,
   label,
   menu,

@@ -13,10 +13,11 @@ export function PilihFoto({ foto, ubah }: { foto: string; ubah: (foto: string) =
       <Button
         variant="outlined"
         startIcon={<AddAPhotoOutlined />}
-        onClick={async () => {
-          const baru = await ambilFoto(masihAda);
-          if (baru !== null) ubah(baru);
-        }}
+        onClick={() =>
+          void ambilFoto(masihAda).then((baru) => {
+            if (baru !== null) ubah(baru);
+          })
+        }
       >
         Tambah foto (opsional)
       </Button>
@@ -83,10 +84,11 @@ export function BanyakFoto({ foto, maks, tombol, ubah }: PropsBanyak) {
         <Button
           variant="outlined"
           startIcon={<AddAPhotoOutlined />}
-          onClick={async () => {
-            const baru = await ambilBanyak(maks - foto.length, masihAda);
-            if (baru.length > 0) ubah([...foto, ...baru]);
-          }}
+          onClick={() =>
+            void ambilBanyak(maks - foto.length, masihAda).then((baru) => {
+              if (baru.length > 0) ubah([...foto, ...baru]);
+            })
+          }
         >
           {foto.length === 0 ? tombol : 'Tambah foto lagi (' + foto.length + ' dari ' + maks + ')'}
         </Button>

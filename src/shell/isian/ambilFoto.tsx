@@ -4,9 +4,7 @@ import PhotoLibraryOutlined from '@mui/icons-material/PhotoLibraryOutlined';
 import { List, ListItem, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { SumberFoto } from '../../platform/picker';
 import { keBase64 } from '../../store/base64';
-import { dorong } from '../rangka';
-import { useTutup } from '../rangka';
-import { kabar, platform } from '../rangka';
+import { dorong, useTutup, kabar, platform } from '../rangka';
 
 function LembarSumber({ maks }: { maks: number }) {
   const tutup = useTutup();

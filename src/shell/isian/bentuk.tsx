@@ -2,8 +2,7 @@
 import { Box, InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { Aturan, rp, type Tagihan, type Trx } from '../../core';
-import { Baris2 } from '../kit';
-import { Cap } from '../kit';
+import { Baris2, Cap } from '../kit';
 import { toko, type Saring } from '../rangka';
 import { HIJAU, KUNING, MERAH, GELAP, SLATE } from '../rangka';
 

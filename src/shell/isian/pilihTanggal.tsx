@@ -1,7 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { createElement, lazy, Suspense } from 'react';
-import { dorong } from '../rangka';
-import { useTutup } from '../rangka';
+import { dorong, useTutup } from '../rangka';
 
 // The picker library is heavy: it loads when the first date is asked for.
 const KalenderTanggal = lazy(() => import('./KalenderTanggal'));

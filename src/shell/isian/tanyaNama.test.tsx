@@ -3,9 +3,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Aturan } from '../../core';
 import { siapToko } from '../../../test/pengurusFixture';
-import { Panggung } from '../rangka';
+import { Panggung, pesanKabar, sibuk, toko } from '../rangka';
 import { tanyaNama, type OpsiNama } from './tanyaNama';
-import { pesanKabar, sibuk, toko } from '../rangka';
 
 function tanya(o: Partial<OpsiNama> = {}) {
   const disimpan: string[] = [];

@@ -1,9 +1,7 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
 import { createElement, useState } from 'react';
 import { Aturan, PANJANG } from '../../core';
-import { dorong } from '../rangka';
-import { useMasihAda, useTutup } from '../rangka';
-import { kabar, sibuk, toko } from '../rangka';
+import { dorong, useMasihAda, useTutup, kabar, sibuk, toko } from '../rangka';
 
 // Blocks and categories, the names this dialog asks for, share one length.
 const PANJANG_MAKS = PANJANG.blok;

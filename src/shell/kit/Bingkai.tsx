@@ -2,8 +2,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { LATAR } from '../rangka';
-import { useTutup } from '../rangka';
+import { LATAR, useTutup } from '../rangka';
 
 interface PropsBilah {
   judul?: ReactNode;

@@ -3,8 +3,7 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import { Box, ButtonBase, CircularProgress } from '@mui/material';
 import { FotoPenuh } from './FotoPenuh';
 import { useGambar } from './gambarFoto';
-import { buka, kabar } from '../rangka';
-import { ABU, GARIS } from '../rangka';
+import { buka, kabar, ABU, GARIS } from '../rangka';
 
 export interface PropsFoto {
   /** The photo reference (never ""). */

@@ -1,10 +1,9 @@
-import { Box, useMediaQuery } from '@mui/material';
+import { Box, useMediaQuery, alpha } from '@mui/material';
 import { Children, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import CampaignOutlined from '@mui/icons-material/CampaignOutlined';
 import type { Pengumuman } from '../../core';
 import { Foto } from './Foto';
 import { Kartu } from './Kartu';
-import { alpha } from '@mui/material';
 import { BIRU, TOSCA, ABU } from '../rangka';
 
 /** Screens wider than this get 4 tiles per row and a centred column. */

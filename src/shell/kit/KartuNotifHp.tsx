@@ -5,10 +5,7 @@ import { useState } from 'react';
 import { Aturan } from '../../core';
 import { matikanPush, nyalakanPush, pushNyala, pushSiap } from '../../platform/push';
 import { Kartu } from './Kartu';
-import { useToko } from '../rangka';
-import { useMasihAda } from '../rangka';
-import { kabar, toko } from '../rangka';
-import { BIRU, ABU } from '../rangka';
+import { useToko, useMasihAda, kabar, toko, BIRU, ABU } from '../rangka';
 
 /** Switches push on or off and tells the service; answers the snack bar text, if any. */
 export async function ubahPush(nyala: boolean): Promise<string> {

@@ -4,8 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Aturan } from '../../core';
 import { bagiMemori } from '../../platform/share';
 import { bagikanPdf } from './bagikanPdf';
-import { Panggung } from '../rangka';
-import { platform } from '../rangka';
+import { Panggung, platform } from '../rangka';
 
 const GAGAL = 'PDF tidak bisa dibagikan di perangkat ini.';
 const bagiAsli = platform.bagi;

@@ -7,9 +7,7 @@ import {
 } from '@mui/material';
 import { createElement } from 'react';
 import { Aturan } from '../../core';
-import { dorong } from '../rangka';
-import { useTutup } from '../rangka';
-import { kabar, platform } from '../rangka';
+import { dorong, useTutup, kabar, platform } from '../rangka';
 
 const GAGAL = 'PDF tidak bisa dibagikan di perangkat ini.';
 

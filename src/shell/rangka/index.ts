@@ -5,7 +5,7 @@
 export { Amatan } from './amatan';
 export { bukaGanti, useGanti } from './ganti';
 export { buang, dorong, keAwal, lapisan, tambahLangkah } from './lapisan';
-export { Lihat, useToko } from './Lihat';
+export { Lihat, useHitung, useToko } from './Lihat';
 export { lambat } from './lambat';
 export { main } from './mulai';
 export { jauhDariKabar, Panggung } from './Panggung';
