@@ -5,7 +5,7 @@ import { undanganPengurus, type Kompleks } from '../../core';
 import { Judul, Kartu } from '../../shell/kit';
 import { useToko, useMasihAda, coba, toko, yakin, MERAH } from '../../shell/rangka';
 import { BanyakFoto } from '../../shell/isian';
-import { SLOT_DOKUMEN, _ket } from '../../residents/masuk';
+import { SLOT_DOKUMEN, keterangan } from '../../residents/masuk';
 import { KartuTautan } from '../../residents/profil';
 
 const AKTIF = 0;
@@ -35,7 +35,7 @@ function AturanKompleks({ k }: { k: Kompleks }) {
       {k.id.startsWith('K') && k.hp === '' && (
         <>
           <Judul teks="Undang pengurusnya" />
-          {_ket(
+          {keterangan(
             'Perumahan ini sudah aktif tanpa dokumen. Kirim link ini ke ' +
               k.admin +
               ' supaya ia bisa membuat akunnya.',
@@ -57,7 +57,7 @@ function AturanKompleks({ k }: { k: Kompleks }) {
         <>
           <Judul teks="Dokumen" />
           <BanyakFoto foto={k.dokumen} maks={6} tombol="Tambah foto" />
-          {_ket(SLOT_DOKUMEN.join(', '))}
+          {keterangan(SLOT_DOKUMEN.join(', '))}
           {k.tinjau && (
             <Button
               variant="contained"

@@ -12,7 +12,7 @@ import { FormTunggak } from './FormTunggak';
 
 const PALING_BANYAK = 5;
 
-function _ket(teks: string) {
+function keterangan(teks: string) {
   return <Typography sx={{ color: ABU, fontSize: 13.5, mb: '10px' }}>{teks}</Typography>;
 }
 
@@ -76,7 +76,7 @@ export function HalPengingat() {
     <Bingkai judul="Pengingat IPL">
       <Isi>
         <Judul teks="Di aplikasi, untuk semua" />
-        {_ket(
+        {keterangan(
           'Muncul di notifikasi aplikasi setiap warga yang belum membayar bulan itu. Tidak dikirim lewat WhatsApp.',
         )}
         {t.pengingat.length === 0 && (
@@ -102,7 +102,7 @@ export function HalPengingat() {
           </Button>
         )}
         <Judul teks="Lewat WhatsApp, khusus yang menunggak" />
-        {_ket(
+        {keterangan(
           'Dikirim bertahap mulai sehari setelah batas pembayaran, dari yang paling lama menunggak. Satu rumah sekali sebulan, dan paling banyak 50 nomor berbeda sehari supaya nomor pengurus aman.',
         )}
         {_kartu({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Aturan } from '../../core';
 import { bulanAwal, pilihanBulan } from './bayarPilih';
-import { _cekDua, saringPin } from '../masuk';
+import { cekDua, saringPin } from '../masuk';
 import { sisaBerlaku } from './waktuSisa';
 
 describe('month chooser', () => {
@@ -47,7 +47,7 @@ describe('countdown', () => {
 describe('choosing a PIN twice', () => {
   const pesan = (a: string, b: string): string | null => {
     try {
-      _cekDua(a, b);
+      cekDua(a, b);
       return null;
     } catch (e) {
       if (e instanceof Aturan) return e.pesan;

@@ -37,7 +37,7 @@ import { TabBeranda } from './Beranda';
 import { _isiIpl } from './isiIpl';
 import { HalNotif } from './HalNotif';
 import { isiInfo } from './isiInfo';
-import { _isiProfil, keluar } from '../profil';
+import { isiProfil, keluar } from '../profil';
 import { PilihRumah } from './PilihRumah';
 
 /**
@@ -97,7 +97,7 @@ const TAB: readonly Tab[] = [
     label: 'Profil',
     ikon: <PersonOutlined />,
     ikonPilih: <Person />,
-    isi: (_, gulir) => hal('Profil Saya', _isiProfil(), gulir),
+    isi: (_, gulir) => hal('Profil Saya', isiProfil(), gulir),
   },
 ];
 

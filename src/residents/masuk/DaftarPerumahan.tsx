@@ -17,8 +17,8 @@ import {
 } from '../../shell/rangka';
 import { cocokkanKode, keadaanAwal, mintaKode, type Jenis } from './daftarKode';
 import { PilihDokumen } from './PilihDokumen';
-import { _cekDua, saringPin } from './pin';
-import { _isianPin, _ket } from './rutin';
+import { cekDua, saringPin } from './pin';
+import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
 const api = (nama: string, isi: Record<string, unknown>) => toko.server.api(nama, isi);
@@ -115,7 +115,7 @@ export function DaftarPerumahan() {
       if (nama.teks.trim().length < 3) throw new Aturan('Isi nama lengkap.');
       cekEmail(email.teks);
       cekHp(hp.teks);
-      _cekDua(pin, ulangPin);
+      cekDua(pin, ulangPin);
       await minta(null);
     });
 
@@ -210,14 +210,14 @@ export function DaftarPerumahan() {
         </Typography>
         {langkah === 0 && (
           <>
-            {_ket(
+            {keterangan(
               'Satu perumahan didaftarkan satu kali oleh pengurus utama. Bendahara, kepala bidang, dan koordinator blok tidak perlu mendaftar di sini, nanti ditunjuk atau diundang dari aplikasi.',
             )}
             <Isian p={nama} label="Nama lengkap Anda" kap="kata" maks={PANJANG.nama} />
             <Isian p={email} label="Email" kb="email" kap="tidak" />
             <Isian p={hp} label="Nomor WhatsApp" kb="telepon" />
-            {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Untuk masuk ke aplikasi.')}
-            {_isianPin(ulangPin, setUlangPin, 'Ulangi PIN')}
+            {isianPin(pin, setPin, 'Buat PIN 6 angka', 'Untuk masuk ke aplikasi.')}
+            {isianPin(ulangPin, setUlangPin, 'Ulangi PIN')}
             <Button variant="contained" size="large" onClick={() => void kirimKode()}>
               Kirim kode
             </Button>
@@ -241,7 +241,7 @@ export function DaftarPerumahan() {
                 ulang={() => void coba(() => minta('wa'), 'Kode baru dikirim')}
               />
             )}
-            {_ket('Kode berlaku 10 menit. Periksa juga folder Spam.')}
+            {keterangan('Kode berlaku 10 menit. Periksa juga folder Spam.')}
             <Button variant="contained" size="large" onClick={() => void cocokkan()}>
               Cocokkan
             </Button>
@@ -287,7 +287,7 @@ export function DaftarPerumahan() {
         )}
         {langkah === 3 && (
           <>
-            {_ket(
+            {keterangan(
               'Supaya warga tidak tertipu pengurus palsu. Hanya Palemora yang melihat dokumen ini. Setelah dikirim, perumahan Anda langsung aktif.',
             )}
             <PilihDokumen dokumen={dokumen} ubah={setDokumen} />
@@ -307,7 +307,7 @@ export function DaftarPerumahan() {
             >
               Nanti saja
             </Button>
-            {_ket('Tanpa dokumen, perumahan menunggu disetujui Palemora.')}
+            {keterangan('Tanpa dokumen, perumahan menunggu disetujui Palemora.')}
           </>
         )}
       </Isi>

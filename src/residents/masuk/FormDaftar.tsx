@@ -7,8 +7,8 @@ import { Bingkai, Isi, Judul, Kosong } from '../../shell/kit';
 import { Isian, usePengendali } from '../../shell/isian';
 import { keAwal, useMasihAda, coba, toko, yakin } from '../../shell/rangka';
 import type { Pintu } from './pintu';
-import { _cekDua } from './pin';
-import { _isianPin, _ket } from './rutin';
+import { cekDua } from './pin';
+import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
 function tanyaGanti(sewa: boolean): Promise<boolean> {
@@ -41,7 +41,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
     let ada = false;
     const ok = await coba(async () => {
       cekHp(hp.teks);
-      _cekDua(pin, ulang);
+      cekDua(pin, ulang);
       if (blok === '') throw new Aturan('Pilih blok rumah Anda.');
       const b = await tunggu(() =>
         toko.server.api('ada_penghuni', { kode: pintu.kode, blok, no: no.teks }),
@@ -87,7 +87,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
       <Isi>
         <Typography sx={{ fontSize: 21, fontWeight: 700, mb: '6px' }}>{pintu.nama}</Typography>
         <Box sx={{ whiteSpace: 'pre-line' }}>
-          {_ket(
+          {keterangan(
             pintu.alamat +
               '\nSatu rumah didaftarkan sekali oleh Kepala Keluarga. Anggota lain masuk lewat link darinya.',
           )}
@@ -129,9 +129,9 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
         <Judul teks="Data Anda" />
         <Isian p={nama} label="Nama lengkap" kap="kata" maks={PANJANG.nama} />
         <Isian p={hp} label="Nomor WhatsApp" kb="telepon" />
-        {_isianPin(pin, setPin, 'Buat PIN 6 angka', 'Dipakai untuk masuk ke aplikasi.')}
-        {_isianPin(ulang, setUlang, 'Ulangi PIN')}
-        {_ket(
+        {isianPin(pin, setPin, 'Buat PIN 6 angka', 'Dipakai untuk masuk ke aplikasi.')}
+        {isianPin(ulang, setUlang, 'Ulangi PIN')}
+        {keterangan(
           sewa
             ? 'IPL melekat pada rumah. Bila ada tunggakan sebelum Anda masuk, sepakati dengan pemilik rumah siapa yang melunasinya.'
             : 'IPL melekat pada rumah. Bila ada tunggakan dari pemilik sebelumnya, pemilik baru yang melunasinya.',

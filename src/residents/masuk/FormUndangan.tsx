@@ -6,8 +6,8 @@ import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { Baris2, Isian, usePengendali } from '../../shell/isian';
 import { coba, toko, ABU } from '../../shell/rangka';
 import type { Pintu } from './pintu';
-import { _cekDua } from './pin';
-import { _isianPin, _ket } from './rutin';
+import { cekDua } from './pin';
+import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
 export function FormUndangan({ pintu }: { pintu: Pintu }) {
@@ -20,7 +20,7 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
     coba(async () => {
       if (nama.teks.trim().length < 3) throw new Aturan('Isi nama lengkap.');
       cekHp(hp.teks);
-      _cekDua(pin, ulang);
+      cekDua(pin, ulang);
       const b = await tunggu(() =>
         toko.server.api('terima', { kode: pintu.kode, nama: nama.teks, hp: hp.teks, pin }),
       );
@@ -42,15 +42,15 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
         </Kartu>
         {warga && (
           <Box>
-            {_ket(
+            {keterangan(
               'Rumah dan status sudah ditentukan Kepala Keluarga. Bila keliru, minta link yang baru.',
             )}
           </Box>
         )}
         <Isian p={nama} label="Nama lengkap" kap="kata" maks={PANJANG.nama} />
         <Isian p={hp} label="Nomor WhatsApp Anda" kb="telepon" />
-        {_isianPin(pin, setPin, 'Buat PIN 6 angka')}
-        {_isianPin(ulang, setUlang, 'Ulangi PIN')}
+        {isianPin(pin, setPin, 'Buat PIN 6 angka')}
+        {isianPin(ulang, setUlang, 'Ulangi PIN')}
         <Button variant="contained" size="large" onClick={() => void gabung()}>
           Bergabung
         </Button>

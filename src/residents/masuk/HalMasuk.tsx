@@ -5,7 +5,7 @@ import { Isi, Bingkai } from '../../shell/kit';
 import { dorong, useTutup, coba, toko } from '../../shell/rangka';
 import { Isian, usePengendali } from '../../shell/isian';
 import { jalankanMasuk, type PilihanAkun } from './masukAlur';
-import { _isianPin, _ket } from './rutin';
+import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
 function PilihAkun({ daftar }: { daftar: PilihanAkun[] }) {
@@ -46,11 +46,11 @@ export function HalMasuk() {
     <Bingkai judul="Masuk">
       <Isi>
         <Isian p={hp} label="Nomor WhatsApp" kb="telepon" />
-        {_isianPin(pin, setPin, 'PIN 6 angka')}
+        {isianPin(pin, setPin, 'PIN 6 angka')}
         <Button variant="contained" size="large" onClick={() => void masuk()} sx={{ mb: '14px' }}>
           Masuk
         </Button>
-        {_ket('Lupa PIN? Hubungi pengurus perumahan Anda untuk mengatur ulang.')}
+        {keterangan('Lupa PIN? Hubungi pengurus perumahan Anda untuk mengatur ulang.')}
       </Isi>
     </Bingkai>
   );

@@ -8,7 +8,7 @@ import { bungkus } from '../../store/server';
 import { Bingkai, Isi, Judul, Kosong } from '../../shell/kit';
 import { useToko, coba, toko } from '../../shell/rangka';
 import { PilihDokumen } from './PilihDokumen';
-import { _ket } from './rutin';
+import { keterangan } from './rutin';
 
 export function HalTunggu() {
   const t = useToko();
@@ -39,7 +39,7 @@ export function HalTunggu() {
         {!beku && admin && (
           <>
             <Judul teks="Mau langsung aktif?" />
-            {_ket('Lengkapi dokumennya. Hanya Palemora yang bisa melihatnya.')}
+            {keterangan('Lengkapi dokumennya. Hanya Palemora yang bisa melihatnya.')}
             <PilihDokumen dokumen={dokumen} ubah={setDokumen} />
             <Button variant="contained" size="large" onClick={() => void kirim()}>
               Kirim dan aktifkan

@@ -8,7 +8,7 @@ import { FormDaftar } from './FormDaftar';
 import { FormUndangan } from './FormUndangan';
 import { ambilKode } from './kode';
 import { pintuDari, type Pintu } from './pintu';
-import { _ket } from './rutin';
+import { keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
 /**
@@ -38,7 +38,7 @@ export function HalKode() {
   return (
     <Bingkai judul="Link atau kode undangan">
       <Isi>
-        {_ket(
+        {keterangan(
           'Link biasanya dibagikan pengurus di grup WhatsApp warga. Cukup ketuk link itu, atau tempel di sini.',
         )}
         <Isian p={isi} label="Link atau kode" kap="tidak" />

@@ -4,8 +4,8 @@
  */
 export { Masuk } from './Masuk';
 export { SLOT_DOKUMEN } from './PilihDokumen';
-export { _cekDua, saringPin } from './pin';
-export { _isianPin, _ket } from './rutin';
+export { cekDua, saringPin } from './pin';
+export { isianPin, keterangan } from './rutin';
 
 /** The waiting screen, fetched with the first account that needs it. */
 export const muatHalTunggu = () => import('./HalTunggu').then((m) => m.HalTunggu);

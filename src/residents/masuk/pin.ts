@@ -1,7 +1,7 @@
 import { Aturan, cekPin } from '../../core';
 
 /** A chosen PIN and its repetition: the PIN rule first, then that both are the same. */
-export function _cekDua(pin: string, ulang: string): void {
+export function cekDua(pin: string, ulang: string): void {
   cekPin(pin);
   if (pin !== ulang) throw new Aturan('Kedua PIN belum sama.');
 }

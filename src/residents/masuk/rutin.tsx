@@ -7,7 +7,7 @@ export { _pilihan } from './pilihanKartu';
 import { ABU } from '../../shell/rangka';
 
 /** A hidden six-digit PIN field with its label and an optional hint, 14 of space below. */
-export function _isianPin(
+export function isianPin(
   nilai: string,
   ubah: (teks: string) => void,
   label: string,
@@ -41,6 +41,6 @@ export function _isianPin(
 }
 
 /** An explanatory grey paragraph. */
-export function _ket(teks: string): ReactNode {
+export function keterangan(teks: string): ReactNode {
   return <Typography sx={{ color: ABU, lineHeight: 1.45, mb: '14px' }}>{teks}</Typography>;
 }

@@ -4,7 +4,7 @@ import { Button } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { Isi, Bingkai } from '../../shell/kit';
 import { useMasihAda, useTutup, buka, coba, toko } from '../../shell/rangka';
-import { _cekDua, _isianPin } from '../masuk';
+import { cekDua, isianPin } from '../masuk';
 
 export function GantiPin() {
   const [lama, setLama] = useState('');
@@ -14,7 +14,7 @@ export function GantiPin() {
   const masihAda = useMasihAda();
   const simpan = async () => {
     const ok = await coba(() => {
-      _cekDua(baru, ulang);
+      cekDua(baru, ulang);
       return toko.lakukan('gantiPin', [lama, baru]);
     }, 'PIN diganti');
     if (ok && masihAda()) tutup();
@@ -22,9 +22,9 @@ export function GantiPin() {
   return (
     <Bingkai judul="Ganti PIN">
       <Isi>
-        {_isianPin(lama, setLama, 'PIN sekarang')}
-        {_isianPin(baru, setBaru, 'PIN baru')}
-        {_isianPin(ulang, setUlang, 'Ulangi PIN baru')}
+        {isianPin(lama, setLama, 'PIN sekarang')}
+        {isianPin(baru, setBaru, 'PIN baru')}
+        {isianPin(ulang, setUlang, 'Ulangi PIN baru')}
         <Button variant="contained" size="large" onClick={() => void simpan()}>
           Simpan
         </Button>

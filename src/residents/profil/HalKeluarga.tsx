@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { HUBUNGAN, LABEL_HUBUNGAN, akuKepala, anggota } from '../../core';
 import { Bingkai, Isi, Judul, Kartu } from '../../shell/kit';
 import { useToko, useMasihAda, coba, toko, ABU, BIRU } from '../../shell/rangka';
-import { _ket } from '../masuk';
+import { keterangan } from '../masuk';
 import { KartuTautan, KartuOrang, _pilihStatus } from './tautan';
 
 function IsiKeluarga() {
@@ -28,7 +28,7 @@ function IsiKeluarga() {
   return (
     <>
       <Typography sx={{ fontSize: 20, fontWeight: 700, mb: '8px' }}>{r.alamat}</Typography>
-      {_ket(
+      {keterangan(
         kepala
           ? 'Semua anggota bisa membayar IPL dan melihat pengumuman. Laporan hanya terlihat oleh yang mengirim. Cabut akses penyewa saat masa sewanya selesai.'
           : 'Hanya Kepala Keluarga yang bisa menambah atau mencabut anggota.',
@@ -61,7 +61,7 @@ function IsiKeluarga() {
             </Button>
           ) : (
             <>
-              {_ket(
+              {keterangan(
                 'Link untuk ' +
                   LABEL_HUBUNGAN[u.hubungan] +
                   '. Hanya untuk satu orang, berlaku 7 hari.',

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { LABEL_PERAN, petugas } from '../../core';
 import { Bingkai, Isi, Judul } from '../../shell/kit';
 import { useToko, useMasihAda, coba, toko, yakin } from '../../shell/rangka';
-import { _ket } from '../masuk';
+import { keterangan } from '../masuk';
 import { KartuTautan, KartuOrang } from './tautan';
 
 function IsiUndang() {
@@ -30,7 +30,7 @@ function IsiUndang() {
   return (
     <>
       <Judul teks="Untuk warga" />
-      {_ket(
+      {keterangan(
         'Bagikan ke grup WhatsApp. Satu link untuk semua Kepala Keluarga. Setiap pendaftaran tetap menunggu persetujuan Anda.',
       )}
       <KartuTautan kode={t.kode} />
@@ -40,7 +40,7 @@ function IsiUndang() {
         </Button>
       </Box>
       <Judul teks="Untuk bendahara" />
-      {_ket(
+      {keterangan(
         'Link ini hanya untuk satu orang dan berlaku 7 hari. Kirim langsung ke orangnya, jangan ke grup.',
       )}
       {adaBendahara ? (

@@ -5,7 +5,7 @@
 export { aksesRumah } from './aksesRumah';
 export { GantiPin, tombolPin } from './GantiPin';
 export { HalUndang } from './HalUndang';
-export { _isiProfil } from './isiProfil';
+export { isiProfil } from './isiProfil';
 export { KartuPeran } from './KartuPeran';
 export { keluar } from './keluar';
 export { KartuTautan } from './tautan';

@@ -5,7 +5,7 @@ import { Akun, Bidang, Daftar, Orang, Rumah, Tagihan } from '../../core';
 import { toko, useToko } from '../../shell/rangka';
 import { dunia, sebagai } from '../../../test/orangFixture';
 import { bukaUji, siapToko } from '../../../test/pengurusFixture';
-import { _isiProfil } from './isiProfil';
+import { isiProfil } from './isiProfil';
 import { KartuPeran } from './KartuPeran';
 import { Rumahku } from './Rumahku';
 
@@ -27,7 +27,7 @@ function pakai(id: string | null): void {
 
 function Profil() {
   useToko();
-  return <>{_isiProfil()}</>;
+  return <>{isiProfil()}</>;
 }
 
 const ada = (teks: string) => screen.queryAllByText(teks, { exact: true }).length > 0;

@@ -96,7 +96,7 @@ function barisHal(
   );
 }
 
-export function _isiProfil(): ReactNode[] {
+export function isiProfil(): ReactNode[] {
   const akun = toko.akun;
   const r = toko.rumah.find((x) => x.id === toko.rumahAktif);
   if (akun === null || r === undefined) return [];
