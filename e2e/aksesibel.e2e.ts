@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { BADGE } from '../src/core';
 import { bukaPonsel, masuk } from './ponsel';
 import { ADMIN, BENDAHARA, WARGA, ulangLayanan } from './layananUji';
 
@@ -113,6 +114,13 @@ describe('accessibility of the main screens', () => {
     await page.getByText('Penghargaan warga', { exact: true }).click();
     await page.getByRole('heading', { name: 'Penghargaan warga' }).waitFor();
     await page.getByText('Penerima hadiah', { exact: true }).waitFor();
+    // The recipients, once built: a kind's card, or the note that there are none.
+    const judul = Object.values(BADGE).map((b) => b.judul);
+    await page
+      .getByText(new RegExp(`^(${judul.join('|')})$`))
+      .or(page.getByText('Belum ada penerima.'))
+      .first()
+      .waitFor();
     await periksa(page, 'penghargaan warga');
     await page.getByRole('button', { name: 'Beri penghargaan' }).click();
     await page.getByRole('checkbox').first().waitFor();

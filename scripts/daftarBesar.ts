@@ -7,6 +7,7 @@
 import { rm } from 'node:fs/promises';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
+import { BADGE } from '../src/core';
 import { besarkan } from '../test/fake-service/besar';
 import { KOMPLEKS_DEMO } from '../test/fake-service/demo';
 import { mulaiLayanan } from '../test/fake-service/server';
@@ -15,6 +16,12 @@ import { findChromium } from './chromium.mjs';
 
 const RONDE = Number(process.argv[2] ?? 3);
 const BAGIAN = new Set((process.argv[3] ?? 'lists,awards,fling').split(','));
+/** The title of any kind of award, as a card of the officers' recipients shows it. */
+const JUDUL_BADGE = new RegExp(
+  `^(${Object.values(BADGE)
+    .map((b) => b.judul)
+    .join('|')})$`,
+);
 const DIST = `.e2e-tmp/bench-${process.pid}`;
 /** One wheel step, in CSS pixels; the issue's stutter showed within the first 12. */
 const LANGKAH = 1000;
@@ -244,7 +251,11 @@ async function main(): Promise<void> {
         await ukurBuka(
           'the awards page',
           () => page.getByText('Penghargaan warga', { exact: true }).click(),
-          () => page.getByText('Penerima hadiah', { exact: true }).waitFor(),
+          // Drawn once the recipients' first card shows, after any note while they are built.
+          async () => {
+            await page.getByText('Penerima hadiah', { exact: true }).waitFor();
+            await page.getByText(JUDUL_BADGE).first().waitFor();
+          },
         );
         await ukurBuka(
           'the prize ranking',

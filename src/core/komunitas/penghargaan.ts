@@ -12,6 +12,7 @@ import { akhirDari } from '../dasar/indeks';
 import { awalBulan } from '../dasar/waktu';
 
 export { akhirTahun } from './penghargaanAturan';
+export { badgeSiap, siapkanBadge } from './penghargaanMesin';
 
 /** The text that identifies an award across recomputations (stored in `badgeDilihat`). */
 export function kunciBadge(p: Penghargaan): string {

@@ -214,9 +214,14 @@ function catatSemuaRumah(mesin: Mesin, inti: Inti): void {
   }
 }
 
+/** Records between two pauses of a build done in slices. */
+const SELANG = 4096;
+
 /** The ids met twice, when each settled payment settled, and the copies, oldest first. */
-function catatSemuaTrx(mesin: Mesin, inti: Inti): void {
+function* catatSemuaTrx(mesin: Mesin, inti: Inti): Generator<void, void> {
+  let n = 0;
   for (const trx of inti.trx) {
+    if (++n % SELANG === 0) yield;
     if (mesin.idTrx.has(trx.id)) mesin.ganda.add(trx.id);
     mesin.idTrx.add(trx.id);
     if (trx.status === 'lunas' && trx.dibayar !== null && !mesin.lunas.has(trx.id)) {
@@ -224,17 +229,19 @@ function catatSemuaTrx(mesin: Mesin, inti: Inti): void {
     }
   }
   for (let j = inti.trx.length - 1; j >= 0; j--) {
+    if (j % SELANG === 0) yield;
     const trx = inti.trx[j];
     if (trx !== undefined) catatTrx(mesin, trx);
   }
 }
 
 /** The copies of the bills, filed by month and by house (month ascending, then list order). */
-function catatSemuaTagihan(mesin: Mesin, inti: Inti): void {
+function* catatSemuaTagihan(mesin: Mesin, inti: Inti): Generator<void, void> {
   // Bills come month by month: the month's list is looked up only when the month changes.
   let bulanIni = Number.NaN;
   let grupBulan: number[] = [];
   for (let i = 0; i < inti.tagihan.length; i++) {
+    if (i % SELANG === SELANG - 1) yield;
     const tagihan = inti.tagihan[i];
     if (tagihan === undefined) continue;
     catatTagihan(mesin, tagihan);
@@ -247,29 +254,39 @@ function catatSemuaTagihan(mesin: Mesin, inti: Inti): void {
     grupBulan.push(i);
     tambahKe(mesin.perRumah, tagihan.rumah, i);
   }
+  yield;
   for (const posisi of mesin.perRumah.values()) {
     posisi.sort((a, b) => mesin.tBulan.di(a) - mesin.tBulan.di(b) || a - b);
   }
 }
 
 /** Every part of the awards, computed from the copies. */
-function hitungSemuaBagian(mesin: Mesin, inti: Inti, piagam: Piagam[]): void {
+function* hitungSemuaBagian(mesin: Mesin, inti: Inti, piagam: Piagam[]): Generator<void, void> {
   for (const bulan of mesin.perBulan.keys()) {
     if (bulan > mesin.kiniBulan) continue;
     mesin.kilat.set(bulan, kilat(mesin, bulan));
     mesin.kompak.set(bulan, kompak(mesin, inti, bulan));
     mesin.peduli.set(bulan, peduli(mesin, bulan));
+    yield;
   }
-  for (const idRumah of mesin.rumahId.keys())
+  let n = 0;
+  for (const idRumah of mesin.rumahId.keys()) {
     if (mesin.layak.has(idRumah)) mesin.tertib.set(idRumah, tertib(mesin, idRumah));
+    if (++n % 100 === 0) yield;
+  }
   tahunDari(mesin);
-  for (const tahun of mesin.tahun) mesin.depan.set(tahun, depan(mesin, tahun));
+  yield;
+  for (const tahun of mesin.tahun) {
+    mesin.depan.set(tahun, depan(mesin, tahun));
+    yield;
+  }
   dermawanRutin(mesin, inti);
+  yield;
   mesin.pengurus = pengurus(mesin, piagam);
 }
 
 /** Every award put to its house in one walk of the parts, then each house's list sorted. */
-function pasangSemuaRumah(mesin: Mesin): void {
+function* pasangSemuaRumah(mesin: Mesin): Generator<void, void> {
   const perRumah = new Map<string, Penghargaan[]>();
   const taruh = (p: Penghargaan): void => {
     const daftar = perRumah.get(p.rumah);
@@ -285,22 +302,41 @@ function pasangSemuaRumah(mesin: Mesin): void {
     mesin.rutin,
   ]) {
     for (const grup of parts.values()) for (const p of grup.values()) taruh(p);
+    yield;
   }
   for (const grup of mesin.tertib.values()) for (const p of grup.values()) taruh(p);
+  yield;
   for (const daftar of mesin.pengurus.values()) for (const p of daftar) taruh(p);
+  let n = 0;
   for (const [idRumah, semua] of perRumah) {
+    if (n++ % 200 === 0) yield;
     semua.sort(bandingBadge);
     const warga = semua.every(bolehWarga) ? semua : semua.filter(bolehWarga);
     mesin.hasil.set(idRumah, { semua, warga });
   }
 }
 
-export function bangun(inti: Inti, piagam: Piagam[]): Mesin {
+/**
+ * The build as steps: it pauses (yields) between pieces of work a phone does in a few
+ * milliseconds, so that a caller may spread it over several tasks. The state must not change
+ * while it is paused.
+ */
+export function* bangunLangkah(inti: Inti, piagam: Piagam[]): Generator<void, Mesin> {
   const mesin = mesinKosong(inti, piagam);
   catatSemuaRumah(mesin, inti);
-  catatSemuaTrx(mesin, inti);
-  catatSemuaTagihan(mesin, inti);
-  hitungSemuaBagian(mesin, inti, piagam);
-  pasangSemuaRumah(mesin);
+  yield;
+  yield* catatSemuaTrx(mesin, inti);
+  yield* catatSemuaTagihan(mesin, inti);
+  yield* hitungSemuaBagian(mesin, inti, piagam);
+  yield* pasangSemuaRumah(mesin);
   return mesin;
+}
+
+/** The build in one go. */
+export function bangun(inti: Inti, piagam: Piagam[]): Mesin {
+  const langkah = bangunLangkah(inti, piagam);
+  for (;;) {
+    const r = langkah.next();
+    if (r.done === true) return r.value;
+  }
 }

@@ -10,7 +10,7 @@ import type { Penghargaan } from '../model/penghargaan';
 import { akhirDari } from '../dasar/indeks';
 import { awalHari, tambahHari } from '../dasar/waktu';
 import { URUTAN, efektif, tambahKe, type Mesin } from './penghargaanAturan';
-import { bangun } from './penghargaanBangun';
+import { bangun, bangunLangkah } from './penghargaanBangun';
 import { perbarui } from './penghargaanPerbarui';
 
 const simpananMesin = new WeakMap<Inti, Mesin>();
@@ -90,6 +90,45 @@ export function mesinBadge(inti: Inti): Mesin {
   // A new state gives a new whole list; a house's list stays while its awards do.
   kini.semua = null;
   return kini;
+}
+
+/** Whether the awards of this state are read without a build from scratch. */
+export function badgeSiap(inti: Inti): boolean {
+  return simpananMesin.has(inti);
+}
+
+const berjalan = new WeakMap<Inti, Promise<boolean>>();
+
+/**
+ * Builds the awards' machine in slices, awaiting `jeda` between steps (where the caller lets
+ * the screen draw), and keeps it as a first read would. A change of the state meanwhile drops
+ * the work, since the steps already done read the old records; the next read or call starts
+ * over. Resolves true once a machine is kept.
+ */
+export function siapkanBadge(inti: Inti, jeda: () => Promise<void>): Promise<boolean> {
+  if (simpananMesin.has(inti)) return Promise.resolve(true);
+  let tugas = berjalan.get(inti);
+  if (tugas === undefined) {
+    tugas = bangunBertahap(inti, jeda).finally(() => berjalan.delete(inti));
+    berjalan.set(inti, tugas);
+  }
+  return tugas;
+}
+
+async function bangunBertahap(inti: Inti, jeda: () => Promise<void>): Promise<boolean> {
+  const gerbang = gerbangDari(inti);
+  const langkah = bangunLangkah(inti, [...inti.piagam]);
+  for (let r = langkah.next(); ; r = langkah.next()) {
+    if (r.done === true) {
+      r.value.gerbang = gerbang;
+      simpananMesin.set(inti, r.value);
+      return true;
+    }
+    await jeda();
+    // A read in between built its own; a command in between made these steps stale.
+    if (simpananMesin.has(inti)) return true;
+    if (!gerbangSama(gerbang, inti)) return false;
+  }
 }
 
 /** Every award, newest first, assembled from the parts on first use after a change. */

@@ -6,6 +6,7 @@ export { Amatan } from './amatan';
 export { bukaGanti, useGanti } from './ganti';
 export { buang, dorong, keAwal, lapisan, tambahLangkah } from './lapisan';
 export { Lihat, useHitung, useToko } from './Lihat';
+export { jedaLayar, useSiapBertahap } from './bertahap';
 export { lambat } from './lambat';
 export { main } from './mulai';
 export { jauhDariKabar, Panggung } from './Panggung';
