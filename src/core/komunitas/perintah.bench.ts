@@ -11,11 +11,11 @@ import { bench, describe } from 'vitest';
 import { aksi } from '../aksi';
 import { bacaIsi, isiRuang } from '../dasar/isi';
 import { awalBulan } from '../dasar/waktu';
-import { iuranRumah } from '../iuran/iuran';
+import { iuranRumah, iuranSemua } from '../iuran/iuran';
 import { Akun } from '../model/kompleks';
 import { kompleksBerbayar, kompleksBesar, tungguBukti } from '../../../test/isiFixture';
 import type { IntiUji } from '../../../test/intiUji';
-import { median, ukur } from '../../../test/ukur';
+import { median, ukur, ukurMedian } from '../../../test/ukur';
 import { pindaiTagihan, pindaiTrx } from '../../../test/pindai';
 import { badgePolos } from '../../../test/badgePolos';
 import { _semuaBadge } from './penghargaan';
@@ -73,6 +73,13 @@ function iuranPerRumah(x: IntiUji): number {
   return jumlah;
 }
 
+/** The monitor's figures of every house in its one pass over the bills. */
+function iuranMonitor(x: IntiUji): number {
+  let jumlah = 0;
+  for (const u of iuranSemua(x).values()) jumlah += u.buka + u.hutang + u.telat;
+  return jumlah;
+}
+
 /** The phone's state that takes the service's replies, as one command changed the service's. */
 const layanan = bacaDari(sumber);
 const ponsel = bacaDari(layanan);
@@ -85,36 +92,39 @@ function cocokkanLaluBaca(): void {
 
 if (rekapSemua(inti) !== pindaiTrx(inti)) throw new Error('Recaps and scan disagree');
 if (iuranPerRumah(ponsel) !== pindaiTagihan(ponsel)) throw new Error('Dues and scan disagree');
+if (iuranMonitor(ponsel) !== pindaiTagihan(ponsel)) throw new Error('Monitor and scan disagree');
 badgeSetahun(inti);
 
 const kala: Record<
-  'badge' | 'rekap' | 'dasar' | 'iuran' | 'iuranHangat' | 'dasarTagihan',
+  'badge' | 'rekap' | 'dasar' | 'iuran' | 'iuranHangat' | 'dasarTagihan' | 'monitor',
   number[]
-> = { badge: [], rekap: [], dasar: [], iuran: [], iuranHangat: [], dasarTagihan: [] };
+> = { badge: [], rekap: [], dasar: [], iuran: [], iuranHangat: [], dasarTagihan: [], monitor: [] };
 ukur(() => {
   cocokkan(inti);
   return badgeSetahun(inti) + rekapSemua(inti);
 }, 2);
 for (let i = 0; i < PUTARAN; i++) {
+  // Each run allocates anew, so a collection can land in any one: a round keeps its median.
   kala.badge.push(
-    ukur(() => {
+    ukurMedian(() => {
       cocokkan(inti);
       return badgeSetahun(inti);
     }, KALI),
   );
   kala.rekap.push(
-    ukur(() => {
+    ukurMedian(() => {
       cocokkan(inti);
       return rekapSemua(inti);
     }, KALI),
   );
-  kala.dasar.push(ukur(() => pindaiTrx(inti), 20));
-  kala.iuran.push(ukur(() => iuranPerRumah(ponsel), KALI, cocokkanLaluBaca));
-  kala.dasarTagihan.push(ukur(() => pindaiTagihan(ponsel), KALI, cocokkanLaluBaca));
-  kala.iuranHangat.push(ukur(() => iuranPerRumah(ponsel), 20));
+  kala.dasar.push(ukurMedian(() => pindaiTrx(inti), 20));
+  kala.iuran.push(ukurMedian(() => iuranPerRumah(ponsel), KALI, cocokkanLaluBaca));
+  kala.dasarTagihan.push(ukurMedian(() => pindaiTagihan(ponsel), KALI, cocokkanLaluBaca));
+  kala.iuranHangat.push(ukurMedian(() => iuranPerRumah(ponsel), 20));
+  kala.monitor.push(ukurMedian(() => iuranMonitor(ponsel), KALI, cocokkanLaluBaca));
 }
-const [badge, rekapMs, dasar, iuran, iuranHangat, dasarTagihan] = (
-  ['badge', 'rekap', 'dasar', 'iuran', 'iuranHangat', 'dasarTagihan'] as const
+const [badge, rekapMs, dasar, iuran, iuranHangat, dasarTagihan, monitor] = (
+  ['badge', 'rekap', 'dasar', 'iuran', 'iuranHangat', 'dasarTagihan', 'monitor'] as const
 ).map((k) => median(kala[k]));
 
 // The kept figures after the changes equal a computation from scratch.
@@ -133,7 +143,8 @@ console.log(
     `after the changed content is read back: bill scan ${dasarTagihan!.toFixed(2)} ms ` +
     `(baseline), dues pass house by house ${iuran!.toFixed(2)} ms ` +
     `(ratio ${rasio(iuran!, dasarTagihan!)}), warm ${iuranHangat!.toFixed(2)} ms ` +
-    `(ratio ${rasio(iuranHangat!, dasarTagihan!)}); medians of ${PUTARAN} rounds`,
+    `(ratio ${rasio(iuranHangat!, dasarTagihan!)}), the monitor's one pass ${monitor!.toFixed(2)} ` +
+    `ms (ratio ${rasio(monitor!, dasarTagihan!)}); medians of ${PUTARAN} rounds`,
 );
 
 const OPSI = { time: 0, iterations: 10, warmupIterations: 2 };
