@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toko, keAwal } from '../../shell/rangka';
 import { bukaUji, siapToko } from '../../../test/pengurusFixture';
 import { PESAN_PUTUS } from '../../store';
-import { bytesQr, HalWa, tulisKode } from './HalWa';
-import { AWAL_WA, langkahWa, type KeadaanWa, type LangkahWa } from './statusWa';
+import { HalWa, tulisKode } from './HalWa';
+import { AWAL_WA, bytesQr, langkahWa, type KeadaanWa, type LangkahWa } from './statusWa';
 
 type Peta = Record<string, unknown>;
 

@@ -31,8 +31,6 @@ import { Isian, usePengendali } from '../../shell/isian';
 import { waCoba, waKode } from '../../store';
 import { menunggu, useStatusWa } from './statusWa';
 
-export { bytesQr } from './statusWa';
-
 const KUNING_PUCAT = '#FBF0DD';
 
 /** A pairing code of 8 characters as "ABCD-EFGH"; any other code unchanged. */
