@@ -62,7 +62,15 @@ interface IndeksTagihan {
   peta: Map<string, Tagihan[]>;
 }
 
-let indeksTagihan: IndeksTagihan | null = null;
+/**
+ * The bill index of each state. States read side by side in one process (the service's
+ * complexes, a phone's state in a test beside the service's) each keep theirs, so one's
+ * lookups never throw away another's; an index goes with its state.
+ */
+const indeksTagihan = new WeakMap<Daftar, IndeksTagihan>();
+
+/** Beyond this many new records, rebuilding every house's list is cheaper than a set of them. */
+const GANTI_SEBAGIAN = 4096;
 
 /** Adds position `i` to its house's positions, after every bill of the same or an earlier month. */
 function sisipkan(ix: IndeksTagihan, i: number): void {
@@ -82,19 +90,27 @@ function sisipkan(ix: IndeksTagihan, i: number): void {
  * same records (a copy), or the same keys in the same places (the content read back from
  * storage), reuses the positions, and bills appended at the end are only added to them.
  */
-function tagihanPerRumah(daftar: readonly Tagihan[]): Map<string, Tagihan[]> {
-  const ix = indeksTagihan;
+function tagihanPerRumah(inti: Daftar): Map<string, Tagihan[]> {
+  const daftar = inti.tagihan;
+  const ix = indeksTagihan.get(inti) ?? null;
   const n = daftar.length;
   if (ix !== null && ix.daftar === daftar && ix.obj.length === n) {
     if (n === 0 || (ix.obj[0] === daftar[0] && ix.obj[n - 1] === daftar[n - 1])) return ix.peta;
   }
   const lama = ix === null ? 0 : ix.obj.length;
   let sama = ix !== null && lama <= n;
-  let objSama = sama;
+  // Positions whose record is another object under the same keys, as far as worth listing.
+  const ganti: number[] = [];
+  let semuaGanti = false;
   for (let i = 0; sama && i < lama; i++) {
     const t = daftar[i]!;
-    if (t !== ix!.obj[i]) objSama = false;
+    // A record's keys are not changed in place (the same-list answer above relies on it too).
+    if (t === ix!.obj[i]) continue;
     if (t.rumah !== ix!.rumah[i] || t.bulan.getTime() !== ix!.bulan[i]) sama = false;
+    else if (!semuaGanti) {
+      ganti.push(i);
+      if (ganti.length > GANTI_SEBAGIAN) semuaGanti = true;
+    }
   }
   if (!sama || ix === null) {
     const baru: IndeksTagihan = {
@@ -106,12 +122,12 @@ function tagihanPerRumah(daftar: readonly Tagihan[]): Map<string, Tagihan[]> {
       peta: new Map(),
     };
     tambahkan(baru, daftar, 0);
-    indeksTagihan = baru;
+    indeksTagihan.set(inti, baru);
     return baru.peta;
   }
   ix.daftar = daftar;
-  if (!objSama) {
-    // Same keys in the same places: only the records are new.
+  if (semuaGanti) {
+    // Same keys in the same places, most records new (a reading that kept nothing).
     ix.obj = daftar.slice(0, lama);
     const peta = new Map<string, Tagihan[]>();
     for (const [h, g] of ix.posisi)
@@ -120,6 +136,18 @@ function tagihanPerRumah(daftar: readonly Tagihan[]): Map<string, Tagihan[]> {
         g.map((i) => daftar[i]!),
       );
     ix.peta = peta;
+  } else if (ganti.length > 0) {
+    // A reading that kept the unchanged records: only the houses of the others get new lists.
+    const sentuh = new Set<string>();
+    for (const i of ganti) {
+      ix.obj[i] = daftar[i]!;
+      sentuh.add(ix.rumah[i]!);
+    }
+    for (const h of sentuh)
+      ix.peta.set(
+        h,
+        ix.posisi.get(h)!.map((i) => daftar[i]!),
+      );
   }
   if (n > lama) tambahkan(ix, daftar, lama);
   return ix.peta;
@@ -148,7 +176,7 @@ const tagihanPerId = indeksPer<Tagihan>((t) => t.id);
 
 /** The bills of house `h` by month ascending, shared: callers must not change the list. */
 export function _tagihanDari(inti: Daftar, h: string): readonly Tagihan[] {
-  return tagihanPerRumah(inti.tagihan).get(h) ?? KOSONG;
+  return tagihanPerRumah(inti).get(h) ?? KOSONG;
 }
 
 /** The payments of house `h` in list order (newest first), shared: do not change the list. */

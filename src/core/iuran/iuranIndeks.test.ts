@@ -64,4 +64,26 @@ describe('dues by house through the reused bill index', () => {
     inti.tagihan = inti.tagihan.slice();
     periksa(inti);
   });
+
+  it('keeps each state its own index, and redraws only the houses of the records a reading renewed', () => {
+    const layanan = kompleks();
+    const ponsel = kompleks();
+    periksa(layanan);
+    periksa(ponsel);
+    // The phone reads the reply keeping its records but one, which comes back paid.
+    const baru = Tagihan.f(JSON.parse(JSON.stringify(ponsel.tagihan[5]!.j())));
+    baru.bayar = 'P-baru';
+    const h = baru.rumah;
+    const lain = ponsel.rumah.find((r) => r.id !== h)!.id;
+    const [punyaH, punyaLain] = [_tagihanDari(ponsel, h), _tagihanDari(ponsel, lain)];
+    ponsel.tagihan = ponsel.tagihan.map((t, i) => (i === 5 ? baru : t));
+    // Lookups of the other state in between must neither disturb nor borrow the phone's.
+    periksa(layanan);
+    periksa(ponsel);
+    expect(_tagihanDari(ponsel, h)).not.toBe(punyaH);
+    expect(_tagihanDari(ponsel, h)).toContain(baru);
+    expect(_tagihanDari(ponsel, lain)).toBe(punyaLain);
+    expect(_tagihanDari(layanan, h)).not.toContain(baru);
+    periksa(layanan);
+  });
 });

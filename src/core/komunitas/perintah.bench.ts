@@ -4,7 +4,8 @@
  * the 2,000-house complex with 60 months read back from its text. Measured after each change:
  * every house's awards of a year and the cash recap of every month, against one plain scan of
  * the payments; and the dues pass house by house after the changed content is read back, as a
- * phone reads the service's reply, against one plain scan of the bills read back the same way.
+ * phone reads the service's reply (keeping the records it showed that did not change), against
+ * one plain scan of the bills read back the same way.
  * Each pair comes from the same run, in turns, as medians of their rounds.
  */
 import { bench, describe } from 'vitest';
@@ -28,9 +29,13 @@ const TAHUN = 2025;
 const PUTARAN = 5;
 const KALI = 5;
 
-/** The complex with its waiting proofs, read back from its text, the treasurer signed in. */
+/**
+ * The complex with its waiting proofs, read back from its text, the treasurer signed in. As a
+ * phone reads the service's reply, the bills and payments it showed are kept where unchanged.
+ */
 function bacaDari(asal: IntiUji, tujuan: IntiUji = kompleksBesar(0, 0)): IntiUji {
-  bacaIsi(tujuan, JSON.parse(JSON.stringify(isiRuang(asal))));
+  const dulu = { tagihan: tujuan.tagihan, trx: tujuan.trx };
+  bacaIsi(tujuan, JSON.parse(JSON.stringify(isiRuang(asal))), undefined, dulu);
   tujuan.akun = new Akun('bendahara', 'Bendahara', '', []);
   return tujuan;
 }
