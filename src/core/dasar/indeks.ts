@@ -1,5 +1,6 @@
 /** Lookup tables over the state's record lists, shared by the state and every rule family. */
-import type { Rumah, Tagihan, Trx } from '../model/rumah';
+import { Tagihan, type Rumah, type Trx } from '../model/rumah';
+import { ubahSejak, ujungUbah } from '../model/ubah';
 
 /** The record lists the tables read. */
 interface Daftar {
@@ -60,6 +61,14 @@ interface IndeksTagihan {
   /** Positions per house, by month ascending, then list order. */
   posisi: Map<string, number[]>;
   peta: Map<string, Tagihan[]>;
+  /**
+   * The unsettled bills per house, made when first asked: most bills of a complex are paid,
+   * and a walk of a house's open ones reaches a few records instead of every month's. A house's
+   * entry goes when its list is renewed or one of its bills is noted as changed in place.
+   */
+  buka: Map<string, readonly Tagihan[]>;
+  /** The change notes read up to here. */
+  ujung: number;
 }
 
 /**
@@ -90,22 +99,23 @@ function sisipkan(ix: IndeksTagihan, i: number): void {
  * same records (a copy), or the same keys in the same places (the content read back from
  * storage), reuses the positions, and bills appended at the end are only added to them.
  */
-function tagihanPerRumah(inti: Daftar): Map<string, Tagihan[]> {
+function tagihanPerRumah(inti: Daftar): IndeksTagihan {
   const daftar = inti.tagihan;
   const ix = indeksTagihan.get(inti) ?? null;
   const n = daftar.length;
   if (ix !== null && ix.daftar === daftar && ix.obj.length === n) {
-    if (n === 0 || (ix.obj[0] === daftar[0] && ix.obj[n - 1] === daftar[n - 1])) return ix.peta;
+    if (n === 0 || (ix.obj[0] === daftar[0] && ix.obj[n - 1] === daftar[n - 1])) return ix;
   }
   const lama = ix === null ? 0 : ix.obj.length;
   let sama = ix !== null && lama <= n;
   // Positions whose record is another object under the same keys, as far as worth listing.
   const ganti: number[] = [];
   let semuaGanti = false;
+  const obj = ix?.obj ?? [];
   for (let i = 0; sama && i < lama; i++) {
     const t = daftar[i]!;
     // A record's keys are not changed in place (the same-list answer above relies on it too).
-    if (t === ix!.obj[i]) continue;
+    if (t === obj[i]) continue;
     if (t.rumah !== ix!.rumah[i] || t.bulan.getTime() !== ix!.bulan[i]) sama = false;
     else if (!semuaGanti) {
       ganti.push(i);
@@ -120,10 +130,12 @@ function tagihanPerRumah(inti: Daftar): Map<string, Tagihan[]> {
       bulan: [],
       posisi: new Map(),
       peta: new Map(),
+      buka: new Map(),
+      ujung: ujungUbah(),
     };
     tambahkan(baru, daftar, 0);
     indeksTagihan.set(inti, baru);
-    return baru.peta;
+    return baru;
   }
   ix.daftar = daftar;
   if (semuaGanti) {
@@ -136,6 +148,7 @@ function tagihanPerRumah(inti: Daftar): Map<string, Tagihan[]> {
         g.map((i) => daftar[i]!),
       );
     ix.peta = peta;
+    ix.buka = new Map();
   } else if (ganti.length > 0) {
     // A reading that kept the unchanged records: only the houses of the others get new lists.
     const sentuh = new Set<string>();
@@ -143,14 +156,10 @@ function tagihanPerRumah(inti: Daftar): Map<string, Tagihan[]> {
       ix.obj[i] = daftar[i]!;
       sentuh.add(ix.rumah[i]!);
     }
-    for (const h of sentuh)
-      ix.peta.set(
-        h,
-        ix.posisi.get(h)!.map((i) => daftar[i]!),
-      );
+    for (const h of sentuh) susunRumah(ix, h);
   }
   if (n > lama) tambahkan(ix, daftar, lama);
-  return ix.peta;
+  return ix;
 }
 
 /** Indexes the bills from position `dari` on; a touched house gets a new list. */
@@ -164,11 +173,27 @@ function tambahkan(ix: IndeksTagihan, daftar: readonly Tagihan[], dari: number):
     sisipkan(ix, i);
     sentuh.add(t.rumah);
   }
-  for (const h of sentuh)
-    ix.peta.set(
-      h,
-      ix.posisi.get(h)!.map((i) => daftar[i]!),
-    );
+  for (const h of sentuh) susunRumah(ix, h);
+}
+
+/** Gives house `h` a new list from its positions; its open bills are made again when asked. */
+function susunRumah(ix: IndeksTagihan, h: string): void {
+  const daftar = ix.daftar;
+  ix.peta.set(
+    h,
+    ix.posisi.get(h)!.map((i) => daftar[i]!),
+  );
+  ix.buka.delete(h);
+}
+
+/** Drops the open bills of every house with a bill changed in place since the last look. */
+function ikutiUbah(ix: IndeksTagihan): void {
+  const ujung = ujungUbah();
+  if (ix.ujung === ujung) return;
+  const catatan = ubahSejak(ix.ujung);
+  ix.ujung = ujung;
+  if (catatan === null) ix.buka.clear();
+  else for (const x of catatan) if (x instanceof Tagihan) ix.buka.delete(x.rumah);
 }
 const trxPerRumah = indeksPer<Trx>((t) => t.rumah);
 const rumahPerId = indeksPer<Rumah>((r) => r.id);
@@ -176,7 +201,19 @@ const tagihanPerId = indeksPer<Tagihan>((t) => t.id);
 
 /** The bills of house `h` by month ascending, shared: callers must not change the list. */
 export function _tagihanDari(inti: Daftar, h: string): readonly Tagihan[] {
-  return tagihanPerRumah(inti).get(h) ?? KOSONG;
+  return tagihanPerRumah(inti).peta.get(h) ?? KOSONG;
+}
+
+/** The bills of house `h` with no payment and no write-off, by month ascending; shared. */
+export function _tagihanBukaDari(inti: Daftar, h: string): readonly Tagihan[] {
+  const ix = tagihanPerRumah(inti);
+  ikutiUbah(ix);
+  let buka = ix.buka.get(h);
+  if (buka === undefined) {
+    buka = (ix.peta.get(h) ?? KOSONG).filter((t) => !t.beres);
+    ix.buka.set(h, buka);
+  }
+  return buka;
 }
 
 /** The payments of house `h` in list order (newest first), shared: do not change the list. */

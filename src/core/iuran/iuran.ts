@@ -5,7 +5,7 @@ import { Laporan } from '../model/laporan';
 import { Pengumuman } from '../model/pengumuman';
 import { type Diskon } from '../model/keringanan';
 import { Rumah, Trx, type Tagihan } from '../model/rumah';
-import { _rumahAtau, _tagihanDari } from '../dasar/indeks';
+import { _rumahAtau, _tagihanBukaDari, _tagihanDari } from '../dasar/indeks';
 import { terbitkan } from '../dasar/tagih';
 
 export { _rumahAtau, _tagihanDari, _tagihanId, _trxDari } from '../dasar/indeks';
@@ -21,7 +21,7 @@ function terbuka(inti: Inti, t: Tagihan): boolean {
 
 /** The open bills of `h` (not done, month begun), oldest month first. */
 export function belumBayar(inti: Inti, h: string): Tagihan[] {
-  return _tagihanDari(inti, h).filter((t) => terbuka(inti, t));
+  return _tagihanBukaDari(inti, h).filter((t) => terbuka(inti, t));
 }
 
 const jumlah = (daftar: readonly Tagihan[]): number => daftar.reduce((s, t) => s + t.nominal, 0);
@@ -35,13 +35,13 @@ export interface IuranRumah {
 
 const SEHARI = 86_400_000;
 
-/** The open months of house `h`, their sum and their late part, in one walk of its bills. */
+/** The open months of house `h`, their sum and their late part, in one walk of its open bills. */
 export function iuranRumah(inti: Inti, h: string): IuranRumah {
   const kini = inti.jam().getTime();
   let buka = 0;
   let hutang = 0;
   let telat = 0;
-  for (const t of _tagihanDari(inti, h)) {
+  for (const t of _tagihanBukaDari(inti, h)) {
     if (t.bayar !== '' || t.putih !== '' || t.bulan.getTime() > kini) continue;
     buka += 1;
     hutang += t.nominal;

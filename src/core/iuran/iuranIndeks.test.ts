@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { kompleksBesar } from '../../../test/isiFixture';
 import type { IntiUji } from '../../../test/intiUji';
-import { _tagihanDari, iuranRumah, iuranSemua } from './iuran';
+import { _tagihanDari, belumBayar, iuranRumah, iuranSemua } from './iuran';
 import { Tagihan } from '../model/rumah';
 import { awalBulan, hariKe } from '../dasar/waktu';
 
@@ -38,6 +38,10 @@ function periksa(inti: IntiUji): void {
     expect(_tagihanDari(inti, r.id)).toEqual(urut);
     expect(_tagihanDari(inti, r.id).every((t, i) => t === urut[i])).toBe(true);
     const p = polos(inti, r.id);
+    const kini = inti.jam().getTime();
+    expect(belumBayar(inti, r.id)).toEqual(
+      urut.filter((t) => !t.beres && t.bulan.getTime() <= kini),
+    );
     expect(iuranRumah(inti, r.id)).toEqual(p);
     expect(semua.get(r.id) ?? { buka: 0, hutang: 0, telat: 0 }).toEqual(p);
   }
@@ -53,6 +57,10 @@ describe('dues by house through the reused bill index', () => {
     inti.tagihan = inti.tagihan.map((t) => Tagihan.f(JSON.parse(JSON.stringify(t.j()))));
     periksa(inti);
     inti.tagihan[1]!.bayar = 'P-baru';
+    periksa(inti);
+    // Settled and unsettled in place: a paid one again open, an open one written off.
+    inti.tagihan[3]!.bayar = '';
+    inti.tagihan[4]!.putih = 'W-baru';
     periksa(inti);
     // Appended, including a month older than the house's others (it must sort in).
     const lalu = awalBulan(inti.jam(), -9);
@@ -85,5 +93,15 @@ describe('dues by house through the reused bill index', () => {
     expect(_tagihanDari(ponsel, lain)).toBe(punyaLain);
     expect(_tagihanDari(layanan, h)).not.toContain(baru);
     periksa(layanan);
+  });
+
+  it('forgets the open bills it kept when more changes happened than are noted', () => {
+    const inti = kompleks();
+    periksa(inti);
+    // Far more changes in place than the notes hold, ending with one bill open again.
+    const t = inti.tagihan.find((x) => x.bayar !== '')!;
+    for (let i = 0; i < 70_000; i++) t.bayar = i % 2 === 0 ? '' : 'P-lagi';
+    t.bayar = '';
+    periksa(inti);
   });
 });
