@@ -210,10 +210,31 @@ export function _tagihanBukaDari(inti: Daftar, h: string): readonly Tagihan[] {
   ikutiUbah(ix);
   let buka = ix.buka.get(h);
   if (buka === undefined) {
-    buka = (ix.peta.get(h) ?? KOSONG).filter((t) => !t.beres);
-    ix.buka.set(h, buka);
+    if (ix.buka.size === 0) {
+      bukaSemua(ix);
+      buka = ix.buka.get(h);
+    }
+    if (buka === undefined) {
+      buka = (ix.peta.get(h) ?? KOSONG).filter((t) => !t.beres);
+      ix.buka.set(h, buka);
+    }
   }
   return buka;
+}
+
+/**
+ * Every house's open bills at once, the records read in list order: a walk house by house
+ * would reach them out of memory order, several times slower on a list just read.
+ */
+function bukaSemua(ix: IndeksTagihan): void {
+  const obj = ix.obj;
+  const terbuka = new Uint8Array(obj.length);
+  for (let i = 0; i < obj.length; i++) if (!obj[i]!.beres) terbuka[i] = 1;
+  for (const [h, g] of ix.posisi) {
+    const buka: Tagihan[] = [];
+    for (const i of g) if (terbuka[i] === 1) buka.push(obj[i]!);
+    ix.buka.set(h, buka);
+  }
 }
 
 /** The payments of house `h` in list order (newest first), shared: do not change the list. */
