@@ -47,7 +47,8 @@ async function gulir(page: Page, px: number): Promise<void> {
       }
       return diam && (el.scrollTop >= sampai || ujung) && kartu;
     },
-    { sampai: awal + px * 0.7 },
+    // The whole distance: a wheel's scroll can land frames after the one before stood still.
+    { sampai: awal + px },
     { polling: 'raf' },
   );
 }
@@ -101,8 +102,9 @@ describe('the long lists of a complex of 310 houses', () => {
     await page.getByLabel('Nomor rumah').waitFor();
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await page.getByLabel('Nomor rumah').waitFor({ state: 'detached' });
-    expect(await gulirTengah(page)).toBe(posisi);
-    expect(await kartuTengah(page)).toBe(tengah);
+    // The list puts its place back once it is drawn again, a frame or more after the page shows.
+    await expect.poll(() => gulirTengah(page)).toBe(posisi);
+    await expect.poll(() => kartuTengah(page)).toBe(tengah);
   });
 
   it('dues monitor: two columns, search and chips, and the place kept under a card', async () => {
@@ -115,7 +117,13 @@ describe('the long lists of a complex of 310 houses', () => {
     await kartu.first().waitFor();
     expect(await kartu.count()).toBeLessThan(50);
     // two to a row: the first two side by side, the third below the first
-    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => kartu.nth(i).boundingBox()));
+    // Read in one go: the page may still be sliding in, which moves every card alike.
+    const [a, b, c] = await kartu.evaluateAll((d) =>
+      d.slice(0, 3).map((el) => {
+        const r = el.getBoundingClientRect();
+        return { x: r.x, y: r.y, width: r.width };
+      }),
+    );
     expect(a!.y).toBe(b!.y);
     expect(b!.x).toBeGreaterThan(a!.x + a!.width);
     expect(c!.x).toBe(a!.x);
@@ -152,7 +160,7 @@ describe('the long lists of a complex of 310 houses', () => {
     await page.getByRole('heading', { name: 'IPL rumah' }).waitFor();
     await page.getByRole('button', { name: 'Kembali' }).last().click();
     await page.getByRole('heading', { name: 'IPL rumah' }).waitFor({ state: 'detached' });
-    expect(await gulirTengah(page)).toBe(posisi);
-    expect(await kartuTengah(page)).toBe(tengah);
+    await expect.poll(() => gulirTengah(page)).toBe(posisi);
+    await expect.poll(() => kartuTengah(page)).toBe(tengah);
   });
 });
