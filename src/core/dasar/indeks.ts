@@ -95,9 +95,10 @@ function sisipkan(ix: IndeksTagihan, i: number): void {
 }
 
 /**
- * The bills by house, month ascending. The same list is answered at once; a list with the
- * same records (a copy), or the same keys in the same places (the content read back from
- * storage), reuses the positions, and bills appended at the end are only added to them.
+ * The bill index of `inti`, brought up to its list (the bills by house, month ascending). The
+ * same list is answered at once; a list with the same records (a copy), or the same keys in
+ * the same places (the content read back, keeping some records or none), reuses the
+ * positions, and bills appended at the end are only added to them.
  */
 function tagihanPerRumah(inti: Daftar): IndeksTagihan {
   const daftar = inti.tagihan;
