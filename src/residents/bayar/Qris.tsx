@@ -77,6 +77,13 @@ export function Qris({ id }: { id: string }) {
   const trx = cari(id);
   const kini = toko.jam();
   const tahap = tahapQris(trx, kini, keadaan());
+  // A proof gone under review ends the choice being sent: the thank-you face opens locked in
+  // its first frame, not with the send button shown until the send's own clean-up runs.
+  const [tahapLalu, setTahapLalu] = useState(tahap);
+  if (tahap !== tahapLalu) {
+    setTahapLalu(tahap);
+    if (tahap === 'periksa') setEdit(null);
+  }
   const ingat = { edit, setEdit };
 
   if (trx === null) {
