@@ -15,13 +15,10 @@ export function tagihanRumah(inti: Inti, h: string): Tagihan[] {
   return [..._tagihanDari(inti, h)];
 }
 
-function terbuka(inti: Inti, t: Tagihan): boolean {
-  return !t.beres && t.bulan.getTime() <= inti.jam().getTime();
-}
-
 /** The open bills of `h` (not done, month begun), oldest month first. */
 export function belumBayar(inti: Inti, h: string): Tagihan[] {
-  return _tagihanBukaDari(inti, h).filter((t) => terbuka(inti, t));
+  const kini = inti.jam().getTime();
+  return _tagihanBukaDari(inti, h).filter((t) => t.bulan.getTime() <= kini);
 }
 
 const jumlah = (daftar: readonly Tagihan[]): number => daftar.reduce((s, t) => s + t.nominal, 0);
@@ -42,7 +39,7 @@ export function iuranRumah(inti: Inti, h: string): IuranRumah {
   let hutang = 0;
   let telat = 0;
   for (const t of _tagihanBukaDari(inti, h)) {
-    if (t.bayar !== '' || t.putih !== '' || t.bulan.getTime() > kini) continue;
+    if (t.bulan.getTime() > kini) continue;
     buka += 1;
     hutang += t.nominal;
     // Late only after the whole due day has passed, as `Tagihan.telat` says.
