@@ -1,5 +1,5 @@
 import { Aturan } from './aturan';
-import { FOTO_SALAH, cekFotoBase64, cekTeks, type JenisTeks } from './batas';
+import { FOTO_SALAH, HILANG, cekFotoBase64, cekTeks, type JenisTeks } from './batas';
 import type { Inti } from './inti';
 import { _t } from './dasar/waktu';
 
@@ -34,7 +34,6 @@ type Indeks<A extends readonly unknown[], T> = number extends A['length']
         : never;
     }[keyof A & `${number}`];
 
-const HILANG = 'Data ini sudah berubah atau dihapus.';
 const TIDAK_SAH = 'Permintaan tidak sah.';
 const BUKAN_ANGKA = 'Angka harus bilangan bulat.';
 const BUKAN_TANGGAL = 'Tanggal tidak valid.';

@@ -367,3 +367,72 @@ describe('every bad argument is a refusal that stores nothing', () => {
     expect(pesanAtauNull(() => aksi(admin, 'tambahBlok', ['\u202A\u202C']))).not.toBeNull();
   });
 });
+
+describe('a deletion by name finds the stored name or is refused', () => {
+  // [command, role, arguments around the name, the list it deletes from, journal line start]
+  const HAPUS: readonly [
+    string,
+    Peran,
+    (n: string) => unknown[],
+    (i: IntiUji) => string[],
+    string,
+  ][] = [
+    ['hapusBlok', 'admin', (n) => [n], (i) => i.blok, 'Hapus Blok '],
+    [
+      'hapusKategori',
+      'bendahara',
+      (n) => [n, false],
+      (i) => i.kategoriKeluar,
+      'Hapus kategori pengeluaran ',
+    ],
+    [
+      'hapusKategoriBadge',
+      'admin',
+      (n) => [n],
+      (i) => i.kategoriBadge,
+      'Hapus kategori penghargaan ',
+    ],
+  ];
+  // Stored before names were normalised, or by another client: kept as they are.
+  const TERSIMPAN = ['Lainnya', ' Pos Ronda ', 'pos ronda '];
+
+  /** The sample complex whose list holds `TERSIMPAN`. */
+  function siapkan(peran: Peran, daftar: (i: IntiUji) => string[]): IntiUji {
+    const inti = contohSebagai(peran);
+    daftar(inti).splice(0, Infinity, ...TERSIMPAN);
+    return inti;
+  }
+
+  describe.each(HAPUS)('%s', (perintah, peran, args, daftar, jejak) => {
+    it.each([
+      [' Pos Ronda ', ' Pos Ronda '],
+      ['pos ronda ', 'pos ronda '],
+      ['POS RONDA', ' Pos Ronda '],
+      ['\u202EPos Ronda', ' Pos Ronda '],
+    ])('%j deletes %j alone', (dikirim, dihapus) => {
+      const inti = siapkan(peran, daftar);
+      aksi(inti, perintah, args(dikirim));
+      expect(daftar(inti)).toEqual(TERSIMPAN.filter((x) => x !== dihapus));
+      expect(inti.jejak[0]?.[2]).toBe(jejak + dihapus);
+    });
+
+    it.each([
+      ['a name of no entry', 'Pos'],
+      ['a name of 5 MB', 'x'.repeat(5_000_000)],
+      ['an empty name', ''],
+    ])('refuses %s, journalling nothing', (_k, dikirim) => {
+      const inti = siapkan(peran, daftar);
+      const sebelum = isiTeks(inti);
+      expect(pesanAtauNull(() => aksi(inti, perintah, args(dikirim)))).toBe(
+        'Data ini sudah berubah atau dihapus.',
+      );
+      expect(isiTeks(inti)).toBe(sebelum);
+    });
+  });
+
+  it('hapusBlok reads a leading word "blok" as tambahBlok does', () => {
+    const inti = siapkan('admin', (i) => i.blok);
+    aksi(inti, 'hapusBlok', ['  BLOK  lainnya ']);
+    expect(inti.blok).toEqual([' Pos Ronda ', 'pos ronda ']);
+  });
+});

@@ -65,6 +65,27 @@ export function cekTeks(teks: string, jenis: JenisTeks): string {
   return t;
 }
 
+/** The refusal of a record or a name that is no longer there. */
+export const HILANG = 'Data ini sudah berubah atau dihapus.';
+
+/**
+ * The name of `daftar` that `nama` gives: that name itself, else the one equal to it ignoring
+ * case once both lose direction marks and are normalised by `rapi`, as the command that adds
+ * names compares them. A name that is not there is refused, so it is never journalled.
+ */
+export function namaAda(
+  daftar: readonly string[],
+  nama: string,
+  rapi: (x: string) => string,
+): string {
+  if (daftar.includes(nama)) return nama;
+  const kunci = (x: string): string => rapi(tanpaArah(x)).toLowerCase();
+  const dicari = kunci(nama);
+  const ada = daftar.find((x) => kunci(x) === dicari);
+  if (ada === undefined) throw new Aturan(HILANG);
+  return ada;
+}
+
 /** A photo's largest size: the app's own photos (1000 wide, JPEG at 60) stay far below. */
 export const FOTO_MAKS_BYTE = 2 * 1024 * 1024;
 

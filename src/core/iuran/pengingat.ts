@@ -1,4 +1,5 @@
 import { Aturan } from '../aturan';
+import { HILANG } from '../batas';
 import { bulan, rp, tgl } from '../dasar/format';
 import type { Inti } from '../inti';
 import { belumBayar, harusBayar, hutang, potongan } from './iuran';
@@ -11,7 +12,6 @@ export const TANDA_INGAT = ['[bulan]', '[jumlah]', '[batas]', '[sisa]'] as const
 /** Tags of the arrears WhatsApp template. */
 export const TANDA_TUNGGAK = ['[lama]', '[bulan]', '[jumlah]'] as const;
 
-const HILANG = 'Data ini sudah berubah atau dihapus.';
 const PALING_BANYAK = 5;
 
 /** Replace every occurrence literally (String.replaceAll would read "$" patterns). */

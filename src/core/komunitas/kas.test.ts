@@ -44,18 +44,17 @@ describe('tambahKategori', () => {
 });
 
 describe('hapusKategori', () => {
-  it('removes the exact name; an unknown name changes nothing but is still journalled', () => {
+  it('removes the named category of the chosen list, journalled as stored', () => {
     const inti = siapkan(SEKARANG, 'bendahara');
     aksi(inti, 'hapusKategori', ['Taman', false]);
     expect(inti.kategoriKeluar).not.toContain('Taman');
-    aksi(inti, 'hapusKategori', [' Lainnya', true]);
-    expect(inti.kategoriMasuk).toEqual([
-      'Sewa fasilitas',
-      'Donasi warga',
-      'Parkir tamu',
-      'Lainnya',
-    ]);
-    expect(teksJejak(inti)).toBe('Hapus kategori pemasukan  Lainnya');
+    aksi(inti, 'hapusKategori', [' lainnya', true]);
+    expect(inti.kategoriMasuk).toEqual(['Sewa fasilitas', 'Donasi warga', 'Parkir tamu']);
+    expect(teksJejak(inti)).toBe('Hapus kategori pemasukan Lainnya');
+    expect(inti.kaliBerubah).toBe(2);
+    expect(tolak(inti, 'hapusKategori', ['Lainnya', true])).toBe(
+      'Data ini sudah berubah atau dihapus.',
+    );
     expect(inti.kaliBerubah).toBe(2);
   });
 

@@ -1,5 +1,5 @@
 import { Aturan } from '../aturan';
-import { awalCatatan } from '../batas';
+import { awalCatatan, namaAda } from '../batas';
 import { rp } from '../dasar/format';
 import type { Inti } from '../inti';
 import { BADGE, JENIS_BADGE } from '../model/enums';
@@ -38,14 +38,16 @@ export function tambahKategori(inti: Inti, nama: string, masuk: boolean): void {
   inti._ubah();
 }
 
-/** Removes the first category exactly equal to `nama`; one category always stays. */
+const rapiKategori = (x: string): string => x.trim();
+
+/** Removes the category that `nama` names (`namaAda`); one category always stays. */
 export function hapusKategori(inti: Inti, nama: string, masuk: boolean): void {
   inti._wajib(['bendahara']);
   const daftar = daftarKategori(inti, masuk);
   if (daftar.length <= 1) throw new Aturan(SISAKAN);
-  const i = daftar.indexOf(nama);
-  if (i >= 0) daftar.splice(i, 1);
-  inti._catat('Hapus kategori ' + namaJenis(masuk) + ' ' + nama);
+  const ada = namaAda(daftar, nama, rapiKategori);
+  daftar.splice(daftar.indexOf(ada), 1);
+  inti._catat('Hapus kategori ' + namaJenis(masuk) + ' ' + ada);
   inti._ubah();
 }
 
@@ -88,14 +90,16 @@ export function tambahKategoriBadge(inti: Inti, nama: string): void {
   inti._ubah();
 }
 
-/** Removes every award category exactly equal to `nama`; one category always stays. */
+/** Removes every award category equal to the one `nama` names; one category always stays. */
 export function hapusKategoriBadge(inti: Inti, nama: string): void {
   inti._wajib(['admin']);
-  const sisa = inti.kategoriBadge.filter((k) => k !== nama);
+  if (inti.kategoriBadge.length <= 1) throw new Aturan(SISAKAN);
+  const ada = namaAda(inti.kategoriBadge, nama, rapiKategori);
+  const sisa = inti.kategoriBadge.filter((k) => k !== ada);
   // A list of duplicates of one name would otherwise be emptied.
-  if (inti.kategoriBadge.length <= 1 || sisa.length === 0) throw new Aturan(SISAKAN);
+  if (sisa.length === 0) throw new Aturan(SISAKAN);
   inti.kategoriBadge = sisa;
-  inti._catat('Hapus kategori penghargaan ' + nama);
+  inti._catat('Hapus kategori penghargaan ' + ada);
   inti._ubah();
 }
 

@@ -1,4 +1,5 @@
 import { Aturan } from '../aturan';
+import { namaAda } from '../batas';
 import type { Inti } from '../inti';
 import { LABEL_HUNI, type Huni } from '../model/enums';
 import { Rumah } from '../model/rumah';
@@ -62,8 +63,9 @@ export function ubahBlok(inti: Inti, lama: string, baru: string): void {
 }
 
 /** Deletes an empty block that no showing announcement targets alone. */
-export function hapusBlok(inti: Inti, nama: string): void {
+export function hapusBlok(inti: Inti, blok: string): void {
   inti._wajib(['admin']);
+  const nama = namaAda(inti.blok, blok, _namaBlok);
   if (inti.rumah.some((r) => r.blok === nama)) {
     throw new Aturan(`Blok ${nama} masih berisi rumah.`);
   }

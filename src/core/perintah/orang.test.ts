@@ -21,7 +21,7 @@ const TABEL: [
 ][] = [
   ['tambahBlok', () => ['C'], ['OADMIN']],
   ['ubahBlok', () => ['A', 'Z'], ['OADMIN']],
-  ['hapusBlok', () => ['C'], ['OADMIN']],
+  ['hapusBlok', () => ['D'], ['OADMIN']],
   ['simpanRumah', () => [null, 'A', '9', 0], ['OADMIN']],
   ['tambahBanyakRumah', () => ['C', 1, 3], ['OADMIN']],
   ['hapusRumah', () => ['A3'], ['OADMIN']],
@@ -62,6 +62,8 @@ function hasil(nama: string, args: (k: string, bd: string) => unknown[], siapa: 
     new Riwayat('baru', '', 'Pak Ahmad', inti.jam()),
   ]);
   inti.laporan = [l];
+  // An empty block, for the deletion.
+  inti.blok = [...inti.blok, 'D'];
   if (siapa === 'superAdmin') masukSebagai(inti, 'superAdmin', { nama: 'Pengelola' });
   else sebagai(inti, siapa);
   return tolakAtauNull(inti, nama, args(k.id, inti.bidang[0]!.id)) ?? 'boleh';
