@@ -52,8 +52,9 @@ function salah(): Aturan {
 /**
  * Typed readers over the positional JSON arguments of one command. Every bad argument is a
  * refusal: a wrong JSON type, a missing argument or a bad enumeration index, an amount that
- * is no safe whole number, a date that does not exist, a text longer than its kind allows,
- * a photo that is no image; a failed lookup is the rule's own refusal.
+ * is no safe whole number, a date that does not exist, a text longer than its kind allows or
+ * with characters no field holds, a photo that is no image; a failed lookup is the rule's
+ * own refusal.
  */
 export class Argumen<A extends readonly unknown[] = unknown[]> {
   /** The declared arguments, for the command types to read; a type only, never set. */
@@ -74,7 +75,7 @@ export class Argumen<A extends readonly unknown[] = unknown[]> {
     return this.args[i];
   }
 
-  /** A text; of a kind of field, checked for its length and, for names, cleaned. */
+  /** A text; of a kind of field, through `cekTeks` (characters, length, direction marks). */
   teks(i: Indeks<A, string>, jenis?: JenisTeks): string {
     const x = this.nilai(i);
     if (typeof x !== 'string') throw salah();

@@ -5,7 +5,9 @@ import { bisaDibayar } from './bayar/bayar';
 import { bacaIsi, isiRuang } from './dasar/isi';
 import { bacaBagian } from './dasar/isiBaca';
 import { jagaIsi } from './dasar/isiJaga';
-import type { Peran } from './model/enums';
+import { HURUF_ASING, cekTeks } from './batas';
+import { ST_LAPOR, type Peran } from './model/enums';
+import { Laporan, Riwayat } from './model/laporan';
 
 /** The sample complex, signed in as `peran`. */
 function contohSebagai(peran: Peran): IntiUji {
@@ -365,6 +367,273 @@ describe('every bad argument is a refusal that stores nothing', () => {
     aksi(admin, 'tambahBlok', ['\u2066D\u2069']);
     expect(admin.blok).toContain('D');
     expect(pesanAtauNull(() => aksi(admin, 'tambahBlok', ['\u202A\u202C']))).not.toBeNull();
+  });
+});
+
+describe('the characters a text may hold', () => {
+  const ZWJ = '\u200D';
+  const keluarga = '\u{1F468}' + ZWJ + '\u{1F469}' + ZWJ + '\u{1F467}';
+
+  it.each([
+    ['judul', 'Kerja\nbakti'],
+    ['judul', 'Kerja\tbakti'],
+    ['blok', 'A\u2028B'],
+    ['nama', 'Budi\u001B[2J'],
+    ['keterangan', 'Alasan\u007F'],
+    ['isi', 'Baris\u0085dua'],
+    ['isi', 'Baris\u0000dua'],
+    ['isi', 'Baris\u000Bdua'],
+    ['nama', '\uDC00Budi'],
+    ['isi', 'Budi\uD83D'],
+  ] as const)('refuses %s %j', (jenis, teks) => {
+    expect(pesanAtauNull(() => cekTeks(teks, jenis))).toBe(HURUF_ASING);
+  });
+
+  it.each([
+    ['isi', 'Baris satu\n\tdua\r\ntiga', 'Baris satu\n\tdua\r\ntiga'],
+    ['keterangan', 'Pindah rumah\nbulan lalu', 'Pindah rumah\nbulan lalu'],
+    ['alamat', 'Jl. Mawar 1\nBekasi', 'Jl. Mawar 1\nBekasi'],
+    ['nama', keluarga + ' Keluarga Budi', keluarga + ' Keluarga Budi'],
+    ['judul', 'Mantap \u{1F44D}\u{1F3FD}', 'Mantap \u{1F44D}\u{1F3FD}'],
+    ['nama', 'Nur\u200Cul', 'Nur\u200Cul'],
+    // Nothing visible: empty, so that each rule gives its own message for an empty field.
+    ['nama', '\u200B\u200C\u200D\u2060\uFEFF\u00AD ', ''],
+    ['blok', '\u202E\u200B', ''],
+    ['judul', '\u3164\u115F\u2800\uFE0F', ''],
+    ['judul', ' \n ', ''],
+    ['isi', ' \n\t\u200B\r\n ', ''],
+  ] as const)('stores %s %j as %j', (jenis, teks, harap) => {
+    expect(cekTeks(teks, jenis)).toBe(harap);
+  });
+});
+
+describe('every text a command stores passes the same text rule', () => {
+  const KEG = '2026-04-30T00:00:00.000';
+  const buka = (inti: IntiUji) => inti.laporan.find((l) => l.terbuka)!;
+  /** Signs in the sample's first block coordinator, acting for his house. */
+  function koordinator(inti: IntiUji): void {
+    const k = inti.koordinator[0]!;
+    masukSebagai(inti, 'warga', { nama: k.nama, hp: k.hp, rumah: [k.rumah] });
+  }
+  /** A report of another house of the coordinator's block, still open. */
+  function laporanBlok(inti: IntiUji): string {
+    const k = inti.koordinator[0]!;
+    const blok = inti.rumah.find((r) => r.id === k.rumah)!.blok;
+    const rumah = inti.rumah.find((r) => r.blok === blok && r.id !== k.rumah)!.id;
+    inti.laporan.unshift(
+      new Laporan('LUJI', rumah, 'Lainnya', 'Lampu', 'Mati', '', [
+        new Riwayat('baru', '', 'Warga', inti.jam()),
+      ]),
+    );
+    return 'LUJI';
+  }
+  const BLOK = ['Nama blok paling banyak 24 huruf.', 24] as const;
+  const REDAKSI = ['Redaksinya terlalu panjang, paling banyak 600 huruf.', 600] as const;
+  const KET = ['Keterangan paling banyak 300 huruf.', 300] as const;
+  const ISI = ['Tulisan paling banyak 2.000 huruf.', 2000] as const;
+  const JUDUL = ['Judul paling banyak 100 huruf.', 100] as const;
+  const ORANG = ['Nama paling banyak 60 huruf.', 60] as const;
+  const KATEGORI = ['Nama kategori paling banyak 24 huruf.', 24] as const;
+  const ALAMAT = ['Alamat paling banyak 200 huruf.', 200] as const;
+  /** The kinds whose fields take several lines. */
+  const BERBARIS: readonly (readonly [string, number])[] = [REDAKSI, KET, ISI, ALAMAT];
+
+  // [field, role, arguments around the text, [too long message, longest], message for an
+  //  empty text or null where the field may stay empty, set-up]
+  type Baris = [
+    string,
+    Peran,
+    (t: string, inti: IntiUji) => unknown[],
+    readonly [string, number],
+    string | null,
+    ((inti: IntiUji) => void)?,
+  ];
+  const BARIS: readonly Baris[] = [
+    ['tambahBlok', 'admin', (t) => [t], BLOK, 'Isi nama blok.'],
+    ['ubahBlok', 'admin', (t) => ['A', t], BLOK, 'Isi nama blok.'],
+    ['tambahBanyakRumah', 'admin', (t) => [t, 1, 3], BLOK, 'Isi nama blok.'],
+    [
+      'simpanRumah nomor',
+      'admin',
+      (t) => [null, 'A', t, 0],
+      ['Nomor rumah paling banyak 10 huruf.', 10],
+      'Blok dan nomor wajib diisi.',
+    ],
+    [
+      'simpanRumah blok',
+      'admin',
+      // The block is there: only the text rule may refuse it.
+      (t, inti) => {
+        inti.blok.push(t);
+        return [null, t, '9', 0];
+      },
+      BLOK,
+      'Blok dan nomor wajib diisi.',
+    ],
+    [
+      'simpanBidang',
+      'admin',
+      (t) => [null, t],
+      ['Nama bidang 3 sampai 40 huruf.', 40],
+      'Nama bidang 3 sampai 40 huruf.',
+    ],
+    [
+      'teruskan',
+      'warga',
+      (t, inti) => [laporanBlok(inti), t],
+      ISI,
+      'Tulis catatan untuk pengurus.',
+      koordinator,
+    ],
+    [
+      'tambahKompleks nama',
+      'superAdmin',
+      (t) => [t, 'Jl. Uji 1', 'Budi'],
+      ORANG,
+      'Nama kompleks dan admin wajib diisi.',
+    ],
+    ['tambahKompleks alamat', 'superAdmin', (t) => ['Griya', t, 'Budi'], ALAMAT, null],
+    [
+      'tambahKompleks admin',
+      'superAdmin',
+      (t) => ['Griya', 'Jl. Uji 1', t],
+      ORANG,
+      'Nama kompleks dan admin wajib diisi.',
+    ],
+    ['simpanKegiatan nama', 'admin', (t) => [null, t, '', 0, KEG], JUDUL, 'Isi nama kegiatan.'],
+    ['simpanKegiatan keterangan', 'admin', (t) => [null, 'Ronda', t, 0, KEG], KET, null],
+    [
+      'kirimLaporan judul',
+      'warga',
+      (t) => ['Lainnya', t, 'Mati', ''],
+      JUDUL,
+      'Judul dan penjelasan wajib diisi.',
+    ],
+    [
+      'kirimLaporan isi',
+      'warga',
+      (t) => ['Lainnya', 'Lampu', t, ''],
+      ISI,
+      'Judul dan penjelasan wajib diisi.',
+    ],
+    [
+      'tanggapi',
+      'admin',
+      (t, inti) => [buka(inti).id, ST_LAPOR.indexOf('selesai'), t],
+      ISI,
+      'Tulis penjelasan untuk pelapor.',
+    ],
+    [
+      'beriPiagam',
+      'admin',
+      (t, inti) => [inti.kategoriBadge[0], [inti.rumah.find((r) => r.nama !== '')!.id], t],
+      KET,
+      'Tulis alasannya, supaya warga tahu kenapa penghargaan ini diberikan.',
+    ],
+    ['tambahKategoriBadge', 'admin', (t) => [t], KATEGORI, 'Isi nama kategori.'],
+    [
+      'simpanInfo judul',
+      'admin',
+      (t) => [null, info({ judul: t })],
+      JUDUL,
+      'Judul dan isi wajib diisi.',
+    ],
+    ['simpanInfo isi', 'admin', (t) => [null, info({ isi: t })], ISI, 'Judul dan isi wajib diisi.'],
+    ['tambahKategori', 'bendahara', (t) => [t, false], KATEGORI, 'Isi nama kategori.'],
+    [
+      'batalkanKeluar',
+      'bendahara',
+      (t, inti) => [inti.keluar[0]!.id, t],
+      KET,
+      'Tulis alasan pembatalan.',
+    ],
+    [
+      'catatKeluar',
+      'bendahara',
+      (t) => ['Kebersihan', t, 25_000, KEMARIN, [FOTO], ''],
+      JUDUL,
+      'Isi keterangan pengeluaran.',
+    ],
+    [
+      'catatMasuk',
+      'bendahara',
+      (t) => ['Donasi warga', t, 25_000, KEMARIN, [], ''],
+      JUDUL,
+      'Isi keterangan pemasukan.',
+    ],
+    ['putihkan', 'admin', (t) => ['A2', 1, t], KET, 'Tulis alasan pemutihan.'],
+    ['beriDiskon', 'admin', (t) => ['A2', 10_000, t], KET, 'Tulis alasan diskon.'],
+    [
+      'simpanPengingat',
+      'admin',
+      (t, inti) => {
+        const hari = inti.pengingat[0]!.hari;
+        return [hari, hari, t, true];
+      },
+      REDAKSI,
+      'Tulis redaksi pengingatnya.',
+    ],
+    ['aturTunggak', 'admin', (t) => [t, true], REDAKSI, 'Tulis redaksi pengingatnya.'],
+  ];
+
+  const TAK_TAMPAK = '\u200B\u200C\u200D\u2060\uFEFF\u00AD \u3164'.repeat(3);
+  const keadaan = (inti: IntiUji): string =>
+    JSON.stringify([isiRuang(inti), inti.kompleks.map((k) => k.j())]);
+
+  function siapkan(peran: Peran, siap?: (inti: IntiUji) => void): IntiUji {
+    const inti = contohSebagai(peran);
+    if (peran === 'warga') {
+      inti.akun!.rumah = ['A1'];
+      inti.rumahAktif = 'A1';
+    }
+    siap?.(inti);
+    return inti;
+  }
+
+  describe.each(BARIS)('%s', (medan, peran, args, batas, kosong, siap) => {
+    const nama = medan.split(' ')[0]!;
+    const [panjang, maks] = batas;
+    /** Runs the command with `teks` in the field: its refusal or null, and the state around it. */
+    function jalankan(teks: string) {
+      const inti = siapkan(peran, siap);
+      const x = args(teks, inti);
+      const sebelum = keadaan(inti);
+      const jawab = pesanAtauNull(() => aksi(inti, nama, x));
+      return { jawab, sebelum, sesudah: keadaan(inti) };
+    }
+
+    it.each([
+      ['too long', 'x'.repeat(maks + 1), panjang],
+      ['with NUL', 'Ab\u0000cdefghij', HURUF_ASING],
+      ['with a lone surrogate', 'Ab\uD83Dcdefghij', HURUF_ASING],
+    ])('refuses a text %s, storing nothing', (_k, teks, pesan) => {
+      const { jawab, sebelum, sesudah } = jalankan(teks);
+      expect(jawab).toBe(pesan);
+      expect(sesudah).toBe(sebelum);
+    });
+
+    it('takes a text of invisible characters only as an empty one', () => {
+      const { jawab, sebelum, sesudah } = jalankan(TAK_TAMPAK);
+      expect(jawab).toBe(kosong);
+      if (kosong !== null) expect(sesudah).toBe(sebelum);
+      // A field that may stay empty stores it empty.
+      else expect(sesudah).not.toContain('\u200B');
+    });
+
+    it('keeps a line break only where the field takes several lines', () => {
+      const { jawab, sebelum, sesudah } = jalankan('Baris satu\nBaris dua');
+      if (BERBARIS.includes(batas)) {
+        expect(jawab).toBeNull();
+        expect(sesudah).toContain('Baris satu\\nBaris dua');
+      } else {
+        expect(jawab).toBe(HURUF_ASING);
+        expect(sesudah).toBe(sebelum);
+      }
+    });
+
+    it('takes the longest text', () => {
+      expect(jalankan('x'.repeat(maks)).jawab).toBeNull();
+    });
   });
 });
 

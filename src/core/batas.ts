@@ -50,6 +50,22 @@ const NAMA: ReadonlySet<JenisTeks> = new Set<JenisTeks>([
   'alamat',
 ]);
 
+/** Kinds whose fields take several lines somewhere on screen: line breaks and tabs stay. */
+const BARIS: ReadonlySet<JenisTeks> = new Set<JenisTeks>(['alamat', 'keterangan', 'isi']);
+
+/** The refusal of a text with a control character or half of a surrogate pair. */
+export const HURUF_ASING = 'Teks berisi karakter yang tidak didukung.';
+
+// In a one-line text the line and paragraph separators break the line as a line feed does.
+const KENDALI = /[\p{Cc}\u2028\u2029]/u;
+const KENDALI_BARIS = /(?![\t\n\r])\p{Cc}/u;
+// With the u flag a lone half of a pair is a code point of its own, of category Cs.
+const SEPARUH = /\p{Cs}/u;
+// White space, format characters (zero-width space and joiners, word joiner, BOM, soft
+// hyphen, ...) and the others Unicode draws as nothing (variation selectors, the Hangul
+// fillers), with the blank braille cell.
+const TAK_TAMPAK = /^[\s\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
+
 // Embeddings, overrides and isolates: "gnp.exe" with U+202E before it reads "exe.png".
 const ARAH = /[\u202A-\u202E\u2066-\u2069]/g;
 
@@ -58,9 +74,26 @@ export function tanpaArah(teks: string): string {
   return teks.replace(ARAH, '');
 }
 
-/** A text of one kind as it may be stored: names lose direction marks; too long is refused. */
+/**
+ * A free text's characters as a field may hold them: a text of nothing but white space and
+ * invisible characters is empty, so that each rule refuses it as it refuses ""; otherwise
+ * control characters (but line breaks and tabs where `baris`) and unpaired surrogates are
+ * refused.
+ */
+export function cekHuruf(teks: string, baris: boolean): string {
+  if (TAK_TAMPAK.test(teks)) return '';
+  if ((baris ? KENDALI_BARIS : KENDALI).test(teks) || SEPARUH.test(teks)) {
+    throw new Aturan(HURUF_ASING);
+  }
+  return teks;
+}
+
+/**
+ * A text of one kind as it may be stored: names lose direction marks, the characters pass
+ * `cekHuruf` (line breaks only in the kinds that take several lines), too long is refused.
+ */
 export function cekTeks(teks: string, jenis: JenisTeks): string {
-  const t = NAMA.has(jenis) ? tanpaArah(teks) : teks;
+  const t = cekHuruf(NAMA.has(jenis) ? tanpaArah(teks) : teks, BARIS.has(jenis));
   if (t.trim().length > PANJANG[jenis]) throw new Aturan(PESAN[jenis]);
   return t;
 }

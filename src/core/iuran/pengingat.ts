@@ -1,5 +1,5 @@
 import { Aturan } from '../aturan';
-import { HILANG } from '../batas';
+import { HILANG, cekHuruf } from '../batas';
 import { bulan, rp, tgl } from '../dasar/format';
 import type { Inti } from '../inti';
 import { belumBayar, harusBayar, hutang, potongan } from './iuran';
@@ -19,9 +19,12 @@ function ganti(teks: string, tanda: string, isi: string): string {
   return teks.split(tanda).join(isi);
 }
 
-/** Template check: trimmed, 10 to 600 code units, only the allowed bracketed tags. */
+/**
+ * Template check: the characters of a text of several lines, trimmed, 10 to 600 code units,
+ * only the allowed bracketed tags.
+ */
 export function _redaksi(_inti: Inti, teks: string, tanda: readonly string[]): string {
-  const rapi = teks.trim();
+  const rapi = cekHuruf(teks, true).trim();
   if (rapi.length < 10) throw new Aturan('Tulis redaksi pengingatnya.');
   if (rapi.length > 600) {
     throw new Aturan('Redaksinya terlalu panjang, paling banyak 600 huruf.');
