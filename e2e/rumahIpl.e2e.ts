@@ -41,7 +41,7 @@ describe('houses, blocks and dues through the fake service', () => {
     await browser?.close();
   });
 
-  it('adds a block, bulk-creates odd numbers, edits and deletes a house; lists by number', async () => {
+  it('adds and deletes a block, bulk-creates odd numbers, edits and deletes a house; lists by number', async () => {
     await masuk(page, url, ADMIN);
     await tombol(page, 'Lainnya').click();
     await page.getByText('Nama blok', { exact: true }).click();
@@ -51,6 +51,18 @@ describe('houses, blocks and dues through the fake service', () => {
     await page.getByText('Blok ditambahkan').waitFor();
     await page.getByText('Blok C', { exact: true }).waitFor();
     await page.getByText('Belum ada rumah').waitFor();
+    // A second empty block goes again by its bin.
+    await dialog(page).waitFor({ state: 'detached' });
+    await tombol(page, 'Tambah blok').click();
+    await dialog(page).getByLabel('Nama blok').fill('d');
+    await dialog(page).getByRole('button', { name: 'Simpan' }).click();
+    await page.getByText('Blok d', { exact: true }).waitFor();
+    await dialog(page).waitFor({ state: 'detached' });
+    await tombol(page, 'Hapus Blok d').click();
+    await dialog(page).getByText('Hapus Blok d?').waitFor();
+    await dialog(page).getByRole('button', { name: 'Hapus' }).click();
+    await page.getByText('Blok dihapus').waitFor();
+    await page.getByText('Blok d', { exact: true }).waitFor({ state: 'detached' });
     await kembali(page);
 
     await tombol(page, 'Rumah').click();
