@@ -11,7 +11,6 @@ import {
   cekTeks,
   kodeAcak,
   pengingatAwal,
-  sandiPin,
   terbitkan,
 } from '../../src/core';
 import { angka, daftarTeks, namaLengkap, teks, type Peta } from './baca';
@@ -75,6 +74,8 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
   if (d.kodeWa && d.bukti.get(buktiWa) !== `wa|${hp}`) {
     throw new Aturan('Nomor WhatsApp belum dicocokkan.');
   }
+  // The hash comes before the first change: the request may run again once it is computed.
+  const h = d.sandi(hp, pin);
   d.bukti.delete(buktiEmail);
   d.bukti.delete(buktiWa);
 
@@ -98,17 +99,7 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
     inti.pengingat = pengingatAwal(tempo);
     inti.saldoAwal = saldo;
     inti.orang.push(
-      new Orang(
-        'O' + kodeAcak(),
-        k.id,
-        pengurus,
-        hp,
-        '',
-        sandiPin(hp, pin),
-        'admin',
-        'pasangan',
-        d.jam(),
-      ),
+      new Orang('O' + kodeAcak(), k.id, pengurus, hp, '', h, 'admin', 'pasangan', d.jam()),
     );
     terbitkan(inti);
     inti.berubah();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { panggil } from './klien';
+import { SALAH_MAKS } from './masuk';
 import { akunDemo, layananPerUji } from './uji';
 
 const AGUS = akunDemo('Agus Pratama', 'warga');
@@ -82,5 +83,19 @@ describe('guessing a PIN', () => {
     expect(await ajukan('917364')).toMatch(/^Terlalu banyak PIN salah/);
     expect(await ajukan(AGUS.pin)).toMatch(/^Terlalu banyak PIN salah/);
     expect(layanan().dunia().intiDari('KMAWAR234').daftar).toEqual([]);
+  });
+});
+
+describe('guessing a PIN in parallel', () => {
+  it('answers as if the guesses came one by one, and the right PIN waits out the pause', async () => {
+    const hasil = await Promise.all(
+      Array.from({ length: 3 * SALAH_MAKS }, () => masuk(AGUS.hp, '000000')),
+    );
+    // Each guess is checked against the pause once its hash is there, not only before.
+    expect(hasil.filter((x) => x === SALAH)).toHaveLength(SALAH_MAKS - 1);
+    expect(hasil.filter((x) => x.startsWith('Terlalu banyak PIN salah'))).toHaveLength(
+      2 * SALAH_MAKS + 1,
+    );
+    expect(await masuk(AGUS.hp, AGUS.pin)).toMatch(/^Terlalu banyak PIN salah/);
   });
 });

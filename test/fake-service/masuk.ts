@@ -11,7 +11,6 @@ import {
   indeksDari,
   kodeAcak,
   rapikanHp,
-  sandiPin,
   type Undangan,
 } from '../../src/core';
 import { namaLengkap, teks, type Peta } from './baca';
@@ -109,7 +108,7 @@ export function masuk(d: Dunia, isi: Peta): Peta {
   const pin = teks(isi, 'pin');
   if (!/^[0-9]{6}$/.test(pin)) throw new Aturan('PIN harus 6 angka.');
   cekJeda(d, hp);
-  const h = sandiPin(hp, pin);
+  const h = d.sandi(hp, pin);
   const pilihan: Pilihan[] = [];
   for (const p of d.pengelola) {
     if (p.hp === hp && p.pin === h) {
@@ -198,7 +197,7 @@ export function ajukan(d: Dunia, isi: Peta): Peta {
   const { inti, r } = rumahDari(d, isi);
   const nama = namaLengkap(isi, 'nama');
   const hp = cekHp(teks(isi, 'hp'));
-  const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
+  const h = d.sandi(hp, cekPin(teks(isi, 'pin')));
   const ganti = isi['ganti'] === true;
   const sewa = isi['sewa'] === true;
   if (r.punyaAkun && !ganti) throw new Aturan('Rumah ini sudah punya akun.');
@@ -220,7 +219,7 @@ export function terima(d: Dunia, isi: Peta): Peta {
   if (u === null) throw new Aturan(KODE_ASING);
   const nama = namaLengkap(isi, 'nama');
   const hp = cekHp(teks(isi, 'hp'));
-  const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
+  const h = d.sandi(hp, cekPin(teks(isi, 'pin')));
   const inti = d.intiDari(u.kompleks);
   const kerja = () => {
     _pinCocok(inti, u.kompleks, hp, h);
