@@ -5,6 +5,7 @@ import {
   HUBUNGAN,
   Orang,
   PERAN,
+  PIN_LAMA_SALAH,
   _pinCocok,
   cekHp,
   cekPin,
@@ -69,6 +70,23 @@ function denganPin<T>(d: Dunia, kompleks: string, hp: string, h: string, kerja: 
     if (e instanceof Aturan && pinLain(d, kompleks, hp, h)) throw salahPin(d, hp, e.pesan);
     throw e;
   }
+}
+
+/**
+ * A PIN change in a session: the current PIN is a guess like a sign-in's PIN, so a wrong one
+ * counts toward the same pause, which the change also waits out; a change made clears the count.
+ */
+export function jagaGantiPin<T>(d: Dunia, hp: string, kerja: () => T): T {
+  cekJeda(d, hp);
+  let hasil: T;
+  try {
+    hasil = kerja();
+  } catch (e) {
+    if (e instanceof Aturan && e.pesan === PIN_LAMA_SALAH) throw salahPin(d, hp, e.pesan);
+    throw e;
+  }
+  d.salahPin.delete(hp);
+  return hasil;
 }
 
 const SEBULAN_MS = 30 * 86_400_000;
