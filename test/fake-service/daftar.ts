@@ -31,19 +31,30 @@ export function siap(d: Dunia): Peta {
   return { ok: true, kodeWa: d.kodeWa };
 }
 
+const KODE_SALAH = 'Kode salah atau sudah kedaluwarsa.';
+/** Wrong tries after which a code is void: a guesser must ask for a new code each time. */
+export const KODE_SALAH_MAKS = 5;
+
 /** "kode_minta": a code is "sent" (the demo code is the only one that matches). */
 export function kodeMinta(d: Dunia, isi: Peta): Peta {
   const t = tujuan(isi);
   if (t.startsWith('wa|') && !d.kodeWa) throw new Aturan('Kode WhatsApp belum tersedia.');
-  d.kodeDiminta.add(t);
+  d.kodeDiminta.set(t, 0);
   return { ok: true };
 }
 
 /** "kode_cocok": a matching code gives a proof to send with the sign-up. */
 export function kodeCocok(d: Dunia, isi: Peta): Peta {
   const t = tujuan(isi);
-  if (!d.kodeDiminta.has(t) || teks(isi, 'kode') !== KODE_VERIFIKASI_DEMO) {
-    throw new Aturan('Kode salah atau sudah kedaluwarsa.');
+  const salah = d.kodeDiminta.get(t);
+  if (salah === undefined) throw new Aturan(KODE_SALAH);
+  if (teks(isi, 'kode') !== KODE_VERIFIKASI_DEMO) {
+    if (salah + 1 < KODE_SALAH_MAKS) {
+      d.kodeDiminta.set(t, salah + 1);
+      throw new Aturan(KODE_SALAH);
+    }
+    d.kodeDiminta.delete(t);
+    throw new Aturan('Terlalu banyak kode salah. Tekan Kirim ulang untuk kode baru.');
   }
   d.kodeDiminta.delete(t);
   const bukti = acakHex(16);

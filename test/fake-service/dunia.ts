@@ -105,8 +105,8 @@ export class Dunia {
   antre: Tugas[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
   kodeWa = false;
-  /** "jenis|ke" pairs that were sent a verification code. */
-  readonly kodeDiminta = new Set<string>();
+  /** "jenis|ke" pairs that were sent a verification code, with its wrong tries so far. */
+  readonly kodeDiminta = new Map<string, number>();
   /** Proof text to the "jenis|ke" pair whose code matched. */
   readonly bukti = new Map<string, string>();
   /** The QRIS of each phone's own complex, by device key. */
