@@ -3,7 +3,7 @@ import { rapikanHp, sandiPin } from '../../src/core';
 import { KODE_VERIFIKASI_DEMO } from './demo';
 import { masukPilih, panggil, type Balas } from './klien';
 import { denganSandiLatar, sandiPinLatar, type KaitSandi } from './sandiLatar';
-import { akunDemo, layananPerUji } from './uji';
+import { PERUMAHAN_BARU, akunDemo, layananPerUji } from './uji';
 
 type Peta = Record<string, unknown>;
 
@@ -119,20 +119,11 @@ const PERMINTAAN_BERSANDI: [string, Siapkan, string[]][] = [
         await panggil(url, { a: 'kode_minta', ...ke });
         const b = await panggil(url, { a: 'kode_cocok', ...ke, kode: KODE_VERIFIKASI_DEMO });
         isi.push({
-          a: 'perumahan_baru',
-          pengurus: 'Hendra Wijaya',
+          ...PERUMAHAN_BARU,
           email: ke.ke,
           hp: nomor(i),
-          pin: '864209',
           nama: `Bukit Cemara ${i}`,
-          alamat: 'Jl. Cemara 9, Malang',
-          huni: 120000,
-          kosong: 0,
-          tempo: 5,
-          saldo: 0,
-          kyc: [],
           buktiEmail: b.isi['bukti'],
-          buktiWa: '',
         });
       }
       return isi;
