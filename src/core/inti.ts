@@ -31,7 +31,7 @@ import type { Pengumuman } from './model/pengumuman';
 import type { Penghargaan, Piagam } from './model/penghargaan';
 import type { Diskon, Pemutihan } from './model/keringanan';
 import type { Rumah, Tagihan, Trx } from './model/rumah';
-import { sandiPin } from './dasar/sandi';
+import { pinAcak, sandiPin } from './dasar/sandi';
 import { awalBulan, tulisWaktu } from './dasar/waktu';
 
 /** One journal line: local time, actor, text. */
@@ -86,7 +86,9 @@ export abstract class Inti {
   dataServer = false;
   hitungan: Readonly<Record<string, unknown>> = Object.freeze({});
   badgeServer: readonly Penghargaan[] = Object.freeze([]);
+  // Replaceable, so that the service can compute the slow hashes of a request off its loop.
   sandi: (hp: string, pin: string) => string = sandiPin;
+  pinAcak: () => string = pinAcak;
   kirimanWa: Record<string, string>[] = [];
   jam: () => Date = () => new Date();
   deskripsi = PROFIL_CONTOH.deskripsi;

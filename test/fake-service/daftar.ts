@@ -11,7 +11,6 @@ import {
   cekTeks,
   kodeAcak,
   pengingatAwal,
-  sandiPin,
   terbitkan,
 } from '../../src/core';
 import { angka, daftarTeks, namaLengkap, teks, type Peta } from './baca';
@@ -32,19 +31,30 @@ export function siap(d: Dunia): Peta {
   return { ok: true, kodeWa: d.kodeWa };
 }
 
+const KODE_SALAH = 'Kode salah atau sudah kedaluwarsa.';
+/** Wrong tries after which a code is void: a guesser must ask for a new code each time. */
+export const KODE_SALAH_MAKS = 5;
+
 /** "kode_minta": a code is "sent" (the demo code is the only one that matches). */
 export function kodeMinta(d: Dunia, isi: Peta): Peta {
   const t = tujuan(isi);
   if (t.startsWith('wa|') && !d.kodeWa) throw new Aturan('Kode WhatsApp belum tersedia.');
-  d.kodeDiminta.add(t);
+  d.kodeDiminta.set(t, 0);
   return { ok: true };
 }
 
 /** "kode_cocok": a matching code gives a proof to send with the sign-up. */
 export function kodeCocok(d: Dunia, isi: Peta): Peta {
   const t = tujuan(isi);
-  if (!d.kodeDiminta.has(t) || teks(isi, 'kode') !== KODE_VERIFIKASI_DEMO) {
-    throw new Aturan('Kode salah atau sudah kedaluwarsa.');
+  const salah = d.kodeDiminta.get(t);
+  if (salah === undefined) throw new Aturan(KODE_SALAH);
+  if (teks(isi, 'kode') !== KODE_VERIFIKASI_DEMO) {
+    if (salah + 1 < KODE_SALAH_MAKS) {
+      d.kodeDiminta.set(t, salah + 1);
+      throw new Aturan(KODE_SALAH);
+    }
+    d.kodeDiminta.delete(t);
+    throw new Aturan('Terlalu banyak kode salah. Tekan Kirim ulang untuk kode baru.');
   }
   d.kodeDiminta.delete(t);
   const bukti = acakHex(16);
@@ -75,6 +85,8 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
   if (d.kodeWa && d.bukti.get(buktiWa) !== `wa|${hp}`) {
     throw new Aturan('Nomor WhatsApp belum dicocokkan.');
   }
+  // The hash comes before the first change: the request may run again once it is computed.
+  const h = d.sandi(hp, pin);
   d.bukti.delete(buktiEmail);
   d.bukti.delete(buktiWa);
 
@@ -98,17 +110,7 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
     inti.pengingat = pengingatAwal(tempo);
     inti.saldoAwal = saldo;
     inti.orang.push(
-      new Orang(
-        'O' + kodeAcak(),
-        k.id,
-        pengurus,
-        hp,
-        '',
-        sandiPin(hp, pin),
-        'admin',
-        'pasangan',
-        d.jam(),
-      ),
+      new Orang('O' + kodeAcak(), k.id, pengurus, hp, '', h, 'admin', 'pasangan', d.jam()),
     );
     terbitkan(inti);
     inti.berubah();

@@ -9,6 +9,7 @@ import {
   cekFotoBase64,
   kodeAcak,
   kosongkan,
+  pinAcak,
   rapikanHp,
   sandiPin,
   terbitkan,
@@ -16,16 +17,19 @@ import {
 } from '../../src/core';
 import { nilai, type TempatQris } from './tempatQris';
 import { AKUN_DEMO, KOMPLEKS_DEMO, type KompleksDemo } from './demo';
+import type { KaitSandi } from './sandiLatar';
 
 /** The core state of one complex as the service keeps it: service rules, no saving. */
 export class IntiLayanan extends Inti {
   /** Set by every change; the service reads and clears it after each command. */
   diubah = false;
 
-  constructor(jam: () => Date) {
+  constructor(jam: () => Date, sumber: KaitSandi) {
     super();
     this.modeServer = true;
     this.jam = jam;
+    this.sandi = (hp, pin) => sumber.sandi(hp, pin);
+    this.pinAcak = () => sumber.pinAcak();
   }
 
   override berubah(): void {
@@ -101,8 +105,8 @@ export class Dunia {
   antre: Tugas[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
   kodeWa = false;
-  /** "jenis|ke" pairs that were sent a verification code. */
-  readonly kodeDiminta = new Set<string>();
+  /** "jenis|ke" pairs that were sent a verification code, with its wrong tries so far. */
+  readonly kodeDiminta = new Map<string, number>();
   /** Proof text to the "jenis|ke" pair whose code matched. */
   readonly bukti = new Map<string, string>();
   /** The QRIS of each phone's own complex, by device key. */
@@ -113,10 +117,12 @@ export class Dunia {
   readonly waktuMasuk: Date[] = [];
   /** Replies already given to a command reference, so that a repeat is not run twice. */
   readonly ref = new Map<string, { status: number; isi: Record<string, unknown> }>();
+  /** The hashing hooks of the request being answered; the server lends each request its own. */
+  kaitSandi: KaitSandi | null = null;
   private nomorAntre = 0;
 
   constructor(readonly jam: () => Date = () => new Date()) {
-    this.intiSuper = new IntiLayanan(jam);
+    this.intiSuper = new IntiLayanan(jam, this);
     kosongkan(this.intiSuper, new Kompleks('Palemora', '', '', 0));
     this.intiSuper.ruang = '';
   }
@@ -189,7 +195,7 @@ export class Dunia {
 
   /** A fresh state for a complex that has none yet. */
   intiBaru(k: Kompleks): IntiLayanan {
-    const inti = new IntiLayanan(this.jam);
+    const inti = new IntiLayanan(this.jam, this);
     kosongkan(inti, k);
     this.inti.set(k.id, inti);
     return inti;
@@ -224,6 +230,16 @@ export class Dunia {
       for (const k of this.kompleks) if (!this.inti.has(k.id)) this.intiBaru(k);
       if (inti.diubah || terbitkan(inti) > 0) this.versi += 1;
     }
+  }
+
+  /** A PIN hash through the request's hooks; outside a request, synchronously as the core does. */
+  sandi(hp: string, pin: string): string {
+    return this.kaitSandi === null ? sandiPin(hp, pin) : this.kaitSandi.sandi(hp, pin);
+  }
+
+  /** A random PIN, through the request's hooks when there are any. */
+  pinAcak(): string {
+    return this.kaitSandi === null ? pinAcak() : this.kaitSandi.pinAcak();
   }
 
   /** Starts a session and returns its token. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { panggil } from './klien';
+import { masukDemo, panggil } from './klien';
+import { SALAH_MAKS } from './masuk';
 import { akunDemo, layananPerUji } from './uji';
 
 const AGUS = akunDemo('Agus Pratama', 'warga');
@@ -82,5 +83,112 @@ describe('guessing a PIN', () => {
     expect(await ajukan('917364')).toMatch(/^Terlalu banyak PIN salah/);
     expect(await ajukan(AGUS.pin)).toMatch(/^Terlalu banyak PIN salah/);
     expect(layanan().dunia().intiDari('KMAWAR234').daftar).toEqual([]);
+  });
+});
+
+describe('guessing a PIN in parallel', () => {
+  it('answers as if the guesses came one by one, and the right PIN waits out the pause', async () => {
+    const hasil = await Promise.all(
+      Array.from({ length: 3 * SALAH_MAKS }, () => masuk(AGUS.hp, '000000')),
+    );
+    // Each guess is checked against the pause once its hash is there, not only before.
+    expect(hasil.filter((x) => x === SALAH)).toHaveLength(SALAH_MAKS - 1);
+    expect(hasil.filter((x) => x.startsWith('Terlalu banyak PIN salah'))).toHaveLength(
+      2 * SALAH_MAKS + 1,
+    );
+    expect(await masuk(AGUS.hp, AGUS.pin)).toMatch(/^Terlalu banyak PIN salah/);
+  });
+});
+
+describe('guessing the current PIN of a PIN change', () => {
+  const LAMA_SALAH = 'PIN lama salah.';
+  const JEDA = /^Terlalu banyak PIN salah. Coba lagi pukul 14\.36\.$/;
+  const BARU = '583920';
+
+  type Langkah =
+    | { masuk: string; harap: string | RegExp }
+    | { ganti: [lama: string, baru: string]; harap: string | RegExp }
+    | { maju: number };
+
+  const salah = (n: number, l: Langkah): Langkah[] => Array.from({ length: n }, () => l);
+  const masukSalah: Langkah = { masuk: '000000', harap: SALAH };
+  const gantiSalah: Langkah = { ganti: ['000000', BARU], harap: LAMA_SALAH };
+
+  it.each<[string, Langkah[]]>([
+    [
+      'five wrong current PINs pause the number, for the change and the sign-in alike',
+      [
+        ...salah(4, gantiSalah),
+        { ganti: ['000000', BARU], harap: JEDA },
+        { ganti: [AGUS.pin, BARU], harap: JEDA },
+        { masuk: AGUS.pin, harap: JEDA },
+        { maju: 15 },
+        { ganti: [AGUS.pin, BARU], harap: 'ok' },
+        { masuk: BARU, harap: 'masuk' },
+      ],
+    ],
+    [
+      'wrong sign-ins and wrong current PINs add up to one count',
+      [...salah(2, masukSalah), ...salah(2, gantiSalah), { masuk: '000000', harap: JEDA }],
+    ],
+    [
+      'a change made clears the count, as a sign-in does',
+      [
+        ...salah(4, masukSalah),
+        { ganti: [AGUS.pin, BARU], harap: 'ok' },
+        ...salah(4, masukSalah),
+        ...salah(1, { ganti: ['000000', '918273'], harap: JEDA }),
+      ],
+    ],
+    [
+      'a refused new PIN after the right current PIN is not counted as a guess',
+      [
+        ...salah(4, gantiSalah),
+        { ganti: [AGUS.pin, '123456'], harap: 'PIN terlalu mudah ditebak. Pilih yang lain.' },
+        { ganti: [AGUS.pin, BARU], harap: 'ok' },
+      ],
+    ],
+  ])('%s', async (_k, langkah) => {
+    const { token: t } = await masukDemo(layanan().url, AGUS.hp, AGUS.pin);
+    let n = 0;
+    for (const l of langkah) {
+      if ('maju' in l) {
+        maju(l.maju);
+        continue;
+      }
+      let dapat: string;
+      if ('masuk' in l) dapat = await masuk(AGUS.hp, l.masuk);
+      else {
+        n += 1;
+        const ref = n.toString(16).padStart(32, '0');
+        const b = await panggil(layanan().url, { a: 'aksi', t, nama: 'gantiPin', x: l.ganti, ref });
+        dapat = String(b.isi['pesan'] ?? 'ok');
+      }
+      expect(dapat).toMatch(l.harap);
+    }
+  });
+
+  it('pauses a number that guesses current PINs in parallel after five', async () => {
+    const { token: t } = await masukDemo(layanan().url, AGUS.hp, AGUS.pin);
+    const hasil = await Promise.all(
+      Array.from({ length: 3 * SALAH_MAKS }, (_, i) =>
+        panggil(layanan().url, {
+          a: 'aksi',
+          t,
+          nama: 'gantiPin',
+          x: [String(100_000 + i), BARU],
+          ref: (i + 1).toString(16).padStart(32, '0'),
+        }).then((b) => String(b.isi['pesan'])),
+      ),
+    );
+    expect(hasil.filter((x) => x === LAMA_SALAH)).toHaveLength(SALAH_MAKS - 1);
+    const b = await panggil(layanan().url, {
+      a: 'aksi',
+      t,
+      nama: 'gantiPin',
+      x: [AGUS.pin, BARU],
+      ref: 'f'.repeat(32),
+    });
+    expect(b.isi['pesan']).toMatch(JEDA);
   });
 });

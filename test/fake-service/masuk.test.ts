@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Kompleks, Orang, Rumah, Tagihan, Undangan, bacaTampilan, rapikanHp } from '../../src/core';
 import { IntiUji } from '../intiUji';
+import { KODE_SALAH_MAKS } from './daftar';
 import { AKUN_DEMO, KODE_VERIFIKASI_DEMO } from './demo';
 import { masukDemo, masukPilih, panggil, tampilDari } from './klien';
-import { akunDemo as akun, layananPerUji } from './uji';
+import { PERUMAHAN_BARU, akunDemo as akun, layananPerUji } from './uji';
 
 const AGUS = akun('Agus Pratama', 'warga');
 const BUDI = akun('Budi Santoso', 'admin');
@@ -248,21 +249,7 @@ describe('complexes added by the super admin', () => {
 });
 
 describe('complex sign-up', () => {
-  const isi = {
-    a: 'perumahan_baru',
-    pengurus: 'Hendra Wijaya',
-    email: 'Hendra@Contoh.example',
-    hp: '081255556666',
-    pin: '864209',
-    nama: 'Bukit Cemara',
-    alamat: 'Jl. Cemara 9, Malang',
-    huni: 120000,
-    kosong: 0,
-    tempo: 5,
-    saldo: 0,
-    kyc: [],
-    buktiWa: '',
-  };
+  const isi = PERUMAHAN_BARU;
 
   it('needs a matched e-mail code, then signs the admin in on a waiting complex', async () => {
     expect((await panggil(layanan().url, { a: 'siap' })).isi).toEqual({ ok: true, kodeWa: false });
@@ -295,6 +282,42 @@ describe('complex sign-up', () => {
     // A proof serves one sign-up.
     const lagi = await panggil(layanan().url, { ...isi, buktiEmail: bukti });
     expect(lagi.isi).toEqual({ pesan: 'Email belum dicocokkan.' });
+  });
+
+  describe('guessing a code', () => {
+    const SALAH = 'Kode salah atau sudah kedaluwarsa.';
+    const HANGUS = 'Terlalu banyak kode salah. Tekan Kirim ulang untuk kode baru.';
+    const EMAIL = { jenis: 'email', ke: 'hendra@contoh.example' };
+    const LAIN = { jenis: 'email', ke: 'rina@contoh.example' };
+    const minta = (ke: object) => panggil(layanan().url, { a: 'kode_minta', ...ke });
+    const cocok = async (ke: object, kode: string) => {
+      const b = await panggil(layanan().url, { a: 'kode_cocok', ...ke, kode });
+      return typeof b.isi['bukti'] === 'string' ? 'bukti' : String(b.isi['pesan']);
+    };
+    const salahKali = async (ke: object, n: number) => {
+      const hasil: string[] = [];
+      for (let i = 0; i < n; i++) hasil.push(await cocok(ke, String(100_000 + i)));
+      return hasil;
+    };
+
+    it('voids a code after five wrong tries, the right one too, until a new one is asked for', async () => {
+      await minta(EMAIL);
+      expect(await salahKali(EMAIL, KODE_SALAH_MAKS)).toEqual([SALAH, SALAH, SALAH, SALAH, HANGUS]);
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe(SALAH);
+      await minta(EMAIL);
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe('bukti');
+    });
+
+    it('counts the tries of each code: a new code starts again, another address is apart', async () => {
+      await minta(EMAIL);
+      await minta(LAIN);
+      expect(await salahKali(EMAIL, 4)).toEqual([SALAH, SALAH, SALAH, SALAH]);
+      await minta(EMAIL);
+      expect(await salahKali(EMAIL, 4)).toEqual([SALAH, SALAH, SALAH, SALAH]);
+      expect(await salahKali(LAIN, 4)).toEqual([SALAH, SALAH, SALAH, SALAH]);
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe('bukti');
+      expect(await cocok(LAIN, KODE_VERIFIKASI_DEMO)).toBe('bukti');
+    });
   });
 
   it('refuses a trivial PIN before anything is made', async () => {

@@ -5,13 +5,13 @@ import {
   HUBUNGAN,
   Orang,
   PERAN,
+  PIN_LAMA_SALAH,
   _pinCocok,
   cekHp,
   cekPin,
   indeksDari,
   kodeAcak,
   rapikanHp,
-  sandiPin,
   type Undangan,
 } from '../../src/core';
 import { namaLengkap, teks, type Peta } from './baca';
@@ -72,6 +72,23 @@ function denganPin<T>(d: Dunia, kompleks: string, hp: string, h: string, kerja: 
   }
 }
 
+/**
+ * A PIN change in a session: the current PIN is a guess like a sign-in's PIN, so a wrong one
+ * counts toward the same pause, which the change also waits out; a change made clears the count.
+ */
+export function jagaGantiPin<T>(d: Dunia, hp: string, kerja: () => T): T {
+  cekJeda(d, hp);
+  let hasil: T;
+  try {
+    hasil = kerja();
+  } catch (e) {
+    if (e instanceof Aturan && e.pesan === PIN_LAMA_SALAH) throw salahPin(d, hp, e.pesan);
+    throw e;
+  }
+  d.salahPin.delete(hp);
+  return hasil;
+}
+
 const SEBULAN_MS = 30 * 86_400_000;
 
 /** Keeps the sign-in times of the last 30 days, for the usage summary's busiest hours. */
@@ -109,7 +126,7 @@ export function masuk(d: Dunia, isi: Peta): Peta {
   const pin = teks(isi, 'pin');
   if (!/^[0-9]{6}$/.test(pin)) throw new Aturan('PIN harus 6 angka.');
   cekJeda(d, hp);
-  const h = sandiPin(hp, pin);
+  const h = d.sandi(hp, pin);
   const pilihan: Pilihan[] = [];
   for (const p of d.pengelola) {
     if (p.hp === hp && p.pin === h) {
@@ -198,7 +215,7 @@ export function ajukan(d: Dunia, isi: Peta): Peta {
   const { inti, r } = rumahDari(d, isi);
   const nama = namaLengkap(isi, 'nama');
   const hp = cekHp(teks(isi, 'hp'));
-  const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
+  const h = d.sandi(hp, cekPin(teks(isi, 'pin')));
   const ganti = isi['ganti'] === true;
   const sewa = isi['sewa'] === true;
   if (r.punyaAkun && !ganti) throw new Aturan('Rumah ini sudah punya akun.');
@@ -220,7 +237,7 @@ export function terima(d: Dunia, isi: Peta): Peta {
   if (u === null) throw new Aturan(KODE_ASING);
   const nama = namaLengkap(isi, 'nama');
   const hp = cekHp(teks(isi, 'hp'));
-  const h = sandiPin(hp, cekPin(teks(isi, 'pin')));
+  const h = d.sandi(hp, cekPin(teks(isi, 'pin')));
   const inti = d.intiDari(u.kompleks);
   const kerja = () => {
     _pinCocok(inti, u.kompleks, hp, h);

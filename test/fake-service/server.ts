@@ -14,6 +14,7 @@ import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
 import { jawabQris } from './qris';
 import { pelaku, layananSesi } from './sesi';
 import { badanTerkecil, kecilkan } from './sandi';
+import { denganSandiLatar, perluSandi } from './sandiLatar';
 import { layaniStatis } from './statis';
 
 export type { Gangguan } from './gangguan';
@@ -89,6 +90,8 @@ async function kirimJson(req: IncomingMessage, res: ServerResponse, j: Jawab): P
 
 /** A refusal or fault as the protocol's reply. */
 function galat(e: unknown, jalur: Permintaan['jalur']): Jawab {
+  // A request waiting for a PIN hash has no answer yet: it runs again once the hash is there.
+  if (perluSandi(e)) throw e;
   if (e instanceof AksesHabis && jalur === 'api') {
     return { status: 401, isi: { pesan: e.pesan, keluar: true } };
   }
@@ -213,7 +216,13 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
       await foto(req, res, isi);
       return;
     }
-    const j = jalur === 'api' ? jawabApi(a, isi) : jawabPerangkat(a, isi);
+    const j =
+      jalur === 'api'
+        ? await denganSandiLatar(
+            (k) => (dunia.kaitSandi = k),
+            () => jawabApi(a, isi),
+          )
+        : jawabPerangkat(a, isi);
     await kirimJson(req, res, { status: j.status, isi: ubahBalasan(g, j.isi) });
     if (o.catat) console.log(`${jalur === 'api' ? '/api/' : '/palemora-api/'} ${a} ${j.status}`);
   };

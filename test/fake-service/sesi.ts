@@ -2,6 +2,7 @@
 import { AksesHabis, Aturan, PERAN, aksi } from '../../src/core';
 import { angka, larik, teks, teksAtau, type Peta } from './baca';
 import type { Dunia, Pelaku } from './dunia';
+import { jagaGantiPin } from './masuk';
 import { PERMINTAAN_QRIS, layananQris } from './qris';
 import { amplop, diserahkan } from './tampil';
 
@@ -63,7 +64,8 @@ export function jalankanAksi(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const nama = teks(isi, 'nama');
   const foto = new Map<string, Uint8Array>();
   const args = fotoBaru(d, larik(isi, 'x'), foto) as unknown[];
-  const hasil = d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args));
+  const jalan = () => d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args));
+  const hasil = nama === 'gantiPin' ? jagaGantiPin(d, p.akun.hp, jalan) : jalan();
   for (const [ref, b] of foto) d.foto.set(ref, b);
   // Notices that carry a payment need its receipt image: a job for the phone.
   for (const w of p.inti.kirimanWa) {

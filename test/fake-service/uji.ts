@@ -30,3 +30,20 @@ export function akunDemo(nama: string, peran: string): AkunDemo {
   if (a === undefined) throw new Error(`no demo account ${nama}`);
   return a;
 }
+
+/** A complex sign-up without documents, still to be given its e-mail proof. */
+export const PERUMAHAN_BARU = {
+  a: 'perumahan_baru',
+  pengurus: 'Hendra Wijaya',
+  email: 'Hendra@Contoh.example',
+  hp: '081255556666',
+  pin: '864209',
+  nama: 'Bukit Cemara',
+  alamat: 'Jl. Cemara 9, Malang',
+  huni: 120000,
+  kosong: 0,
+  tempo: 5,
+  saldo: 0,
+  kyc: [],
+  buktiWa: '',
+};

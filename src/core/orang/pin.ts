@@ -6,10 +6,12 @@ import { Akun, type Kompleks, type Orang } from '../model/kompleks';
 import { terbitkan } from '../dasar/tagih';
 import { _bolehAtur, _pinCocok, AKUN_HILANG } from './akses';
 
-export { PUTARAN_SANDI, sandiPin } from '../dasar/sandi';
+export { AWALAN_SANDI, PUTARAN_SANDI, pinAcak, sandiPin } from '../dasar/sandi';
 export { _pinCocok } from './akses';
 
 const TAK_BERHAK = 'Anda tidak punya akses untuk tindakan ini.';
+/** The refusal of a PIN change whose current PIN is wrong. */
+export const PIN_LAMA_SALAH = 'PIN lama salah.';
 
 /** The sample accounts between which the default room switches roles; none has a phone. */
 export const AKUN_CONTOH: readonly { peran: Peran; nama: string; rumah: readonly string[] }[] = [
@@ -114,23 +116,11 @@ export function gantiPin(inti: Inti, lama: string, baru: string): void {
   // Without a record there is no PIN to change: never report that as done.
   if (milik.length === 0) throw new Aturan(AKUN_HILANG);
   const hLama = inti.sandi(hp, lama);
-  if (milik.some((o) => o.pin !== hLama)) throw new Aturan('PIN lama salah.');
+  if (milik.some((o) => o.pin !== hLama)) throw new Aturan(PIN_LAMA_SALAH);
   cekPin(baru);
   const hBaru = inti.sandi(hp, baru);
   for (const o of milik) o.pin = hBaru;
   inti.berubah();
-}
-
-/** Six random digits from 100000 to 999999, drawn without bias. */
-function pinAcak(): string {
-  const rentang = 900_000;
-  const batas = Math.floor(0x1000000 / rentang) * rentang;
-  const buf = new Uint8Array(3);
-  for (;;) {
-    globalThis.crypto.getRandomValues(buf);
-    const x = (buf[0]! << 16) | (buf[1]! << 8) | buf[2]!;
-    if (x < batas) return String(100_000 + (x % rentang));
-  }
 }
 
 /** The admin gives a person's phone a new random PIN and returns it to pass on. */
@@ -140,13 +130,13 @@ export function aturUlangPin(inti: Inti, o: Orang): string {
   const milik = inti.orang.filter((x) => x.kompleks === inti.ruang && x.hp === o.hp);
   // The new PIN reaches every record of the phone, so it must not open an admin's account.
   if (milik.some((x) => x.peran === 'admin')) throw new Aturan(TAK_BERHAK);
-  let pin = pinAcak();
+  let pin = inti.pinAcak();
   for (;;) {
     try {
       cekPin(pin);
       break;
     } catch {
-      pin = pinAcak();
+      pin = inti.pinAcak();
     }
   }
   const h = inti.sandi(o.hp, pin);
