@@ -1,5 +1,5 @@
 /** The QRIS set-up, WhatsApp linking and assistant requests, on either endpoint. */
-import { Aturan, bacaQris, qrisDinamis } from '../../src/core';
+import { Aturan, bacaQris, cekHuruf, qrisDinamis } from '../../src/core';
 import { angka, teks, type Peta } from './baca';
 import type { Dunia, Pelaku } from './dunia';
 import { jawabMora } from './mora';
@@ -7,14 +7,30 @@ import { nilai, type TempatQris } from './tempatQris';
 import { amplop } from './tampil';
 import { jawabWa, layananWa, PERMINTAAN_WA } from './wa';
 
+const BUKAN_QRIS = 'Ini bukan kode QRIS.';
+/** A QR code holds no longer merchant payload than this. */
+const QRIS_MAKS = 512;
+
+/** A static payload as a QR code can carry it: one line of readable characters, not too long. */
+function qrisSah(isi: string): string {
+  const q = isi.trim();
+  if (q.length > QRIS_MAKS) throw new Aturan(BUKAN_QRIS);
+  try {
+    if (cekHuruf(q, false) !== '') return q;
+  } catch {
+    // A control character or a half surrogate: not what a QR reader hands over.
+  }
+  throw new Aturan(BUKAN_QRIS);
+}
+
 /** Answers a request of this family, or refuses an unknown name. */
 export function jawabQris(t: TempatQris, a: string, isi: Peta): Peta {
   if (PERMINTAAN_WA.includes(a)) return jawabWa(t, a, isi);
   switch (a) {
     case 'qris_simpan': {
-      const q = teks(isi, 'isi').trim();
+      const q = qrisSah(teks(isi, 'isi'));
       const merchant = nilai(q, '59');
-      if (merchant === '') throw new Aturan('Ini bukan kode QRIS.');
+      if (merchant === '') throw new Aturan(BUKAN_QRIS);
       const akun = nilai(q, '51');
       t.qris = q;
       t.merchant = merchant;

@@ -115,6 +115,16 @@ describe('changing one’s PIN', () => {
     expect(potret(inti)).toBe(awal);
   });
 
+  it('a current PIN of another shape is wrong without being hashed', () => {
+    const inti = adminJugaWarga();
+    const sandi = vi.fn(inti.sandi);
+    inti.sandi = sandi;
+    for (const lama of ['12345', '1234567', ' 13579', '١٢٣٤٥٦', '9'.repeat(1_000_000)]) {
+      expect(tolak(inti, 'gantiPin', [lama, '246813'])).toBe('PIN lama salah.');
+    }
+    expect(sandi).not.toHaveBeenCalled();
+  });
+
   it('a sample account has no PIN; an account without a record here is refused', () => {
     const { inti } = dunia();
     masukSebagai(inti, 'admin', { nama: 'Contoh' });

@@ -115,6 +115,8 @@ export function gantiPin(inti: Inti, lama: string, baru: string): void {
   const milik = inti.orang.filter((o) => o.kompleks === inti.ruang && o.hp === hp);
   // Without a record there is no PIN to change: never report that as done.
   if (milik.length === 0) throw new Aturan(AKUN_HILANG);
+  // Every stored PIN is six digits: anything else is wrong without paying for a hash.
+  if (!/^[0-9]{6}$/.test(lama)) throw new Aturan(PIN_LAMA_SALAH);
   const hLama = inti.sandi(hp, lama);
   if (milik.some((o) => o.pin !== hLama)) throw new Aturan(PIN_LAMA_SALAH);
   cekPin(baru);
