@@ -64,7 +64,11 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // The store hooks memoise on the keys their callers pass, so those are checked too.
+      'react-hooks/exhaustive-deps': [
+        'error',
+        { additionalHooks: '^(useHitung|useSiapBertahap)$' },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
