@@ -96,7 +96,7 @@ export default tseslint.config(
   { files: ['src/shell/**'], rules: wall(screens, [], faces) },
   ...screens.map((s) => ({ files: [`src/${s}/**`], rules: wall([], [], faces) })),
   {
-    files: ['src/main.tsx', 'src/serahan.tsx'],
+    files: ['src/main.tsx', 'src/serahan.tsx', 'src/serahanBeranda.tsx'],
     rules: wall(
       [],
       [],

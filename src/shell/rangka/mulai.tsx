@@ -5,7 +5,6 @@ import { siapkanPush, tokenPush } from '../../platform/push';
 import { Aplikasi, shell } from './Aplikasi';
 import { tangkapGalat } from './galat';
 import type { Toko } from '../../store';
-import type { LayarShell } from './layar';
 import { modeContoh } from './mode';
 import { toko } from './toko';
 
@@ -58,8 +57,8 @@ export async function siapkan(t: Toko, alamat: string): Promise<string> {
   return kodeDariAlamat(alamat);
 }
 
-/** The entry point: every step in its order, then the root view. */
-export async function main(layar: LayarShell, akar: HTMLElement): Promise<void> {
+/** The entry point: every step in its order, then the root view (the shell's pages installed). */
+export async function main(akar: HTMLElement): Promise<void> {
   tangkapGalat(window);
   shell.kodeUndangan = await siapkan(toko, window.location.href);
   if (shell.kodeUndangan !== '') {
@@ -68,7 +67,7 @@ export async function main(layar: LayarShell, akar: HTMLElement): Promise<void> 
   daftarkanPekerja();
   createRoot(akar).render(
     <StrictMode>
-      <Aplikasi layar={layar} />
+      <Aplikasi />
     </StrictMode>,
   );
 }
