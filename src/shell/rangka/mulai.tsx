@@ -5,7 +5,6 @@ import { siapkanPush, tokenPush } from '../../platform/push';
 import { Aplikasi, shell } from './Aplikasi';
 import { tangkapGalat } from './galat';
 import type { Toko } from '../../store';
-import { modeContoh } from './mode';
 import { toko } from './toko';
 
 /** The invitation code of a launch address: its "g" parameter, or the last piece of "/g/CODE". */
@@ -45,7 +44,6 @@ function daftarkanPekerja(): void {
  * to the default room without a session, the room hook; answers the launch's invitation code.
  */
 export async function siapkan(t: Toko, alamat: string): Promise<string> {
-  void modeContoh;
   await t.muat();
   if (!t.daring && t.akun !== null) t.keluarAkun();
   t.tokenPush = tokenPush;
