@@ -64,7 +64,11 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      // The store hooks memoise on the keys their callers pass, so those are checked too.
+      'react-hooks/exhaustive-deps': [
+        'error',
+        { additionalHooks: '^(useHitung|useSiapBertahap)$' },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
@@ -92,7 +96,7 @@ export default tseslint.config(
   { files: ['src/shell/**'], rules: wall(screens, [], faces) },
   ...screens.map((s) => ({ files: [`src/${s}/**`], rules: wall([], [], faces) })),
   {
-    files: ['src/main.tsx', 'src/serahan.tsx'],
+    files: ['src/main.tsx', 'src/serahan.tsx', 'src/serahanBeranda.tsx'],
     rules: wall(
       [],
       [],

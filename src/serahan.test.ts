@@ -17,13 +17,17 @@ const slotSemua = [
 describe('the composition root', () => {
   it('finds the hand-overs the areas offer', () => {
     expect(slotSemua.map((s) => s.nama).sort()).toEqual(
-      expect.arrayContaining(['buatBaru', 'jalanKomunitas', 'kartuTugas']),
+      expect.arrayContaining(['buatBaru', 'jalanKomunitas', 'kartuTugas', 'layarShell']),
     );
   });
 
-  it('fills every slot of every area, and no area fills one by being loaded', () => {
-    expect(slotSemua.filter((s) => s.terisi).map((s) => s.nama)).toEqual([]);
-    pasangSerahan();
+  it('fills every slot of every area once a home is fetched, and no area fills one by being loaded', async () => {
+    const terisi = () => slotSemua.filter((s) => s.terisi).map((s) => s.nama);
+    expect(terisi()).toEqual([]);
+    // The first screen needs the shell's pages alone; the others come with the homes.
+    const pramuat = pasangSerahan();
+    expect(terisi()).toEqual(['layarShell']);
+    await pramuat();
     expect(slotSemua.filter((s) => !s.terisi).map((s) => s.nama)).toEqual([]);
   });
 });

@@ -1,32 +1,46 @@
 /**
  * The composition root's hand-overs: every page that one area opens but may not import is
- * installed here, into the slot its area offers. The entry loads this module with the homes,
- * so the pages it names stay out of the first screen.
+ * installed into the slot its area offers. The shell's own pages are installed here before the
+ * first screen; the pages the homes' areas hand each other (`serahanBeranda.tsx`) load with the
+ * first home, so they stay out of the first screen.
  */
-import { IkutIuran, jalanKomunitas } from './community/kegiatan';
-import { Bayar, Kwitansi, Qris, buatBaru, tombolTerlewat } from './residents/bayar';
-import { kartuTugas } from './residents/beranda';
-import { FormKeluar, KeluarDetail } from './officers/uang';
-import { muatKartuBidang, muatKartuKoor } from './officers/orang';
-import { lambat } from './shell/rangka';
+import type { ComponentType } from 'react';
+import { KartuBukti } from './residents/kwitansi';
+import { Masuk, bukaUndangan, muatHalTunggu } from './residents/masuk';
+import { muatWargaHome } from './residents/beranda';
+import { muatPengurusHome } from './officers/beranda';
+import { muatSuperHome } from './officers/konsol';
+import { lambat, layarShell } from './shell/rangka';
 
-/** Installs every hand-over. */
-export function pasangSerahan(): void {
-  jalanKomunitas.pasang({
-    Qris,
-    Kwitansi,
-    tombolTerlewat,
-    formKeluar: (masuk, kegiatan) => <FormKeluar masuk={masuk} kegiatan={kegiatan} />,
-    keluarDetail: (k) => <KeluarDetail entri={k} />,
+/**
+ * Installs the shell's own pages: the landing page at once, every role's home as a chunk of
+ * its own. Answers the fetch of the residents' and the officers' homes ahead of their use.
+ */
+export function pasangSerahan(): () => Promise<void> {
+  let beranda: Promise<void> | null = null;
+  // Before any home shows, the hand-overs among the homes' areas are installed; a failed load
+  // is tried again with the next home.
+  const pasangBeranda = () =>
+    (beranda ??= import('./serahanBeranda').then(
+      (m) => m.pasangSerahanBeranda(),
+      (e: unknown) => {
+        beranda = null;
+        throw e;
+      },
+    ));
+  // The shell's Suspense shows the busy overlay while a home loads.
+  const rumahLambat = (muat: () => Promise<ComponentType>) =>
+    lambat(() => Promise.all([muat(), pasangBeranda()]).then(([k]) => k));
+  const warga = rumahLambat(muatWargaHome);
+  const pengurus = rumahLambat(muatPengurusHome);
+  layarShell.pasang({
+    Masuk,
+    HalTunggu: lambat(muatHalTunggu).Layar,
+    WargaHome: warga.Layar,
+    PengurusHome: pengurus.Layar,
+    SuperHome: rumahLambat(muatSuperHome).Layar,
+    KartuBukti,
+    bukaUndangan,
   });
-  buatBaru.pasang({
-    iuran: (trx) => <Bayar rumah={trx.rumah} />,
-    kegiatan: (trx) => <IkutIuran kegiatan={trx.kegiatan} rumah={trx.rumah} />,
-  });
-  // A section head's and a block coordinator's home cards open officers' pages: each is a chunk
-  // of its own, fetched when a home shows it (behind the home's Suspense).
-  kartuTugas.pasang({
-    KartuBidang: lambat(muatKartuBidang).Layar,
-    KartuKoor: lambat(muatKartuKoor).Layar,
-  });
+  return () => Promise.all([warga.pramuat(), pengurus.pramuat()]).then(() => undefined);
 }

@@ -2,4 +2,7 @@
 // tests in Node load none of the screens.
 export {};
 
-if (typeof window !== 'undefined') (await import('../src/serahan')).pasangSerahan();
+if (typeof window !== 'undefined') {
+  (await import('../src/serahan')).pasangSerahan();
+  (await import('../src/serahanBeranda')).pasangSerahanBeranda();
+}

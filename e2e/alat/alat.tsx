@@ -13,6 +13,7 @@ import { Isi } from '../../src/shell/kit/Isi';
 import { Kartu } from '../../src/shell/kit/Kartu';
 import { BanyakFoto } from '../../src/shell/isian/PilihFoto';
 import { main } from '../../src/shell/rangka/mulai';
+import { layarShell } from '../../src/shell/rangka/layar';
 import { jumlahLuar, pngKartu, potretLuar } from '../../src/shell/rangka/potret';
 import { isiQris, pngQris } from '../../src/shell/rangka/qrisGambar';
 import { coba, sibuk } from '../../src/shell/rangka/coba';
@@ -200,17 +201,15 @@ const alat = {
 };
 (window as unknown as { alat: typeof alat }).alat = alat;
 
-void main(
-  {
-    Masuk: () => <Uji nama="Masuk" />,
-    HalTunggu: () => <Uji nama="HalTunggu" />,
-    WargaHome: () => <Uji nama="WargaHome" />,
-    PengurusHome: () => <Uji nama="PengurusHome" />,
-    SuperHome: () => <Uji nama="SuperHome" />,
-    KartuBukti: ({ trx }) => <div style={{ width: 350 }}>{trx.id}</div>,
-    bukaUndangan: async (kode) => {
-      keadaan.undangan.push(kode);
-    },
+layarShell.pasang({
+  Masuk: () => <Uji nama="Masuk" />,
+  HalTunggu: () => <Uji nama="HalTunggu" />,
+  WargaHome: () => <Uji nama="WargaHome" />,
+  PengurusHome: () => <Uji nama="PengurusHome" />,
+  SuperHome: () => <Uji nama="SuperHome" />,
+  KartuBukti: ({ trx }) => <div style={{ width: 350 }}>{trx.id}</div>,
+  bukaUndangan: async (kode) => {
+    keadaan.undangan.push(kode);
   },
-  document.getElementById('root')!,
-);
+});
+void main(document.getElementById('root')!);

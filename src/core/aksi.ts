@@ -9,9 +9,6 @@ import { perintahKomunitas } from './perintah/komunitas';
 import { perintahOrang } from './perintah/orang';
 // fragments: one import line per family above this line
 
-/** Commands a member of an inactive complex may still run on service data. */
-const BOLEH_SAAT_TIDAK_AKTIF = new Set(['lengkapiKyc', 'gantiPin']);
-
 /** Every family's table; a name may appear in one family only. */
 const FRAGMEN = [
   perintahDasar,
@@ -56,12 +53,29 @@ export function gabungPerintah(fragmen: readonly TabelAksi[]): ReadonlyMap<strin
 // A Map, so that names like "toString" or "__proto__" are never found on a prototype.
 const TABEL = gabungPerintah(FRAGMEN);
 
-/** How many houses a command may add, for the complex's house limit; 0 for the others. */
-function rumahBaru(nama: string, a: Argumen): number {
-  if (nama === 'simpanRumah') return a.ada(0) && a.args[0] === null ? 1 : 0;
+// The special cases are keyed by command name: a command renamed without its case fails to
+// type-check rather than losing the case.
+
+/** Commands a member of an inactive complex may still run on service data. */
+const BOLEH_SAAT_TIDAK_AKTIF: ReadonlySet<string> = new Set<NamaPerintah>([
+  'lengkapiKyc',
+  'gantiPin',
+]);
+
+/** How many houses a command may add, for the complex's house limit; the others add none. */
+const RUMAH_BARU: {
+  readonly [N in NamaPerintah]?: (a: Argumen<ArgsPerintah<N>>) => number;
+} = {
+  simpanRumah: (a) => (a.ada(0) && a.args[0] === null ? 1 : 0),
   // The whole range counts, excluded and already present numbers included.
-  if (nama === 'tambahBanyakRumah') return a.angka(2) - a.angka(1) + 1;
-  return 0;
+  tambahBanyakRumah: (a) => a.angka(2) - a.angka(1) + 1,
+};
+
+function rumahBaru(nama: string, a: Argumen): number {
+  if (!Object.hasOwn(RUMAH_BARU, nama)) return 0;
+  // As with the table, the entry under `nama` reads the arguments of that command.
+  const hitung = RUMAH_BARU[nama as NamaPerintah] as (a: never) => number;
+  return hitung(a as never);
 }
 
 /**

@@ -183,7 +183,7 @@ const bangunBaris = (b: BarisDaftar) =>
  * session runs in slices behind a short note, so the page answers while it runs.
  */
 export function DaftarPenerima() {
-  const siap = useSiapBertahap(badgeSiap, siapkanBadge);
+  const siap = useSiapBertahap(() => ({ siap: badgeSiap, siapkan: siapkanBadge }), []);
   if (!siap) {
     return (
       <Typography role="status" sx={{ color: ABU, fontSize: 13.5, my: '10px' }}>

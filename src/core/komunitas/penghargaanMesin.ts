@@ -15,59 +15,48 @@ import { perbarui } from './penghargaanPerbarui';
 
 const simpananMesin = new WeakMap<Inti, Mesin>();
 
-/** The lists whose marks open the gate, read by name (a loop over keys would be slower). */
-function daftarGerbang(inti: Inti): readonly (readonly unknown[])[] {
-  return [
-    inti.rumah,
-    inti.tagihan,
-    inti.trx,
-    inti.laporan,
-    inti.kegiatan,
-    inti.piagam,
-    inti.pemutihan,
-    inti.blok,
-  ];
-}
+/**
+ * The lists whose marks open the gate, the journal first. Each is read by a function of its
+ * own (a loop over key names would be slower), and the marks are written and compared by one
+ * loop over this list, so a list added or removed here is watched at once.
+ */
+export const DAFTAR_GERBANG: readonly ((inti: Inti) => readonly unknown[])[] = [
+  (inti) => inti.jejak,
+  (inti) => inti.rumah,
+  (inti) => inti.tagihan,
+  (inti) => inti.trx,
+  (inti) => inti.laporan,
+  (inti) => inti.kegiatan,
+  (inti) => inti.piagam,
+  (inti) => inti.pemutihan,
+  (inti) => inti.blok,
+];
 
-/** The marks of the journal, the lists (identity, length, first and last) and the day. */
+/** The marks of the gate: the id counter, each list's identity, length, first and last, the day. */
 function gerbangDari(inti: Inti): unknown[] {
-  const gerbang: unknown[] = [inti.jejak, inti.jejak.length, inti.jejak[0], inti.urut];
-  for (const daftar of daftarGerbang(inti))
+  const gerbang: unknown[] = [inti.urut];
+  for (const baca of DAFTAR_GERBANG) {
+    const daftar = baca(inti);
     gerbang.push(daftar, daftar.length, daftar[0], akhirDari(daftar));
+  }
   const hari = awalHari(inti.jam());
   gerbang.push(hari.getTime(), awalHari(tambahHari(hari, 1)).getTime());
   return gerbang;
 }
 
-const sama4 = (tanda: readonly unknown[], n: number, d: readonly unknown[]): boolean =>
-  tanda[n] === d &&
-  tanda[n + 1] === d.length &&
-  tanda[n + 2] === d[0] &&
-  tanda[n + 3] === akhirDari(d);
-
 /** The same marks compared in place: the common case allocates nothing but the clock's date. */
 function gerbangSama(tanda: readonly unknown[], inti: Inti): boolean {
-  if (tanda[0] !== inti.jejak || tanda[1] !== inti.jejak.length || tanda[2] !== inti.jejak[0])
-    return false;
-  if (tanda[3] !== inti.urut) return false;
-  if (
-    !sama4(tanda, 4, inti.rumah) ||
-    !sama4(tanda, 8, inti.tagihan) ||
-    !sama4(tanda, 12, inti.trx)
-  ) {
-    return false;
-  }
-  if (!sama4(tanda, 16, inti.laporan) || !sama4(tanda, 20, inti.kegiatan)) return false;
-  if (
-    !sama4(tanda, 24, inti.piagam) ||
-    !sama4(tanda, 28, inti.pemutihan) ||
-    !sama4(tanda, 32, inti.blok)
-  ) {
-    return false;
+  if (tanda[0] !== inti.urut) return false;
+  let n = 1;
+  for (const baca of DAFTAR_GERBANG) {
+    const d = baca(inti);
+    if (tanda[n] !== d || tanda[n + 1] !== d.length) return false;
+    if (tanda[n + 2] !== d[0] || tanda[n + 3] !== akhirDari(d)) return false;
+    n += 4;
   }
   // The day is checked as a range, without building its start again.
   const kini = inti.jam().getTime();
-  return kini >= (tanda[36] as number) && kini < (tanda[37] as number);
+  return kini >= (tanda[n] as number) && kini < (tanda[n + 1] as number);
 }
 
 /**

@@ -29,7 +29,7 @@ import VolunteerActivismOutlined from '@mui/icons-material/VolunteerActivismOutl
 import WalletOutlined from '@mui/icons-material/WalletOutlined';
 import WorkspacePremiumOutlined from '@mui/icons-material/WorkspacePremiumOutlined';
 import type { ReactNode } from 'react';
-import { daftarUrus, rp, type Inti, type Peran } from '../../core';
+import type { Inti, Peran } from '../../core';
 import { HalMora, moraAktif, useMoraAktif } from '../../community/mora';
 import { HalPenghargaan } from '../../community/penghargaan';
 import { KegiatanHal } from '../../community/kegiatan';
@@ -41,7 +41,17 @@ import { AturIpl, BlokHal, IsiTunggakan, HalMonitor } from '../rumah';
 import { CariUang, KasHal, KategoriHal, bukaPeriksa } from '../uang';
 import { HalQris, HalWa, HalPengingat } from '../setelan';
 import { Jejak } from './Jejak';
-import { subBidang, subKoor, subPengingat, subQris, subWa } from './subjudul';
+import {
+  subBidang,
+  subBlok,
+  subDaftar,
+  subIpl,
+  subKategori,
+  subKoor,
+  subPengingat,
+  subQris,
+  subWa,
+} from './subjudul';
 
 export const LABEL_PERAN: Record<Peran, string> = {
   superAdmin: 'Super Admin',
@@ -127,15 +137,14 @@ const ENTRI: readonly Entri[] = [
     untuk: 'bendahara',
     ikon: <CategoryOutlined />,
     judul: 'Kategori kas',
-    sub: (t) =>
-      t.kategoriKeluar.length + ' pengeluaran, ' + (t.kategoriMasuk.length + 1) + ' pemasukan',
+    sub: subKategori,
     halaman: () => <KategoriHal />,
   },
   {
     untuk: 'admin',
     ikon: <GridView />,
     judul: 'Nama blok',
-    sub: (t) => (t.blok.length === 0 ? 'Belum ada blok' : 'Blok ' + t.blok.join(', ')),
+    sub: subBlok,
     halaman: () => <BlokHal />,
   },
   {
@@ -156,14 +165,14 @@ const ENTRI: readonly Entri[] = [
     untuk: 'admin',
     ikon: <PersonAdd />,
     judul: 'Pendaftaran warga',
-    sub: (inti) => daftarUrus(inti).length + ' menunggu',
+    sub: subDaftar,
     halaman: () => <Pendaftaran />,
   },
   {
     untuk: 'admin',
     ikon: <PaymentsOutlined />,
     judul: 'Nominal IPL',
-    sub: (t) => 'Dihuni ' + rp(t.iplHuni) + ', kosong ' + rp(t.iplKosong),
+    sub: subIpl,
     halaman: () => <AturIpl />,
   },
   {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bidang, Koordinator, Pengingat } from '../../core';
+import { Bidang, Daftar, Koordinator, Pengingat } from '../../core';
 import { siapkan } from '../../../test/bayarFixture';
 import {
   subBidang,
@@ -21,6 +21,8 @@ describe('menu subtitles', () => {
     inti.kategoriMasuk = [];
     inti.bidang = [];
     inti.pengingat = [new Pengingat(5, 'teks pengingat', false)];
+    // The treasurer decides on no registration.
+    inti.daftar = [new Daftar('D1', 'A1', 'Bu Ani', '6281', inti.jam())];
     expect(subQris(inti)).toBe('Belum dipasang, pindai QRIS statis');
     expect(subWa(inti)).toBe('Tidak wajib, belum tersambung');
     expect(subBlok(inti)).toBe('Belum ada blok');
@@ -44,6 +46,11 @@ describe('menu subtitles', () => {
     ];
     inti.iplHuni = 150_000;
     inti.iplKosong = 75_000;
+    inti.kategoriMasuk = ['Sewa balai'];
+    inti.daftar = [
+      new Daftar('D1', 'A1', 'Bu Ani', '6281', inti.jam()),
+      new Daftar('D2', 'B2', 'Pak Budi', '6282', inti.jam()),
+    ];
     inti.pengingat = [
       new Pengingat(1, 'teks pengingat', true),
       new Pengingat(12, 'teks pengingat', false),
@@ -55,6 +62,8 @@ describe('menu subtitles', () => {
     expect(subKoor(inti)).toBe('1 dari 3 blok');
     expect(subBidang(inti)).toBe('1 dari 2 bidang terisi');
     expect(subIpl(inti)).toBe('Dihuni Rp150.000, kosong Rp75.000');
+    expect(subDaftar(inti)).toBe('2 menunggu');
+    expect(subKategori(inti)).toBe(`${inti.kategoriKeluar.length} pengeluaran, 2 pemasukan`);
     expect(subPengingat(inti)).toBe('Otomatis tanggal 1, 19');
   });
 });

@@ -1,5 +1,5 @@
 /** Subtitles of the "Lainnya" menu entries, recomputed at every rebuild. */
-import { rp, type Inti } from '../../core';
+import { daftarUrus, rp, type Inti } from '../../core';
 
 export const subQris = (inti: Inti): string =>
   inti.merchant !== '' ? inti.merchant : 'Belum dipasang, pindai QRIS statis';
@@ -22,7 +22,8 @@ export const subKoor = (inti: Inti): string =>
 export const subBidang = (inti: Inti): string =>
   `${inti.bidang.filter((b) => b.terisi).length} dari ${inti.bidang.length} bidang terisi`;
 
-export const subDaftar = (inti: Inti): string => `${inti.daftar.length} menunggu`;
+/** The registrations the account may decide on. */
+export const subDaftar = (inti: Inti): string => `${daftarUrus(inti).length} menunggu`;
 
 export const subIpl = (inti: Inti): string =>
   `Dihuni ${rp(inti.iplHuni)}, kosong ${rp(inti.iplKosong)}`;

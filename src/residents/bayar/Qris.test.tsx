@@ -70,6 +70,21 @@ describe('payment screen', () => {
     expect(screen.queryByText(/^Termasuk kode unik/)).toBeNull();
   });
 
+  it.each([
+    ['dues', '', 'Batalkan, ganti jumlah bulan', 'Tagihan Anda tidak berubah.'],
+    ['an activity', 'G1', 'Batalkan', 'Tidak ada uang yang terpotong.'],
+  ])('for %s offers its own cancel and lapse texts', async (_, kegiatan, batal, habis) => {
+    const trx = siap();
+    trx.kegiatan = kegiatan;
+    let kini = JAM;
+    toko.jam = () => kini;
+    buka('IPL-7');
+    await screen.findByRole('button', { name: batal });
+    kini = tambahMs(JAM, 900_001);
+    act(() => toko.berubah());
+    await screen.findByText(habis);
+  });
+
   it('with a session and no code from the service says so instead of waiting', async () => {
     siap();
     toko.token = 'T';

@@ -110,7 +110,7 @@ export function Qris({ id }: { id: string }) {
   }
   if (tahap === 'periksa') return <TerimaKasih trx={trx} ingat={ingat} />;
 
-  const iuran = trx.kegiatan !== '';
+  const urunan = trx.kegiatan !== '';
   const batalkan = (
     <Button
       variant="text"
@@ -122,7 +122,7 @@ export function Qris({ id }: { id: string }) {
       }
       sx={{ mt: '8px' }}
     >
-      {iuran ? 'Batalkan' : 'Batalkan, ganti jumlah bulan'}
+      {urunan ? 'Batalkan' : 'Batalkan, ganti jumlah bulan'}
     </Button>
   );
 
@@ -251,7 +251,7 @@ export function Qris({ id }: { id: string }) {
                     : 'Masa berlaku kode habis.'}
                 </Typography>
                 <Typography sx={{ color: ABU }}>
-                  {iuran ? 'Tidak ada uang yang terpotong.' : 'Tagihan Anda tidak berubah.'}
+                  {urunan ? 'Tidak ada uang yang terpotong.' : 'Tagihan Anda tidak berubah.'}
                 </Typography>
               </>
             )}

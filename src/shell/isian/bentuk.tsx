@@ -90,7 +90,8 @@ export function Isian({ p, label, ...o }: { p: Pengendali; label: string } & Ops
   );
 }
 
-// Apart so that a card with summary rows does not pull in the form fields.
+// The summary row lives in the kit, so that a card with summary rows does not pull in the form
+// fields; the forms' screens find it here beside the fields.
 export { Baris2 };
 
 /** The two pieces of a payment's amount text: the plain part and the unique digits. */

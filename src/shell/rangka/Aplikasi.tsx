@@ -4,7 +4,7 @@ import { Suspense, useEffect, useRef } from 'react';
 import { samaAkun, type Akun, type Trx } from '../../core';
 import { keBase64 } from '../../store/base64';
 import { keAwal } from './lapisan';
-import type { LayarShell } from './layar';
+import { layarShell } from './layar';
 import { useToko } from './Lihat';
 import { GagalMuat } from './GagalMuat';
 import { Menunggu } from './Menunggu';
@@ -26,23 +26,19 @@ export const shell: {
   kodeUndangan: string;
   /** Renders a payment's receipt image; replaceable. */
   gambarBukti: (trx: Trx) => Promise<Uint8Array>;
-  layar: LayarShell | null;
 } = {
   kodeUndangan: '',
   gambarBukti: (trx) => {
-    const l = shell.layar;
-    if (l === null) return Promise.reject(new Error('no receipt card'));
-    return potretLuar(<l.KartuBukti trx={trx} />);
+    const { KartuBukti } = layarShell.ambil();
+    return potretLuar(<KartuBukti trx={trx} />);
   },
-  layar: null,
 };
 
 /** Opens the pending invitation, signing out a signed-in account first when the user agrees. */
 export async function _tautan(): Promise<void> {
   const kode = shell.kodeUndangan;
   shell.kodeUndangan = '';
-  const layar = shell.layar;
-  if (kode === '' || layar === null) return;
+  if (kode === '') return;
   const akun = toko.akun;
   if (akun !== null) {
     const ok = await yakin('Buka undangan?', 'Buka undangan', {
@@ -52,13 +48,13 @@ export async function _tautan(): Promise<void> {
     toko.keluarAkun();
     await toko.selesaiLepas;
   }
-  await layar.bukaUndangan(kode);
+  await layarShell.ambil().bukaUndangan(kode);
 }
 
 /** Carries out a job the service queued: the payment's receipt image, sent as "wa_gambar". */
 export async function kerjakanAntre(id: number, trxId: string): Promise<void> {
   const trx = toko.trx.find((t) => t.id === trxId);
-  if (trx === undefined || shell.layar === null) return;
+  if (trx === undefined) return;
   try {
     const png = await shell.gambarBukti(trx);
     await toko.layanan('wa_gambar', { id, gambar: keBase64(png) });
@@ -83,8 +79,9 @@ function segar(buka: boolean): void {
   toko.perbarui(buka ? { buka: true } : {}).catch((e: unknown) => console.error(e));
 }
 
-function Beranda({ layar }: { layar: LayarShell }) {
+function Beranda() {
   const t = useToko();
+  const layar = layarShell.ambil();
   const akun = t.akun;
   if (akun !== null && akun.peran !== 'superAdmin') {
     const k = t.kompleks.find((x) => x.id === t.ruang);
@@ -96,13 +93,12 @@ function Beranda({ layar }: { layar: LayarShell }) {
   return <layar.PengurusHome key={akun.peran + '|' + t.ruang} />;
 }
 
-export function Aplikasi({ layar }: { layar: LayarShell }) {
+export function Aplikasi() {
   const ingat = useRef<Akun | null>(toko.akun);
   const penuh = useRef(false);
   // The opening refresh runs once, also when a development re-mount runs the effect twice.
   const dibuka = useRef(false);
   useEffect(() => {
-    shell.layar = layar;
     let bingkai = 0;
     if (shell.kodeUndangan !== '') {
       bingkai = requestAnimationFrame(() => {
@@ -144,7 +140,7 @@ export function Aplikasi({ layar }: { layar: LayarShell }) {
       document.removeEventListener('visibilitychange', muncul);
       lepas();
     };
-  }, [layar]);
+  }, []);
   return (
     <ThemeProvider theme={tema}>
       <CssBaseline />
@@ -152,7 +148,7 @@ export function Aplikasi({ layar }: { layar: LayarShell }) {
         {/* The one boundary of the lazily loaded homes: the busy overlay while one loads. */}
         <GagalMuat>
           <Suspense fallback={<Menunggu />}>
-            <Beranda layar={layar} />
+            <Beranda />
           </Suspense>
         </GagalMuat>
       </Panggung>

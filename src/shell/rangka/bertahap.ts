@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type DependencyList } from 'react';
 import type { Toko } from '../../store/toko';
 import { useToko } from './Lihat';
 
@@ -22,17 +22,22 @@ export function jedaLayar(): () => Promise<void> {
   };
 }
 
+/** Work a view waits for: whether it is done for the store, and the same work in slices. */
+export interface KerjaBertahap {
+  siap(t: Toko): boolean;
+  siapkan(t: Toko, jeda: () => Promise<void>): Promise<boolean>;
+}
+
 /**
- * Whether `siap` holds for the store. While it does not, `siapkan` runs in slices with pauses
- * for the browser, and the view rebuilds when it ends; a run dropped for a change of the store
- * starts again on the new state. A run that fails gives up: the view then does the work in
- * one go, and meets the fault where it would without this.
+ * Whether the work that `kerja` names is done for the store. While it is not, it runs in
+ * slices with pauses for the browser, and the view rebuilds when it ends; a run dropped for a
+ * change of the store starts again on the new state. A run that fails gives up: the view then
+ * does the work in one go, and meets the fault where it would without this. As with
+ * `useHitung`, `kunci` holds every value of the view that `kerja` reads.
  */
-export function useSiapBertahap(
-  siap: (t: Toko) => boolean,
-  siapkan: (t: Toko, jeda: () => Promise<void>) => Promise<boolean>,
-): boolean {
+export function useSiapBertahap(kerja: () => KerjaBertahap, kunci: DependencyList): boolean {
   const toko = useToko();
+  const { siap, siapkan } = kerja();
   const ada = siap(toko);
   const [putaran, setPutaran] = useState(0);
   const [gagal, setGagal] = useState(false);
@@ -46,8 +51,8 @@ export function useSiapBertahap(
     return () => {
       aktif = false;
     };
-    // `siap` and `siapkan` name the work; a new function each rebuild is the same work.
+    // `kunci` stands for `siapkan`, a new function on every rebuild for the same work.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ada, gagal, putaran, toko]);
+  }, [ada, gagal, putaran, toko, ...kunci]);
   return ada || gagal;
 }

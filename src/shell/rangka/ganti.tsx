@@ -16,13 +16,13 @@ function Tukar({ awal }: { awal: ReactNode }) {
   return (
     <KonteksGanti.Provider value={ganti}>
       {/* A new key starts the new page with fresh state. */}
-      <Tukar.Isi key={isi.n}>{isi.halaman}</Tukar.Isi>
+      <Isi key={isi.n}>{isi.halaman}</Isi>
     </KonteksGanti.Provider>
   );
 }
-Tukar.Isi = function Isi({ children }: { children: ReactNode }) {
+function Isi({ children }: { children: ReactNode }) {
   return <>{children}</>;
-};
+}
 
 /** Opens a page that may later replace itself. */
 export function bukaGanti<T = unknown>(halaman: ReactNode): Promise<T | null> {

@@ -8,6 +8,7 @@ export { buang, dorong, keAwal, lapisan, tambahLangkah } from './lapisan';
 export { Lihat, useHitung, useToko } from './Lihat';
 export { jedaLayar, useSiapBertahap } from './bertahap';
 export { lambat } from './lambat';
+export { layarShell, type LayarShell } from './layar';
 export { main } from './mulai';
 export { jauhDariKabar, Panggung } from './Panggung';
 export { pngKartu } from './potret';

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import type { Trx } from '../../core';
+import { slot } from './slot';
 
 /**
  * The screens of the other subsystems that the shell opens. The shell may not import them: the
- * entry point hands them in.
+ * composition root hands them in (`layarShell`).
  */
 export interface LayarShell {
   /** The landing screen while no one is signed in. */
@@ -18,3 +19,6 @@ export interface LayarShell {
   /** Opens an invitation from a link or code, reporting its own errors. */
   bukaUndangan(teks: string): Promise<void>;
 }
+
+/** The shell's own pages, installed before the first screen. */
+export const layarShell = slot<LayarShell>('layarShell');

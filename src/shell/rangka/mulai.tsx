@@ -5,8 +5,6 @@ import { siapkanPush, tokenPush } from '../../platform/push';
 import { Aplikasi, shell } from './Aplikasi';
 import { tangkapGalat } from './galat';
 import type { Toko } from '../../store';
-import type { LayarShell } from './layar';
-import { modeContoh } from './mode';
 import { toko } from './toko';
 
 /** The invitation code of a launch address: its "g" parameter, or the last piece of "/g/CODE". */
@@ -46,7 +44,6 @@ function daftarkanPekerja(): void {
  * to the default room without a session, the room hook; answers the launch's invitation code.
  */
 export async function siapkan(t: Toko, alamat: string): Promise<string> {
-  void modeContoh;
   await t.muat();
   if (!t.daring && t.akun !== null) t.keluarAkun();
   t.tokenPush = tokenPush;
@@ -58,8 +55,8 @@ export async function siapkan(t: Toko, alamat: string): Promise<string> {
   return kodeDariAlamat(alamat);
 }
 
-/** The entry point: every step in its order, then the root view. */
-export async function main(layar: LayarShell, akar: HTMLElement): Promise<void> {
+/** The entry point: every step in its order, then the root view (the shell's pages installed). */
+export async function main(akar: HTMLElement): Promise<void> {
   tangkapGalat(window);
   shell.kodeUndangan = await siapkan(toko, window.location.href);
   if (shell.kodeUndangan !== '') {
@@ -68,7 +65,7 @@ export async function main(layar: LayarShell, akar: HTMLElement): Promise<void> 
   daftarkanPekerja();
   createRoot(akar).render(
     <StrictMode>
-      <Aplikasi layar={layar} />
+      <Aplikasi />
     </StrictMode>,
   );
 }

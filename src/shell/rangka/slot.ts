@@ -1,7 +1,7 @@
 /** A value one area hands to another at start-up, read where it is used. */
 export interface Slot<T> {
   readonly nama: string;
-  /** Installs the value; the composition root (`main.tsx`) does so once at start-up. */
+  /** Installs the value; the composition root (`serahan.tsx`) does so once at start-up. */
   pasang(nilai: T): void;
   /** The installed value; throws, naming the slot, while nothing is installed. */
   ambil(): T;
@@ -20,7 +20,7 @@ export function slot<T>(nama: string): Slot<T> {
       isi = { nilai };
     },
     ambil() {
-      if (isi === null) throw new Error(`Slot ${nama} is empty: main.tsx installs it at start-up`);
+      if (isi === null) throw new Error(`Slot ${nama} is empty: serahan.tsx installs it`);
       return isi.nilai;
     },
     get terisi() {
