@@ -27,11 +27,20 @@ export class BalasanRusak extends Terputus {
   }
 }
 
+export function apakahPeta(x: unknown): x is Peta {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/** A reply's value in its text form: a text as it is, none as "", anything else as JSON. */
+export function teksBentuk(x: unknown): string {
+  if (x === undefined || x === null) return '';
+  return typeof x === 'string' ? x : JSON.stringify(x);
+}
+
 /** The refusal's message of a reply: its "pesan" as text, else the generic refusal. */
 export function pesanDari(m: Peta): string {
   const p = m['pesan'];
-  if (p === undefined || p === null) return DITOLAK;
-  return typeof p === 'string' ? p : JSON.stringify(p);
+  return p === undefined || p === null ? DITOLAK : teksBentuk(p);
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });

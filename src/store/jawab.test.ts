@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Terputus } from '../core';
 import { BalasanRusak, PESAN_PUTUS, type Peta } from './balasan';
-import { bacaKodeQris, bacaQrisTerpasang, bacaWaStatus } from './jawab';
+import { bacaJawabMora, bacaKodeQris, bacaQrisTerpasang, bacaWaStatus } from './jawab';
 
 /** The member a reader names when it refuses a reply, or null when it reads it. */
 function rusakDi(baca: () => unknown): string | null {
@@ -56,6 +56,37 @@ describe('QRIS replies', () => {
     const q = { merchant: 'Kas RT', kota: 'Bogor', nmid: 'ID1' };
     expect(bacaQrisTerpasang(q)).toEqual(q);
     expect(rusakDi(() => bacaQrisTerpasang({ merchant: 'Kas RT', nmid: 'ID1' }))).toBe('kota');
+  });
+});
+
+describe('bacaJawabMora', () => {
+  it('reads money lines, with no date when it cannot be read and texts from other kinds', () => {
+    const j = bacaJawabMora({
+      jawab: 'Ada tiga.',
+      mutasi: [
+        { tanggal: '2026-03-05', jam: '10.15', jumlah: 150123, ket: 'TRF' },
+        { tanggal: 'kemarin', jam: 1015, jumlah: 5000, ket: { a: 1 } },
+        { jumlah: 7000 },
+      ],
+    });
+    expect(j.jawab).toBe('Ada tiga.');
+    expect(j.mutasi.map((x) => [x.tanggal?.getDate() ?? null, x.jam, x.jumlah, x.ket])).toEqual([
+      [5, '10.15', 150123, 'TRF'],
+      [null, '1015', 5000, '{"a":1}'],
+      [null, '', 7000, ''],
+    ]);
+  });
+
+  it.each<[string, Peta, string | null]>([
+    ['no money lines', { jawab: 'x' }, null],
+    ['money lines that are null', { jawab: 'x', mutasi: null }, null],
+    ['no answer', { mutasi: [] }, 'jawab'],
+    ['money lines that are no list', { jawab: 'x', mutasi: { jumlah: 1 } }, 'mutasi'],
+    ['a line that is no map', { jawab: 'x', mutasi: [5] }, 'mutasi'],
+    ['an amount that is no whole number', { jawab: 'x', mutasi: [{ jumlah: 1.5 }] }, 'jumlah'],
+    ['an amount given as text', { jawab: 'x', mutasi: [{ jumlah: '5000' }] }, 'jumlah'],
+  ])('%s', (_nama, b, kunci) => {
+    expect(rusakDi(() => bacaJawabMora(b))).toBe(kunci);
   });
 });
 

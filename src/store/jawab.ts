@@ -2,7 +2,9 @@
  * The service's requests that screens make outside the command table, each with the reader of
  * its reply: a reply of another shape is a `BalasanRusak`, never a guess.
  */
-import { BalasanRusak, type Peta } from './balasan';
+import { Uang, _t } from '../core';
+import { BalasanRusak, apakahPeta, teksBentuk, type Peta } from './balasan';
+import { keBase64 } from './base64';
 import type { Toko } from './toko';
 
 /** The link statuses of the committee's WhatsApp, in the order a link is made. */
@@ -95,16 +97,65 @@ export async function qrisBuat(toko: Toko, nominal: number): Promise<string> {
   return bacaKodeQris(await toko.layanan('qris_buat', { nominal }));
 }
 
-/** The assistant's answer: its text, and its money lines for the page to read. */
+/** Removes the complex's QRIS. */
+export async function qrisHapus(toko: Toko): Promise<void> {
+  await toko.layanan('qris_hapus');
+}
+
+/** Tells the service that this phone's push token `token` takes push messages. */
+export async function pushDaftar(toko: Toko, token: string): Promise<void> {
+  await toko.layanan('push_daftar', { token, jenis: 'android' });
+}
+
+/** Tells the service that this phone's push token `token` takes no more push messages. */
+export async function pushHapus(toko: Toko, token: string): Promise<void> {
+  await toko.layanan('push_hapus', { token, jenis: 'android' });
+}
+
+/** Hands the service the receipt image of its queued job `id`. */
+export async function waGambar(toko: Toko, id: number, png: Uint8Array): Promise<void> {
+  await toko.layanan('wa_gambar', { id, gambar: keBase64(png) });
+}
+
+/** The assistant's answer: its text and its money lines. */
 export interface JawabMora {
   jawab: string;
-  mutasi: unknown;
+  mutasi: Uang[];
+}
+
+function tanggalAtau(x: unknown): Date | null {
+  try {
+    return _t(teksBentuk(x));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The answer's money lines ("mutasi"), none when absent; a line that is no map or lacks a whole
+ * amount spoils the reply. Other members are read in their text form, an unreadable date as none.
+ */
+export function bacaMutasi(b: Peta): Uang[] {
+  const x = b['mutasi'];
+  if (x === undefined || x === null) return [];
+  if (!Array.isArray(x)) throw new BalasanRusak('mutasi');
+  return x.map((m: unknown) => {
+    if (!apakahPeta(m)) throw new BalasanRusak('mutasi');
+    const jumlah = m['jumlah'];
+    if (typeof jumlah !== 'number' || !Number.isSafeInteger(jumlah)) {
+      throw new BalasanRusak('jumlah');
+    }
+    return new Uang(tanggalAtau(m['tanggal']), teksBentuk(m['jam']), teksBentuk(m['ket']), jumlah);
+  });
+}
+
+export function bacaJawabMora(b: Peta): JawabMora {
+  return { jawab: teks(b, 'jawab'), mutasi: bacaMutasi(b) };
 }
 
 /** Asks the assistant; `isi` is the question with its role, excerpt and photos. */
 export async function tanyaMora(toko: Toko, isi: Peta): Promise<JawabMora> {
-  const b = await toko.layanan('mora_tanya', isi);
-  return { jawab: teks(b, 'jawab'), mutasi: b['mutasi'] };
+  return bacaJawabMora(await toko.layanan('mora_tanya', isi));
 }
 
 /** Whether the assistant answers now. */

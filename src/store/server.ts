@@ -10,6 +10,7 @@ import {
   bacaObjek,
   kirimDalamBatas,
   pesanDari,
+  teksBentuk,
   terputus,
   tunggu,
   type Panggil,
@@ -120,7 +121,7 @@ export class Server {
     let pesan = 'Foto tidak bisa dibuka.';
     try {
       const p = bacaObjek(jawab.isi)['pesan'];
-      if (p !== undefined && p !== null) pesan = typeof p === 'string' ? p : JSON.stringify(p);
+      if (p !== undefined && p !== null) pesan = teksBentuk(p);
     } catch {
       // An unreadable refusal keeps the plain message.
     }

@@ -19,19 +19,11 @@ import {
   GELAP,
   MERAH,
 } from '../../shell/rangka';
-import { tanyaMora } from '../../store';
+import { BalasanRusak, tanyaMora } from '../../store';
 import { HasilUang } from './HasilUang';
 import { useMoraAktif } from './JagaMora';
 import { cekMora } from './mora';
-import {
-  BalasanRusak,
-  bacaMutasi,
-  bacaRiwayat,
-  kunciMora,
-  obrolanKirim,
-  tulisRiwayat,
-  type Pesan,
-} from './pesanMora';
+import { bacaRiwayat, kunciMora, obrolanKirim, tulisRiwayat, type Pesan } from './pesanMora';
 
 const RUSAK = 'Jawaban Mora tidak bisa dibaca. Coba lagi.';
 const FOTO_MAKS = 3;
@@ -160,7 +152,7 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
     let jawab: Pesan;
     try {
       const b = await tanyaMora(toko, isi);
-      jawab = { mora: true, teks: b.jawab, foto: [], uang: bacaMutasi(b.mutasi) };
+      jawab = { mora: true, teks: b.jawab, foto: [], uang: b.mutasi };
     } catch (e) {
       // A reply to a page the officer has left is dropped.
       if (!masihAda()) return;

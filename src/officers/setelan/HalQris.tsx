@@ -24,7 +24,7 @@ import {
   ABU,
 } from '../../shell/rangka';
 import { merchantQris } from './merchantQris';
-import { qrisBuat, qrisSimpan } from '../../store';
+import { qrisBuat, qrisHapus, qrisSimpan } from '../../store';
 
 /** The QR reader and photo preparation in use; tests put in-memory ones. */
 export const alatQris: { baca: BacaQr; siapkan: SiapkanFoto } = {
@@ -120,7 +120,7 @@ function IsiQris() {
     });
     if (!ok || !masihAda()) return;
     await jalan('Melepas QRIS', async () => {
-      await toko.layanan('qris_hapus');
+      await qrisHapus(toko);
       if (masihAda()) setUji('');
       if (!toko.daring) aturQris(toko, '', '', '');
     });
