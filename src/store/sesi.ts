@@ -12,7 +12,7 @@ import {
   type Inti,
 } from '../core';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
-import { apakahPeta, teksAnggota, type Peta } from './balasan';
+import { apakahPeta, teksAnggota, type NamaSesi, type Peta } from './balasan';
 import { bacaUtuh } from './bayang';
 import type { Server } from './server';
 
@@ -41,7 +41,7 @@ export interface TokoSesi extends Inti {
   readonly server: Server;
   readonly jamHp: () => Date;
   kabari(): void;
-  layanan(nama: string, isi?: Peta): Promise<Peta>;
+  layanan(nama: NamaSesi, isi?: Peta): Promise<Peta>;
   muat(): Promise<void>;
   daftarPush(): Promise<void>;
   _simpanSesi(): Promise<void>;
