@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buka, toko, Panggung } from '../../shell/rangka';
+import { buka, pesanKabar, toko, Panggung } from '../../shell/rangka';
 import { siapToko } from '../../../test/pengurusFixture';
 import { alatQris, HalQris } from './HalQris';
 
@@ -21,9 +21,11 @@ async function pindaiDariGaleri() {
   fireEvent.click(await screen.findByRole('button', { name: 'Ambil dari galeri' }));
 }
 
-beforeEach(() =>
-  siapToko('bendahara', [new File([new Uint8Array([9])], 'qris.jpg', { type: 'image/jpeg' })]),
-);
+beforeEach(() => {
+  siapToko('bendahara', [new File([new Uint8Array([9])], 'qris.jpg', { type: 'image/jpeg' })]);
+  // The snack bar outlives a test: a message must come from the test that shows it.
+  pesanKabar.nilai = null;
+});
 afterEach(() => {
   cleanup();
   Object.assign(alatQris, asli);
@@ -53,7 +55,12 @@ describe('HalQris', () => {
 
   it('with a session leaves the settings to the service reply', async () => {
     toko.token = 'sesi';
-    vi.spyOn(toko, 'layanan').mockResolvedValue({ ok: true });
+    vi.spyOn(toko, 'layanan').mockResolvedValue({
+      ok: true,
+      merchant: 'WARUNG MAKMUR',
+      kota: 'SURABAYA',
+      nmid: 'ID123',
+    });
     bukaQris(QRIS);
     await pindaiDariGaleri();
     fireEvent.click(await screen.findByRole('button', { name: 'Pakai' }));
