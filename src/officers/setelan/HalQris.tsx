@@ -12,6 +12,7 @@ import { Baris2 } from '../../shell/isian';
 import { Isi, Judul, Kartu, Bingkai, KodeQr } from '../../shell/kit';
 import {
   kabar,
+  pesanGalat,
   Lihat,
   platform,
   toko,
@@ -76,7 +77,8 @@ function IsiQris() {
     try {
       await aksi();
     } catch (e) {
-      if (masihAda()) kabar(e instanceof Aturan ? e.pesan : GAGAL_FOTO);
+      const pesan = pesanGalat(e, GAGAL_FOTO);
+      if (masihAda()) kabar(pesan);
     }
     if (masihAda()) setSibuk('');
   };
