@@ -193,8 +193,8 @@ export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
 
   /** A named service request: the session endpoint with a session, else the device endpoint. */
   async layanan(nama: NamaSesi, isi: Peta = {}): Promise<Peta> {
-    // Without a session every request goes to the device endpoint, which refuses one it does
-    // not take as any refusal.
+    // Without a session every request goes to the device endpoint; one it does not take comes
+    // back as its refusal.
     if (!this.daring) return this.server.server(nama as NamaPerangkat, isi);
     const token = this.token;
     const salinan: Peta = { ...isi, t: token, rumah: this.rumahAktif };
