@@ -5,8 +5,41 @@ import { GalatHttp, type Balasan, type KirimHttp } from '../platform/http';
 /** A reply or body map of the service. */
 export type Peta = Record<string, unknown>;
 
-/** A named request with an optional body map. */
-export type Panggil = (a: string, isi?: Peta) => Promise<Peta>;
+/** The requests the service takes before a session exists. */
+export type NamaPraSesi =
+  | 'masuk'
+  | 'kenali'
+  | 'terima'
+  | 'ajukan'
+  | 'ada_penghuni'
+  | 'siap'
+  | 'kode_minta'
+  | 'kode_cocok'
+  | 'perumahan_baru';
+
+/** The requests of the device endpoint, for a complex kept on the phone; a session takes them too. */
+export type NamaPerangkat =
+  | 'wa_status'
+  | 'wa_mulai'
+  | 'wa_kode'
+  | 'wa_coba'
+  | 'wa_putus'
+  | 'wa_kirim'
+  | 'qris_simpan'
+  | 'qris_buat'
+  | 'qris_hapus'
+  | 'mora_status'
+  | 'mora_tanya';
+
+/** The requests the service takes with a session, besides the photo fetch. */
+export type NamaSesi =
+  NamaPerangkat | 'aksi' | 'muat' | 'peran' | 'keluar' | 'push_daftar' | 'push_hapus' | 'wa_gambar';
+
+/** Every request of the session endpoint that answers with a map. */
+export type NamaApi = NamaPraSesi | NamaSesi;
+
+/** A request by one of the names `N` with an optional body map. */
+export type Panggil<N extends string> = (a: N, isi?: Peta) => Promise<Peta>;
 
 export const PESAN_PUTUS = 'Server tidak bisa dihubungi. Periksa internet lalu coba lagi.';
 export const DITOLAK = 'Permintaan ditolak server.';
@@ -27,11 +60,20 @@ export class BalasanRusak extends Terputus {
   }
 }
 
+export function apakahPeta(x: unknown): x is Peta {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+/** A reply's value in its text form: a text as it is, none as "", anything else as JSON. */
+export function teksBentuk(x: unknown): string {
+  if (x === undefined || x === null) return '';
+  return typeof x === 'string' ? x : JSON.stringify(x);
+}
+
 /** The refusal's message of a reply: its "pesan" as text, else the generic refusal. */
 export function pesanDari(m: Peta): string {
   const p = m['pesan'];
-  if (p === undefined || p === null) return DITOLAK;
-  return typeof p === 'string' ? p : JSON.stringify(p);
+  return p === undefined || p === null ? DITOLAK : teksBentuk(p);
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });

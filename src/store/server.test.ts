@@ -3,7 +3,7 @@ import { AksesHabis, Aturan, Terputus } from '../core';
 import { GalatHttp } from '../platform/http';
 import { prefsMemori } from '../platform/prefs';
 import { json, kirimPalsu, macet, type Jawab } from '../../test/tokoFixture';
-import { PESAN_PUTUS } from './balasan';
+import { PESAN_PUTUS, type NamaPerangkat } from './balasan';
 import { pembuatKunci } from './simpan';
 import { Server, bungkus } from './server';
 
@@ -161,7 +161,8 @@ describe('device endpoint', () => {
     '%s is a plain refusal, never repeated',
     async (_n, jawab, pesan) => {
       const { server, log } = serverUji(jawab);
-      const e = await galat(server.panggilServer('muat'));
+      // A name that the session endpoint would send again.
+      const e = await galat(server.panggilServer('muat' as NamaPerangkat));
       expect(e).toBeInstanceOf(Aturan);
       expect(e).not.toBeInstanceOf(Terputus);
       expect(e).not.toBeInstanceOf(AksesHabis);

@@ -10,8 +10,11 @@ import {
   bacaObjek,
   kirimDalamBatas,
   pesanDari,
+  teksBentuk,
   terputus,
   tunggu,
+  type NamaApi,
+  type NamaPerangkat,
   type Panggil,
   type Peta,
 } from './balasan';
@@ -23,7 +26,7 @@ const BATAS_TANYA = 110_000;
 const BATAS_FOTO = 40_000;
 const JEDA_ULANG = 2_000;
 /** Requests that are sent once more after a failed attempt. */
-const DIULANG = new Set(['aksi', 'muat']);
+const DIULANG: ReadonlySet<NamaApi> = new Set(['aksi', 'muat']);
 
 /** The value of a photo in a command's arguments. */
 export function bungkus(foto: string): string | { foto: string } {
@@ -49,8 +52,8 @@ export class Server {
   private readonly domain: string;
   readonly _foto = new CacheFoto();
 
-  api: Panggil = (a, isi) => this.panggilApi(a, isi);
-  server: Panggil = (a, isi) => this.panggilServer(a, isi);
+  api: Panggil<NamaApi> = (a, isi) => this.panggilApi(a, isi);
+  server: Panggil<NamaPerangkat> = (a, isi) => this.panggilServer(a, isi);
   ruangServer: () => string = () => '';
   ambilFotoServer: (ref: string) => Promise<Uint8Array> = (ref) => this.ambilFoto(ref);
 
@@ -62,7 +65,7 @@ export class Server {
   }
 
   /** A request to the session endpoint. */
-  async panggilApi(a: string, isi: Peta = {}): Promise<Peta> {
+  async panggilApi(a: NamaApi, isi: Peta = {}): Promise<Peta> {
     const json = JSON.stringify({ ...isi, a });
     const batas = a === 'mora_tanya' ? BATAS_TANYA : BATAS_API;
     let jawab: Balasan;
@@ -92,7 +95,7 @@ export class Server {
   }
 
   /** A request to the device endpoint, for a complex kept on the phone; never repeated. */
-  async panggilServer(a: string, isi: Peta = {}): Promise<Peta> {
+  async panggilServer(a: NamaPerangkat, isi: Peta = {}): Promise<Peta> {
     const kunci = await this.opsi.kunci(this.ruangServer());
     const json = JSON.stringify({ ...isi, a, kunci });
     const batas = a === 'mora_tanya' ? BATAS_TANYA : BATAS_PERANGKAT;
@@ -120,7 +123,7 @@ export class Server {
     let pesan = 'Foto tidak bisa dibuka.';
     try {
       const p = bacaObjek(jawab.isi)['pesan'];
-      if (p !== undefined && p !== null) pesan = typeof p === 'string' ? p : JSON.stringify(p);
+      if (p !== undefined && p !== null) pesan = teksBentuk(p);
     } catch {
       // An unreadable refusal keeps the plain message.
     }

@@ -12,7 +12,7 @@ import {
   type Inti,
 } from '../core';
 import type { BukaPrefs, Prefs } from '../platform/prefs';
-import { teksAnggota, type Peta } from './balasan';
+import { apakahPeta, teksAnggota, type NamaSesi, type Peta } from './balasan';
 import { bacaUtuh } from './bayang';
 import type { Server } from './server';
 
@@ -41,7 +41,7 @@ export interface TokoSesi extends Inti {
   readonly server: Server;
   readonly jamHp: () => Date;
   kabari(): void;
-  layanan(nama: string, isi?: Peta): Promise<Peta>;
+  layanan(nama: NamaSesi, isi?: Peta): Promise<Peta>;
   muat(): Promise<void>;
   daftarPush(): Promise<void>;
   _simpanSesi(): Promise<void>;
@@ -51,10 +51,6 @@ export const KUNCI_SESI = 'palemora_sesi_1';
 export const KUNCI_SESI_ISI = 'palemora_sesi_1_isi';
 /** Clock differences below this many whole seconds are left alone. */
 const SELISIH_JAM = 20;
-
-function apakahPeta(x: unknown): x is Peta {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 function bacaFotoLama(x: unknown): { mulai: Date; n: number } | null {
   if (!apakahPeta(x) || !Number.isSafeInteger(x['n'])) return null;

@@ -13,7 +13,7 @@ import {
 import type { BukaPrefs, Prefs } from '../platform/prefs';
 import { kirimHttp, type KirimHttp } from '../platform/http';
 import { acakAman, kunciAcak, type SumberAcak } from './acak';
-import type { Peta } from './balasan';
+import type { NamaPerangkat, NamaSesi, Peta } from './balasan';
 import { Server } from './server';
 import * as sesi from './sesi';
 import * as simpanan from './simpan';
@@ -192,8 +192,10 @@ export class Toko extends Inti implements sesi.TokoSesi, simpanan.TokoSimpan {
   }
 
   /** A named service request: the session endpoint with a session, else the device endpoint. */
-  async layanan(nama: string, isi: Peta = {}): Promise<Peta> {
-    if (!this.daring) return this.server.server(nama, isi);
+  async layanan(nama: NamaSesi, isi: Peta = {}): Promise<Peta> {
+    // Without a session every request goes to the device endpoint; one it does not take comes
+    // back as its refusal.
+    if (!this.daring) return this.server.server(nama as NamaPerangkat, isi);
     const token = this.token;
     const salinan: Peta = { ...isi, t: token, rumah: this.rumahAktif };
     let b: Peta;

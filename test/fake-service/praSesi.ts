@@ -1,10 +1,14 @@
 /** The requests a phone sends before it holds a session, by name. */
+import type { NamaPraSesi } from '../../src/store/balasan';
 import type { Peta } from './baca';
 import { kodeCocok, kodeMinta, perumahanBaru, siap } from './daftar';
 import type { Dunia } from './dunia';
 import { adaPenghuni, ajukan, kenali, masuk, terima } from './masuk';
 
-export const praSesi: Readonly<Record<string, (d: Dunia, isi: Peta) => Peta>> = {
+type Jawaban = (d: Dunia, isi: Peta) => Peta;
+
+// Exactly the phone's names: one renamed on either side fails the type check.
+const jawaban = {
   masuk,
   kenali,
   terima,
@@ -14,4 +18,6 @@ export const praSesi: Readonly<Record<string, (d: Dunia, isi: Peta) => Peta>> = 
   kode_minta: kodeMinta,
   kode_cocok: kodeCocok,
   perumahan_baru: perumahanBaru,
-};
+} satisfies Record<NamaPraSesi, Jawaban>;
+
+export const praSesi: Readonly<Record<string, Jawaban>> = jawaban;

@@ -243,15 +243,18 @@ describe('the one retry and the time-outs, on a fake clock', () => {
     expect(u.toko.blok).toContain('Z');
   });
 
-  it.each(['peran', 'push_daftar'])('"%s" that lost its connection is not repeated', async (a) => {
-    layanan.atur({ putus: true, untuk: [a] });
-    const s = pantau(u.toko.layanan(a, a === 'peran' ? { peran: 1 } : { token: 'P' }));
-    await sampai(() => s.selesai);
-    expect((s.galat as Terputus).pesan).toBe(`${PESAN_PUTUS} (kode JARINGAN-0 fetch failed)`);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(u.kirim).toHaveLength(1);
-    expect(log(a)).toHaveLength(1);
-  });
+  it.each(['peran', 'push_daftar'] as const)(
+    '"%s" that lost its connection is not repeated',
+    async (a) => {
+      layanan.atur({ putus: true, untuk: [a] });
+      const s = pantau(u.toko.layanan(a, a === 'peran' ? { peran: 1 } : { token: 'P' }));
+      await sampai(() => s.selesai);
+      expect((s.galat as Terputus).pesan).toBe(`${PESAN_PUTUS} (kode JARINGAN-0 fetch failed)`);
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(u.kirim).toHaveLength(1);
+      expect(log(a)).toHaveLength(1);
+    },
+  );
 
   it.each([
     ['"aksi" on the session endpoint', 'aksi', 45_000],

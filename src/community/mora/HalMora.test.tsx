@@ -44,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   moraAktif.nilai = false;
+  vi.restoreAllMocks();
 });
 
 describe('HalMora', () => {
@@ -70,33 +71,41 @@ describe('HalMora', () => {
   });
 
   it.each([
-    ['a refusal', () => Promise.reject(new Aturan('Mora sedang sibuk.')), 'Mora sedang sibuk.'],
+    ['a refusal', () => Promise.reject(new Aturan('Mora sedang sibuk.')), 'Mora sedang sibuk.', 0],
     [
       'a reply with a money line without a whole amount',
       () => Promise.resolve({ ok: true, jawab: 'x', mutasi: [{ jumlah: 'banyak' }] }),
       'Jawaban Mora tidak bisa dibaca. Coba lagi.',
+      1,
     ],
     [
       'a reply without an answer',
       () => Promise.resolve({ ok: true }),
       'Jawaban Mora tidak bisa dibaca. Coba lagi.',
+      1,
     ],
-  ])('after %s puts the question back and leaves the sending state', async (_, jawab, pesan) => {
-    layanan.mockImplementation((a) =>
-      a === 'mora_tanya' ? jawab() : Promise.resolve({ ok: true, aktif: true }),
-    );
-    bukaMora();
-    tanya('Berapa saldo?');
-    await screen.findByText(pesan);
-    expect(isian().value).toBe('Berapa saldo?');
-    expect(screen.queryByText('Mora sedang mengetik...')).toBeNull();
-    expect(screen.queryByText('Berapa saldo?', { selector: 'p' })).toBeNull();
-    expect((screen.getByRole('button', { name: 'Kirim' }) as HTMLButtonElement).disabled).toBe(
-      false,
-    );
-    // The availability is checked again.
-    expect(layanan.mock.calls.some(([a]) => a === 'mora_status')).toBe(true);
-  });
+  ])(
+    'after %s puts the question back and leaves the sending state',
+    async (_, jawab, pesan, dicatat) => {
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      layanan.mockImplementation((a) =>
+        a === 'mora_tanya' ? jawab() : Promise.resolve({ ok: true, aktif: true }),
+      );
+      bukaMora();
+      tanya('Berapa saldo?');
+      await screen.findByText(pesan);
+      expect(isian().value).toBe('Berapa saldo?');
+      expect(screen.queryByText('Mora sedang mengetik...')).toBeNull();
+      expect(screen.queryByText('Berapa saldo?', { selector: 'p' })).toBeNull();
+      expect((screen.getByRole('button', { name: 'Kirim' }) as HTMLButtonElement).disabled).toBe(
+        false,
+      );
+      // The availability is checked again.
+      expect(layanan.mock.calls.some(([a]) => a === 'mora_status')).toBe(true);
+      // A reply the page cannot read goes to the console; a refusal is no fault.
+      expect(log).toHaveBeenCalledTimes(dicatat);
+    },
+  );
 
   it('a question from a chip leaves the field as it was, also after a failure', async () => {
     layanan.mockRejectedValue(new Aturan('Tidak bisa.'));

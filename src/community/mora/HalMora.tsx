@@ -4,12 +4,13 @@ import Close from '@mui/icons-material/Close';
 import DeleteOutlineOutlined from '@mui/icons-material/DeleteOutlineOutlined';
 import Send from '@mui/icons-material/Send';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Aturan, type Trx } from '../../core';
+import type { Trx } from '../../core';
 import { ambilBanyak } from '../../shell/isian';
 import { Bingkai } from '../../shell/kit';
 import {
   jauhDariKabar,
   kabar,
+  pesanGalat,
   toko,
   useMasihAda,
   yakin,
@@ -23,15 +24,7 @@ import { tanyaMora } from '../../store';
 import { HasilUang } from './HasilUang';
 import { useMoraAktif } from './JagaMora';
 import { cekMora } from './mora';
-import {
-  BalasanRusak,
-  bacaMutasi,
-  bacaRiwayat,
-  kunciMora,
-  obrolanKirim,
-  tulisRiwayat,
-  type Pesan,
-} from './pesanMora';
+import { bacaRiwayat, kunciMora, obrolanKirim, tulisRiwayat, type Pesan } from './pesanMora';
 
 const RUSAK = 'Jawaban Mora tidak bisa dibaca. Coba lagi.';
 const FOTO_MAKS = 3;
@@ -160,7 +153,7 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
     let jawab: Pesan;
     try {
       const b = await tanyaMora(toko, isi);
-      jawab = { mora: true, teks: b.jawab, foto: [], uang: bacaMutasi(b.mutasi) };
+      jawab = { mora: true, teks: b.jawab, foto: [], uang: b.mutasi };
     } catch (e) {
       // A reply to a page the officer has left is dropped.
       if (!masihAda()) return;
@@ -168,8 +161,7 @@ export function HalMora({ periksa }: { periksa: (t: Trx) => void }) {
       setKirim(false);
       if (dariIsian && kini.current.tanya === '') setTanya(q);
       if (kini.current.pilihan.length === 0) setPilihan(foto);
-      if (!(e instanceof Aturan)) console.error(e);
-      kabar(e instanceof Aturan && !(e instanceof BalasanRusak) ? e.pesan : RUSAK);
+      kabar(pesanGalat(e, RUSAK));
       cekMora().catch((x: unknown) => console.error(x));
       return;
     }

@@ -1,13 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  BalasanRusak,
-  bacaMutasi,
-  bacaRiwayat,
-  kunciMora,
-  obrolanKirim,
-  tulisRiwayat,
-  type Pesan,
-} from './pesanMora';
+import { bacaRiwayat, kunciMora, obrolanKirim, tulisRiwayat, type Pesan } from './pesanMora';
 
 const pesan = (n: number): Pesan[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -47,30 +39,5 @@ describe('the history and the excerpt', () => {
     expect(o).toHaveLength(10);
     expect(o[0]).toEqual({ s: false, t: 'p2' });
     expect(o[9]).toEqual({ s: true, t: 'p11' });
-  });
-});
-
-describe('bacaMutasi', () => {
-  it('reads money lines, with no date when it cannot be read and texts from other kinds', () => {
-    const u = bacaMutasi([
-      { tanggal: '2026-03-05', jam: '10.15', jumlah: 150123, ket: 'TRF' },
-      { tanggal: 'kemarin', jam: 1015, jumlah: 5000, ket: { a: 1 } },
-      { jumlah: 7000 },
-    ]);
-    expect(u.map((x) => [x.tanggal?.getDate() ?? null, x.jam, x.jumlah, x.ket])).toEqual([
-      [5, '10.15', 150123, 'TRF'],
-      [null, '1015', 5000, '{"a":1}'],
-      [null, '', 7000, ''],
-    ]);
-    expect(bacaMutasi(undefined)).toEqual([]);
-  });
-
-  it.each([
-    ['not a list', { jumlah: 1 }],
-    ['a line that is no object', [5]],
-    ['an amount that is no whole number', [{ jumlah: 1.5 }]],
-    ['an amount given as text', [{ jumlah: '5000' }]],
-  ])('refuses %s', (_, x) => {
-    expect(() => bacaMutasi(x)).toThrow(BalasanRusak);
   });
 });

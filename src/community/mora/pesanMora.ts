@@ -1,6 +1,5 @@
-/** The assistant's messages: the stored history, the request excerpt and the reply's money lines. */
-import { _t, PERAN, Uang, type Peran } from '../../core';
-import { BalasanRusak } from '../../store';
+/** The assistant's messages: the stored history and the request excerpt. */
+import { PERAN, type Peran, type Uang } from '../../core';
 
 /** One chat message; photos and money lines live only for this visit of the page. */
 export interface Pesan {
@@ -9,9 +8,6 @@ export interface Pesan {
   foto: readonly string[];
   uang: readonly Uang[];
 }
-
-// A reply the page cannot use: the question is kept as for a refusal.
-export { BalasanRusak };
 
 const SIMPAN_MAKS = 40;
 const OBROLAN_MAKS = 10;
@@ -47,35 +43,4 @@ export function bacaRiwayat(teks: string): Pesan[] | null {
 /** The excerpt sent with a question: the last 10 messages, oldest first. */
 export function obrolanKirim(obrolan: readonly Pesan[]): { s: boolean; t: string }[] {
   return obrolan.slice(-OBROLAN_MAKS).map((p) => ({ s: p.mora, t: p.teks }));
-}
-
-const sebagaiTeks = (x: unknown): string =>
-  x === undefined || x === null ? '' : typeof x === 'string' ? x : JSON.stringify(x);
-
-function tanggalAtau(x: unknown): Date | null {
-  try {
-    return _t(sebagaiTeks(x));
-  } catch {
-    return null;
-  }
-}
-
-/** The reply's money lines ("mutasi"); a line that is no object or lacks a whole amount spoils it. */
-export function bacaMutasi(x: unknown): Uang[] {
-  if (x === undefined || x === null) return [];
-  if (!Array.isArray(x)) throw new BalasanRusak('mutasi');
-  return x.map((m: unknown) => {
-    if (typeof m !== 'object' || m === null || Array.isArray(m)) throw new BalasanRusak('baris');
-    const b = m as Record<string, unknown>;
-    const jumlah = b['jumlah'];
-    if (typeof jumlah !== 'number' || !Number.isSafeInteger(jumlah)) {
-      throw new BalasanRusak('jumlah');
-    }
-    return new Uang(
-      tanggalAtau(b['tanggal']),
-      sebagaiTeks(b['jam']),
-      sebagaiTeks(b['ket']),
-      jumlah,
-    );
-  });
 }

@@ -1,10 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buka, toko, Panggung } from '../../shell/rangka';
+import { buka, pesanKabar, toko, Panggung } from '../../shell/rangka';
+import { BalasanRusak } from '../../store';
 import { siapToko } from '../../../test/pengurusFixture';
 import { alatQris, HalQris } from './HalQris';
 
+const GAGAL_FOTO = 'Foto tidak bisa dibuka. Coba foto lain.';
 const QRIS = '000201010211' + '5913WARUNG MAKMUR' + '6008SURABAYA' + '6304ABCD';
 const asli = { ...alatQris };
 
@@ -21,9 +23,11 @@ async function pindaiDariGaleri() {
   fireEvent.click(await screen.findByRole('button', { name: 'Ambil dari galeri' }));
 }
 
-beforeEach(() =>
-  siapToko('bendahara', [new File([new Uint8Array([9])], 'qris.jpg', { type: 'image/jpeg' })]),
-);
+beforeEach(() => {
+  siapToko('bendahara', [new File([new Uint8Array([9])], 'qris.jpg', { type: 'image/jpeg' })]);
+  // The snack bar outlives a test: a message must come from the test that shows it.
+  pesanKabar.nilai = null;
+});
 afterEach(() => {
   cleanup();
   Object.assign(alatQris, asli);
@@ -53,7 +57,12 @@ describe('HalQris', () => {
 
   it('with a session leaves the settings to the service reply', async () => {
     toko.token = 'sesi';
-    vi.spyOn(toko, 'layanan').mockResolvedValue({ ok: true });
+    vi.spyOn(toko, 'layanan').mockResolvedValue({
+      ok: true,
+      merchant: 'WARUNG MAKMUR',
+      kota: 'SURABAYA',
+      nmid: 'ID123',
+    });
     bukaQris(QRIS);
     await pindaiDariGaleri();
     fireEvent.click(await screen.findByRole('button', { name: 'Pakai' }));
@@ -75,22 +84,23 @@ describe('HalQris', () => {
   });
 
   it('a photo that is no image, or a reply without a field, gives the photo message', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     bukaQris(QRIS);
-    alatQris.siapkan = () => Promise.reject(new DOMException('bad', 'InvalidStateError'));
+    const rusak = new DOMException('bad', 'InvalidStateError');
+    alatQris.siapkan = () => Promise.reject(rusak);
     await pindaiDariGaleri();
-    await screen.findByText('Foto tidak bisa dibuka. Coba foto lain.');
+    await waitFor(() => expect(pesanKabar.nilai?.teks).toBe(GAGAL_FOTO));
     expect(toko.merchant).toBe('');
 
+    pesanKabar.nilai = null;
     alatQris.siapkan = () => Promise.resolve(new Uint8Array([1]));
     vi.spyOn(toko, 'layanan').mockResolvedValue({ ok: true, merchant: 'X' });
     await pindaiDariGaleri();
     fireEvent.click(await screen.findByRole('button', { name: 'Pakai' }));
-    await waitFor(() =>
-      expect(screen.getAllByText('Foto tidak bisa dibuka. Coba foto lain.').length).toBeGreaterThan(
-        0,
-      ),
-    );
+    await waitFor(() => expect(pesanKabar.nilai?.teks).toBe(GAGAL_FOTO));
     expect(toko.merchant).toBe('');
+    // Neither is the user's doing: both go to the console for whoever debugs them.
+    expect(log.mock.calls.map((c) => c[0] as unknown)).toEqual([rusak, expect.any(BalasanRusak)]);
   });
 
   it('declining the confirmation changes nothing', async () => {

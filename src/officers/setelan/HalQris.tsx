@@ -12,6 +12,7 @@ import { Baris2 } from '../../shell/isian';
 import { Isi, Judul, Kartu, Bingkai, KodeQr } from '../../shell/kit';
 import {
   kabar,
+  pesanGalat,
   Lihat,
   platform,
   toko,
@@ -24,7 +25,7 @@ import {
   ABU,
 } from '../../shell/rangka';
 import { merchantQris } from './merchantQris';
-import { qrisBuat, qrisSimpan } from '../../store';
+import { qrisBuat, qrisHapus, qrisSimpan } from '../../store';
 
 /** The QR reader and photo preparation in use; tests put in-memory ones. */
 export const alatQris: { baca: BacaQr; siapkan: SiapkanFoto } = {
@@ -76,7 +77,8 @@ function IsiQris() {
     try {
       await aksi();
     } catch (e) {
-      if (masihAda()) kabar(e instanceof Aturan ? e.pesan : GAGAL_FOTO);
+      const pesan = pesanGalat(e, GAGAL_FOTO);
+      if (masihAda()) kabar(pesan);
     }
     if (masihAda()) setSibuk('');
   };
@@ -120,7 +122,7 @@ function IsiQris() {
     });
     if (!ok || !masihAda()) return;
     await jalan('Melepas QRIS', async () => {
-      await toko.layanan('qris_hapus');
+      await qrisHapus(toko);
       if (masihAda()) setUji('');
       if (!toko.daring) aturQris(toko, '', '', '');
     });

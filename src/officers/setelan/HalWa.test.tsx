@@ -90,6 +90,7 @@ describe('HalWa without a session', () => {
 
 describe('HalWa with a reply of another shape', () => {
   it('shows a first load as failed, and keeps a shown QR while the poll goes on', async () => {
+    const konsol = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const log = skrip({
       wa_status: [{ ok: true, status: 7 }, { ok: true, status: 'pindai', qr: PNG }, { qr: 1 }],
     });
@@ -102,6 +103,33 @@ describe('HalWa with a reply of another shape', () => {
     expect(screen.getByRole('img', { name: 'Kode QR WhatsApp' })).toBeTruthy();
     await poll();
     expect(log).toEqual(['wa_status', 'wa_status', 'wa_status', 'wa_status']);
+    expect(konsol).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('HalWa after a fault', () => {
+  const GALAT = 'Terjadi kesalahan. Coba lagi.';
+
+  it("a fault while a link starts frees the button and says so in the shell's words", async () => {
+    const konsol = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const rusak = new TypeError('x');
+    skrip({ wa_mulai: [() => Promise.reject(rusak)] });
+    bukaUji(<HalWa />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Sambungkan WhatsApp' }));
+    await screen.findByText(GALAT);
+    const tombol = screen.getByRole('button', { name: 'Sambungkan WhatsApp' });
+    expect((tombol as HTMLButtonElement).disabled).toBe(false);
+    expect(konsol).toHaveBeenCalledWith(rusak);
+  });
+
+  it('a fault on the first load shows the failure page, which loads again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = skrip({ wa_status: [() => Promise.reject(new TypeError('x'))] });
+    bukaUji(<HalWa />);
+    await screen.findByText(GALAT);
+    fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
+    await screen.findByText('Kirim kabar lewat WhatsApp');
+    expect(log).toEqual(['wa_status', 'wa_status']);
   });
 });
 

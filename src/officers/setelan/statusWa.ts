@@ -1,8 +1,8 @@
 /** The WhatsApp linking page's state: its stages, their steps, and the status poll. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Aturan, aturWa } from '../../core';
+import { aturWa } from '../../core';
 import { jenisGambar } from '../../shell/kit';
-import { toko } from '../../shell/rangka';
+import { pesanGalat, toko } from '../../shell/rangka';
 import { waStatus, type StatusWa } from '../../store';
 import { dariBase64 } from '../../store/base64';
 
@@ -142,12 +142,14 @@ export function useStatusWa(aktif: boolean) {
             if (nomor !== toko.nomorWa) aturWa(toko, { nomor });
           }
         } catch (e) {
-          if (!(e instanceof Aturan)) throw e;
-          if (!milikku()) return;
-          ubah({ jenis: 'gagal', pesan: e.pesan });
+          // A fault is told where a refusal is, in the shell's words.
+          const pesan = pesanGalat(e);
+          if (milikku()) ubah({ jenis: 'gagal', pesan });
+        } finally {
+          // The busy state is the latest action's, whatever became of it.
+          if (!poll && milik === putaran.current) ubah({ jenis: 'selesai' });
         }
         if (!milikku()) return;
-        if (!poll) ubah({ jenis: 'selesai' });
         hentikan();
         if (MENUNGGU.has(kini.current.tahap)) {
           jeda.current = setTimeout(() => void jalan('wa_status'), JEDA_POLL);

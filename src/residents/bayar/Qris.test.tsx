@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Akun, Aturan, Rumah, Tagihan, Trx, _t, tambahMs } from '../../core';
 import { bersihLayar } from '../../../test/layarFixture';
 import { Panggung, lapisan, pesanKabar, sibuk, toko, bukaGanti } from '../../shell/rangka';
@@ -36,6 +36,7 @@ beforeEach(() => {
   pesanKabar.nilai = null;
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   toko.server.server = asliServer;
   toko.token = '';
   bersihLayar();
@@ -139,6 +140,20 @@ describe('payment screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Coba lagi' }));
     await screen.findByText('a.n. WARUNG MAKMUR');
     expect(n).toBe(2);
+  });
+
+  it.each<[string, () => Promise<Peta>]>([
+    ['a reply without the code', () => Promise.resolve({ ok: true, isi: 5 })],
+    ['a fault', () => Promise.reject(new TypeError('x'))],
+  ])('after %s says that no code came and tells the console', async (_, jawab) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const trx = siap();
+    toko.merchant = 'WARUNG MAKMUR';
+    toko.server.server = jawab;
+    buka('IPL-7');
+    await screen.findByText('Kode QRIS belum diterima.');
+    expect(trx.qris).toBe('');
+    expect(log).toHaveBeenCalledTimes(1);
   });
 
   it('a settled payment turns the screen into the receipt by itself', async () => {

@@ -6,7 +6,7 @@ import Science from '@mui/icons-material/Science';
 import TimerOff from '@mui/icons-material/TimerOff';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Aturan, isiQrisDari, qrisDibayar, untukApa, rp, type Trx } from '../../core';
+import { isiQrisDari, qrisDibayar, untukApa, rp, type Trx } from '../../core';
 import { Isi, Kartu, Kosong, KodeQr, Bingkai } from '../../shell/kit';
 import {
   useToko,
@@ -16,6 +16,7 @@ import {
   useTutup,
   coba,
   kabar,
+  pesanGalat,
   toko,
   useGanti,
   ABU,
@@ -30,7 +31,7 @@ import { perluKode, tahapQris } from './qrisTahap';
 import { TerimaKasih } from './TerimaKasih';
 import { UnggahBukti } from './UnggahBukti';
 import { sisaBerlaku } from './waktuSisa';
-import { BalasanRusak, qrisBuat } from '../../store';
+import { qrisBuat } from '../../store';
 
 const BELUM = 'Kode QRIS belum diterima.';
 const cari = (id: string): Trx | null => toko.trx.find((t) => t.id === id) ?? null;
@@ -61,8 +62,7 @@ export function Qris({ id }: { id: string }) {
       // A reply without the code text is a failure too: never store a non-text payload.
       isiQrisDari(toko, trx, await qrisBuat(toko, trx.nominal));
     } catch (e) {
-      if (!(e instanceof Aturan)) console.error(e);
-      const pesan = e instanceof Aturan && !(e instanceof BalasanRusak) ? e.pesan : BELUM;
+      const pesan = pesanGalat(e, BELUM);
       if (masihAda()) setGagal(pesan);
     } finally {
       minta.current = false;

@@ -15,13 +15,18 @@ import {
   GARIS,
   TOSCA,
 } from '../../shell/rangka';
-import { cocokkanKode, keadaanAwal, mintaKode, type Jenis } from './daftarKode';
+import { kodeCocok, kodeMinta, perumahanBaru, siapDaftar, type JenisKode } from '../../store';
+import { cocokkanKode, keadaanAwal, mintaKode, type LayananKode } from './daftarKode';
 import { PilihDokumen } from './PilihDokumen';
 import { cekDua, saringPin } from './pin';
 import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
-const api = (nama: string, isi: Record<string, unknown>) => toko.server.api(nama, isi);
+const layananKode: LayananKode = {
+  siap: () => siapDaftar(toko),
+  minta: (jenis, ke) => kodeMinta(toko, jenis, ke),
+  cocok: (jenis, ke, kode) => kodeCocok(toko, jenis, ke, kode),
+};
 
 function KartuKode({
   judul,
@@ -103,8 +108,8 @@ export function DaftarPerumahan() {
     tambahLangkah(tutup, () => setLangkah(dari));
   };
 
-  const minta = async (paksa: Jenis | null) => {
-    const d = await tunggu(() => mintaKode(kode, api, email.teks, hp.teks, paksa));
+  const minta = async (paksa: JenisKode | null) => {
+    const d = await tunggu(() => mintaKode(kode, layananKode, email.teks, hp.teks, paksa));
     if (d.email) kodeEmail.atur('');
     if (d.wa) kodeWa.atur('');
     segarkan();
@@ -122,7 +127,7 @@ export function DaftarPerumahan() {
   const cocokkan = () =>
     maju(() =>
       tunggu(() =>
-        cocokkanKode(kode, api, email.teks, hp.teks, kodeEmail.teks, kodeWa.teks, segarkan),
+        cocokkanKode(kode, layananKode, email.teks, hp.teks, kodeEmail.teks, kodeWa.teks, segarkan),
       ),
     );
 
@@ -155,8 +160,8 @@ export function DaftarPerumahan() {
         if (kyc.some((d) => d === '')) {
           throw new Aturan('Lampirkan semua dokumen, atau pilih Nanti saja.');
         }
-        const b = await tunggu(() =>
-          api('perumahan_baru', {
+        await tunggu(() =>
+          perumahanBaru(toko, {
             pengurus: nama.teks,
             email: email.teks,
             hp: hp.teks,
@@ -169,7 +174,6 @@ export function DaftarPerumahan() {
             buktiWa: kode.kodeWa ? kode.buktiWa : '',
           }),
         );
-        toko.pasang(b);
       },
       kyc.length > 0 ? 'Perumahan Anda aktif' : undefined,
     );

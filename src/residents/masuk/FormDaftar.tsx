@@ -6,7 +6,7 @@ import { Aturan, PANJANG, cekHp } from '../../core';
 import { Bingkai, Isi, Judul, Kosong } from '../../shell/kit';
 import { Isian, usePengendali } from '../../shell/isian';
 import { keAwal, useMasihAda, coba, toko, yakin } from '../../shell/rangka';
-import type { Pintu } from './pintu';
+import { adaPenghuni, ajukan, type Pintu } from '../../store';
 import { cekDua } from './pin';
 import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
@@ -43,10 +43,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
       cekHp(hp.teks);
       cekDua(pin, ulang);
       if (blok === '') throw new Aturan('Pilih blok rumah Anda.');
-      const b = await tunggu(() =>
-        toko.server.api('ada_penghuni', { kode: pintu.kode, blok, no: no.teks }),
-      );
-      ada = b['ada'] === true;
+      ada = await tunggu(() => adaPenghuni(toko, { kode: pintu.kode, blok, no: no.teks }));
     });
     if (!ok || !masihAda()) return;
     if (ada && !(await tanyaGanti(sewa))) return;
@@ -61,7 +58,7 @@ export function FormDaftar({ pintu }: { pintu: Pintu }) {
       ganti: ada,
       sewa,
     };
-    const sukses = await coba(() => tunggu(() => toko.server.api('ajukan', isi)));
+    const sukses = await coba(() => tunggu(() => ajukan(toko, isi)));
     if (sukses && masihAda()) setTerkirim(true);
   };
 

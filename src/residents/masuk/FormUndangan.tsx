@@ -5,7 +5,7 @@ import { Aturan, LABEL_HUBUNGAN, PANJANG, LABEL_PERAN, cekHp } from '../../core'
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { Baris2, Isian, usePengendali } from '../../shell/isian';
 import { coba, toko, ABU } from '../../shell/rangka';
-import type { Pintu } from './pintu';
+import { terimaUndangan, type Pintu } from '../../store';
 import { cekDua } from './pin';
 import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
@@ -21,10 +21,9 @@ export function FormUndangan({ pintu }: { pintu: Pintu }) {
       if (nama.teks.trim().length < 3) throw new Aturan('Isi nama lengkap.');
       cekHp(hp.teks);
       cekDua(pin, ulang);
-      const b = await tunggu(() =>
-        toko.server.api('terima', { kode: pintu.kode, nama: nama.teks, hp: hp.teks, pin }),
+      await tunggu(() =>
+        terimaUndangan(toko, { kode: pintu.kode, nama: nama.teks, hp: hp.teks, pin }),
       );
-      toko.pasang(b);
     });
   return (
     <Bingkai judul="Undangan">

@@ -4,6 +4,7 @@ import { createElement, useState } from 'react';
 import { Isi, Bingkai } from '../../shell/kit';
 import { dorong, useTutup, coba, toko } from '../../shell/rangka';
 import { Isian, usePengendali } from '../../shell/isian';
+import { masukAkun } from '../../store';
 import { jalankanMasuk, type PilihanAkun } from './masukAlur';
 import { isianPin, keterangan } from './rutin';
 import { tunggu } from './tunggu';
@@ -33,10 +34,9 @@ export function HalMasuk() {
     coba(() =>
       jalankanMasuk(
         {
-          api: (nama, isi) => toko.server.api(nama, isi),
+          masuk: (isi) => masukAkun(toko, isi),
           tunggu,
           pilih: (daftar) => dorong<number>('dialog', createElement(PilihAkun, { daftar })),
-          pasang: (b) => toko.pasang(b),
         },
         hp.teks,
         pin,

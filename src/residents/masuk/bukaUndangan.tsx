@@ -4,10 +4,10 @@ import { Aturan } from '../../core';
 import { Bingkai, Isi, Kartu } from '../../shell/kit';
 import { Isian, usePengendali } from '../../shell/isian';
 import { useMasihAda, buka, coba, toko } from '../../shell/rangka';
+import { kenaliKode, type Pintu } from '../../store';
 import { FormDaftar } from './FormDaftar';
 import { FormUndangan } from './FormUndangan';
 import { ambilKode } from './kode';
-import { pintuDari, type Pintu } from './pintu';
 import { keterangan } from './rutin';
 import { tunggu } from './tunggu';
 
@@ -23,8 +23,7 @@ export async function bukaUndangan(
   let pintu: Pintu | null = null;
   const ok = await coba(async () => {
     if (kode === '') throw new Aturan('Tempel link atau isi kode undangannya.');
-    const b = await tunggu(() => toko.server.api('kenali', { kode }));
-    pintu = pintuDari(kode, b);
+    pintu = await tunggu(() => kenaliKode(toko, kode));
   });
   const p = pintu as Pintu | null;
   if (!ok || p === null || !masihAda()) return;

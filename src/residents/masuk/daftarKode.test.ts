@@ -1,15 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { Aturan } from '../../core';
-import { cocokkanKode, keadaanAwal, mintaKode, type Api } from './daftarKode';
+import { cocokkanKode, keadaanAwal, mintaKode, type LayananKode } from './daftarKode';
 
 function layanan(kodeWa: boolean, tolak: string[] = []) {
   const log: [string, Record<string, unknown>][] = [];
-  const api: Api = (nama, isi) => {
+  const jawab = (nama: string, isi: Record<string, unknown>) => {
     log.push([nama, isi]);
     if (tolak.includes(`${nama}|${String(isi['jenis'])}`)) {
       return Promise.reject(new Aturan('Kode salah atau sudah kedaluwarsa.'));
     }
-    return Promise.resolve(nama === 'siap' ? { kodeWa } : { bukti: `B-${String(isi['jenis'])}` });
+    return Promise.resolve();
+  };
+  const api: LayananKode = {
+    siap: () => jawab('siap', {}).then(() => kodeWa),
+    minta: (jenis, ke) => jawab('kode_minta', { jenis, ke }),
+    cocok: (jenis, ke, kode) => jawab('kode_cocok', { jenis, ke, kode }).then(() => `B-${jenis}`),
   };
   return {
     api,

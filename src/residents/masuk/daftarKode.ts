@@ -1,9 +1,15 @@
 /** The verification codes of the complex sign-up: which to send, which to match. */
 import { cekEmail, cekHp } from '../../core';
+import type { JenisKode } from '../../store';
 
-type Peta = Record<string, unknown>;
-export type Api = (nama: string, isi: Peta) => Promise<Peta>;
-export type Jenis = 'email' | 'wa';
+/** The service's code requests: the store's, or a test's own. */
+export interface LayananKode {
+  /** Whether codes go by WhatsApp too. */
+  siap(): Promise<boolean>;
+  minta(jenis: JenisKode, ke: string): Promise<void>;
+  /** The proof of a matched code. */
+  cocok(jenis: JenisKode, ke: string, kode: string): Promise<string>;
+}
 
 /** What the wizard knows about the codes; changed in place by the steps. */
 export interface KeadaanKode {
@@ -40,23 +46,22 @@ export interface Dikirim {
  */
 export async function mintaKode(
   s: KeadaanKode,
-  api: Api,
+  layanan: LayananKode,
   emailTeks: string,
   hpTeks: string,
-  paksa: Jenis | null = null,
+  paksa: JenisKode | null = null,
 ): Promise<Dikirim> {
   const email = cekEmail(emailTeks);
   const hp = cekHp(hpTeks);
-  const siap = await api('siap', {});
-  s.kodeWa = siap['kodeWa'] === true;
+  s.kodeWa = await layanan.siap();
   const dikirim: Dikirim = { email: false, wa: false };
   if (email !== s.emailCocok && (email !== s.emailKe || paksa === 'email')) {
-    await api('kode_minta', { jenis: 'email', ke: email });
+    await layanan.minta('email', email);
     s.emailKe = email;
     dikirim.email = true;
   }
   if (s.kodeWa && hp !== s.waCocok && (hp !== s.waKe || paksa === 'wa')) {
-    await api('kode_minta', { jenis: 'wa', ke: hp });
+    await layanan.minta('wa', hp);
     s.waKe = hp;
     dikirim.wa = true;
   }
@@ -69,7 +74,7 @@ export async function mintaKode(
  */
 export async function cocokkanKode(
   s: KeadaanKode,
-  api: Api,
+  layanan: LayananKode,
   emailTeks: string,
   hpTeks: string,
   kodeEmail: string,
@@ -79,14 +84,12 @@ export async function cocokkanKode(
   const email = cekEmail(emailTeks);
   const hp = cekHp(hpTeks);
   if (email !== s.emailCocok) {
-    const b = await api('kode_cocok', { jenis: 'email', ke: email, kode: kodeEmail });
-    s.buktiEmail = typeof b['bukti'] === 'string' ? b['bukti'] : '';
+    s.buktiEmail = await layanan.cocok('email', email, kodeEmail);
     s.emailCocok = email;
     segarkan();
   }
   if (s.kodeWa && hp !== s.waCocok) {
-    const b = await api('kode_cocok', { jenis: 'wa', ke: hp, kode: kodeWa });
-    s.buktiWa = typeof b['bukti'] === 'string' ? b['bukti'] : '';
+    s.buktiWa = await layanan.cocok('wa', hp, kodeWa);
     s.waCocok = hp;
   }
 }

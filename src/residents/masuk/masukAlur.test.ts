@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Aturan } from '../../core';
+import { bacaPilihan } from '../../store';
 import { jalankanMasuk, type AlatMasuk, type PilihanAkun } from './masukAlur';
 
 type Peta = Record<string, unknown>;
@@ -11,11 +12,15 @@ function alat(balasan: Peta[], pilih: number | null) {
   let sibuk = false;
   const sibukSaatKirim: boolean[] = [];
   const a: AlatMasuk = {
-    api(nama, isi) {
-      kirim.push({ nama, ...isi });
+    masuk(isi) {
+      kirim.push(isi);
       sibukSaatKirim.push(sibuk);
       const b = balasan.shift();
-      return b ? Promise.resolve(b) : Promise.reject(new Aturan('PIN salah.'));
+      if (b === undefined) return Promise.reject(new Aturan('PIN salah.'));
+      // The store's reader, and a reply that starts the session as the store installs it.
+      const pilih = bacaPilihan(b);
+      if (pilih === null) dipasang.push(b);
+      return Promise.resolve(pilih);
     },
     async tunggu(kerja) {
       sibuk = true;
@@ -28,9 +33,6 @@ function alat(balasan: Peta[], pilih: number | null) {
     pilih(daftar) {
       ditawarkan.push(daftar);
       return Promise.resolve(sibuk ? -1 : pilih);
-    },
-    pasang(b) {
-      dipasang.push(b);
     },
   };
   return { a, kirim, dipasang, ditawarkan, sibukSaatKirim };
@@ -62,7 +64,7 @@ describe('sign-in', () => {
     const b = { ok: true, token: 'T1', tampil: { versi: 1 } };
     const u = alat([b], 0);
     await jalankanMasuk(u.a, '0812-0000-0003', '111111');
-    expect(u.kirim).toEqual([{ nama: 'masuk', hp: '0812-0000-0003', pin: '111111' }]);
+    expect(u.kirim).toEqual([{ hp: '0812-0000-0003', pin: '111111' }]);
     expect(u.sibukSaatKirim).toEqual([true]);
     expect(u.dipasang).toEqual([b]);
   });
@@ -82,7 +84,7 @@ describe('sign-in', () => {
         { nama: '42', peran: 'Admin / Pengurus' },
       ],
     ]);
-    expect(u.kirim[1]).toEqual({ nama: 'masuk', hp: '081200000004', pin: '445566', id });
+    expect(u.kirim[1]).toEqual({ hp: '081200000004', pin: '445566', id });
     expect(u.sibukSaatKirim).toEqual([true, true]);
     expect(u.dipasang).toEqual([akhir]);
   });

@@ -1,7 +1,6 @@
 /** The sign-in road: local checks, the "masuk" request, the account choice and the session. */
-import { Aturan, LABEL_PERAN, PERAN, cekHp } from '../../core';
-
-type Peta = Record<string, unknown>;
+import { Aturan, LABEL_PERAN, cekHp } from '../../core';
+import type { AkunMasuk } from '../../store';
 
 /** One account the number and PIN fit, as the chooser shows it. */
 export interface PilihanAkun {
@@ -11,44 +10,23 @@ export interface PilihanAkun {
 }
 
 export interface AlatMasuk {
-  /** The session endpoint's request, without a session token. */
-  api(nama: string, isi: Peta): Promise<Peta>;
+  /** The "masuk" request: the accounts to choose from, or null once the session has started. */
+  masuk(isi: { hp: string; pin: string; id?: unknown }): Promise<AkunMasuk[] | null>;
   /** Holds the busy flag for the whole request. */
   tunggu<T>(kerja: () => Promise<T>): Promise<T>;
   /** Shows the chooser; the chosen position, or null when it was closed. */
   pilih(daftar: PilihanAkun[]): Promise<number | null>;
-  /** Installs a sign-in reply in the store. */
-  pasang(balasan: Peta): void;
-}
-
-function teksDari(x: unknown): string {
-  if (typeof x === 'string') return x;
-  if (typeof x === 'object' && x !== null) return JSON.stringify(x);
-  return String(x);
-}
-
-function labelPeran(x: unknown): string {
-  if (typeof x !== 'number' || !Number.isInteger(x)) return '';
-  const peran = PERAN[x];
-  return peran === undefined ? '' : LABEL_PERAN[peran];
 }
 
 /** Signs in with the number and PIN as typed; ends silently when the chooser is closed. */
 export async function jalankanMasuk(alat: AlatMasuk, hp: string, pin: string): Promise<void> {
   cekHp(hp);
   if (!/^[0-9]{6}$/.test(pin)) throw new Aturan('PIN harus 6 angka.');
-  let b = await alat.tunggu(() => alat.api('masuk', { hp, pin }));
-  const pilih = b['pilih'];
-  if (Array.isArray(pilih)) {
-    const daftar = pilih.map((x: unknown): PilihanAkun => {
-      const m = typeof x === 'object' && x !== null ? (x as Peta) : {};
-      return { nama: teksDari(m['nama']), peran: labelPeran(m['peran']) };
-    });
-    const i = await alat.pilih(daftar);
-    if (i === null) return;
-    const entri: unknown = pilih[i];
-    const id = typeof entri === 'object' && entri !== null ? (entri as Peta)['id'] : undefined;
-    b = await alat.tunggu(() => alat.api('masuk', { hp, pin, id }));
-  }
-  alat.pasang(b);
+  const pilih = await alat.tunggu(() => alat.masuk({ hp, pin }));
+  if (pilih === null) return;
+  const i = await alat.pilih(
+    pilih.map((a) => ({ nama: a.nama, peran: a.peran === null ? '' : LABEL_PERAN[a.peran] })),
+  );
+  if (i === null) return;
+  await alat.tunggu(() => alat.masuk({ hp, pin, id: pilih[i]?.id }));
 }

@@ -2,10 +2,10 @@
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import { Box, Switch } from '@mui/material';
 import { useState } from 'react';
-import { Aturan } from '../../core';
 import { matikanPush, nyalakanPush, pushNyala, pushSiap } from '../../platform/push';
+import { pushDaftar, pushHapus } from '../../store';
 import { Kartu } from './Kartu';
-import { useToko, useMasihAda, kabar, toko, BIRU, ABU } from '../rangka';
+import { useToko, useMasihAda, kabar, pesanGalat, toko, BIRU, ABU } from '../rangka';
 
 /** Switches push on or off and tells the service; answers the snack bar text, if any. */
 export async function ubahPush(nyala: boolean): Promise<string> {
@@ -17,15 +17,14 @@ export async function ubahPush(nyala: boolean): Promise<string> {
           ? 'Izin notifikasi tidak diberikan. Izinkan di pengaturan peramban lalu coba lagi.'
           : 'Notifikasi belum bisa dinyalakan di HP ini. Coba lagi sebentar.';
       }
-      await toko.layanan('push_daftar', { token: t, jenis: 'android' });
+      await pushDaftar(toko, t);
       return 'Notifikasi dinyalakan';
     }
     const t = await matikanPush();
-    if (t !== '') await toko.layanan('push_hapus', { token: t, jenis: 'android' });
+    if (t !== '') await pushHapus(toko, t);
     return 'Notifikasi dimatikan';
   } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
+    return pesanGalat(e);
   }
 }
 

@@ -6,8 +6,7 @@ import {
   DialogTitle,
 } from '@mui/material';
 import { createElement } from 'react';
-import { Aturan } from '../../core';
-import { dorong, useTutup, kabar, platform } from '../rangka';
+import { dorong, useTutup, kabar, pesanGalat, platform } from '../rangka';
 
 const GAGAL = 'PDF tidak bisa dibagikan di perangkat ini.';
 
@@ -71,7 +70,7 @@ export async function bagikanPdf(
     await platform.bagi.berkas(isi, bersih, 'application/pdf', bersih);
   } catch (e) {
     if (batalBagi(e)) return;
-    if (!(e instanceof Aturan)) console.error(e);
-    if (masihAda()) kabar(e instanceof Aturan ? e.pesan : GAGAL);
+    const pesan = pesanGalat(e, GAGAL);
+    if (masihAda()) kabar(pesan);
   }
 }

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Aturan } from '../../core';
 import { dariBase64 } from '../../store/base64';
-import { toko } from '../rangka';
+import { pesanGalat, toko } from '../rangka';
 
 /** The image type of the bytes, from their signature; null when they are no known image. */
 export function jenisGambar(b: Uint8Array): string | null {
@@ -62,8 +62,8 @@ export function useGambar(foto: string): KeadaanGambar {
         setK({ foto, url, galat: '' });
       },
       (e: unknown) => {
-        if (!hidup) return;
-        setK({ foto, url: null, galat: e instanceof Aturan ? e.pesan : 'Foto belum termuat.' });
+        const galat = pesanGalat(e, 'Foto belum termuat.');
+        if (hidup) setK({ foto, url: null, galat });
       },
     );
     return () => {

@@ -2,7 +2,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { Suspense, useEffect, useRef } from 'react';
 import { samaAkun, type Akun, type Trx } from '../../core';
-import { keBase64 } from '../../store/base64';
+import { waGambar } from '../../store';
 import { keAwal } from './lapisan';
 import { layarShell } from './layar';
 import { useToko } from './Lihat';
@@ -57,7 +57,7 @@ export async function kerjakanAntre(id: number, trxId: string): Promise<void> {
   if (trx === undefined) return;
   try {
     const png = await shell.gambarBukti(trx);
-    await toko.layanan('wa_gambar', { id, gambar: keBase64(png) });
+    await waGambar(toko, id, png);
   } catch {
     // A job that cannot be done is dropped; the service does without the image.
   }

@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AksesHabis, Aturan, Terputus } from '../../core';
+import { BalasanRusak, PESAN_PUTUS } from '../../store';
 import { coba, sibuk } from './coba';
-import { TEKS_GAGAL_MUAT, TEKS_GALAT, gagalMuat, tangkapGalat } from './galat';
+import { TEKS_GAGAL_MUAT, TEKS_GALAT, gagalMuat, pesanGalat, tangkapGalat } from './galat';
 import { kabar, pesanKabar } from './kabar';
 import { angkaSaja } from './saring';
 import { toko } from './toko';
@@ -172,6 +173,44 @@ describe('gagalMuat', () => {
   ])('%s is a failed chunk: %s', (e, ya) => {
     expect(gagalMuat(e)).toBe(ya);
   });
+});
+
+describe('pesanGalat', () => {
+  const BALASAN = `${PESAN_PUTUS} (kode BALASAN)`;
+  const WAKTU = `${PESAN_PUTUS} (kode WAKTU)`;
+  const chunk = () => new TypeError('Failed to fetch dynamically imported module: /a.js');
+  it.each<[string, () => unknown, string | undefined, string, boolean]>([
+    ['a refusal', () => new Aturan('Tidak boleh.'), 'Cadangan.', 'Tidak boleh.', false],
+    ['an unreachable service', () => new Terputus(WAKTU), 'Cadangan.', WAKTU, false],
+    [
+      'an ended session',
+      () => new AksesHabis('Sesi berakhir.'),
+      'Cadangan.',
+      'Sesi berakhir.',
+      false,
+    ],
+    ['a reply of another shape', () => new BalasanRusak('isi'), 'Cadangan.', 'Cadangan.', true],
+    [
+      'a reply of another shape, on the shell',
+      () => new BalasanRusak('isi'),
+      undefined,
+      BALASAN,
+      true,
+    ],
+    ['a fault', () => new RangeError('x'), 'Cadangan.', 'Cadangan.', true],
+    ['a fault, on the shell', () => new RangeError('x'), undefined, TEKS_GALAT, true],
+    ['a thrown text, on the shell', () => 'x', undefined, TEKS_GALAT, true],
+    ['a chunk that could not be fetched', chunk, 'Cadangan.', 'Cadangan.', true],
+    ['a chunk that could not be fetched, on the shell', chunk, undefined, TEKS_GAGAL_MUAT, true],
+  ])(
+    '%s reads as its words, and goes to the console when not a refusal',
+    (_, buat, cadangan, teks, dicatat) => {
+      const tulis = konsol();
+      const e = buat();
+      expect(pesanGalat(e, cadangan)).toBe(teks);
+      expect(tulis.mock.calls).toEqual(dicatat ? [[e]] : []);
+    },
+  );
 });
 
 describe('tangkapGalat', () => {

@@ -3,6 +3,7 @@
  * a fault, told in plain words and written to the console for whoever debugs it.
  */
 import { Aturan } from '../../core';
+import { BalasanRusak } from '../../store';
 import { kabar } from './kabar';
 
 /** The snack bar of a fault. */
@@ -21,14 +22,22 @@ export function gagalMuat(e: unknown): boolean {
   return e.name === 'ChunkLoadError' || MUAT_GAGAL.test(e.message);
 }
 
-/** Shows a failure as a snack bar; a fault also goes to the console. */
-export function tampilkanGalat(e: unknown): void {
-  if (e instanceof Aturan) {
-    kabar(e.pesan);
-    return;
-  }
+/**
+ * The sentence a user reads for a failure. A refusal says its own; a reply that could not be
+ * read and a fault say the page's `cadangan` and go to the console. Without one, the shell's
+ * words: an unreadable reply says so, a fault says that something went wrong.
+ */
+export function pesanGalat(e: unknown, cadangan?: string): string {
+  if (e instanceof Aturan && !(e instanceof BalasanRusak)) return e.pesan;
   console.error(e);
-  kabar(gagalMuat(e) ? TEKS_GAGAL_MUAT : TEKS_GALAT);
+  if (cadangan !== undefined) return cadangan;
+  if (e instanceof BalasanRusak) return e.pesan;
+  return gagalMuat(e) ? TEKS_GAGAL_MUAT : TEKS_GALAT;
+}
+
+/** Shows a failure as a snack bar, in the shell's words. */
+export function tampilkanGalat(e: unknown): void {
+  kabar(pesanGalat(e));
 }
 
 /**

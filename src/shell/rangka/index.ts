@@ -19,6 +19,7 @@ export { useJagaKembali, useLapisTerbuka, useMasihAda, useTutup } from './tutup'
 export { coba, sibuk } from './coba';
 export { buka, yakin } from './dialog';
 export { kabar, pesanKabar } from './kabar';
+export { pesanGalat } from './galat';
 export { platform, salin } from './perangkat';
 export { angkaSaja, type Saring } from './saring';
 export { toko } from './toko';
