@@ -1,12 +1,12 @@
 /** Who may make each session request other than "aksi", as the command tables do for commands. */
 import { describe, expect, it } from 'vitest';
-import { aksi } from '../../src/core';
+import { aksi, type Peran } from '../../src/core';
 import { fotoUji } from '../intiUji';
 import { qrisStatis } from './demo';
 import { ID_SUPER, type Dunia } from './dunia';
 import { panggil } from './klien';
 import { PERMINTAAN_SESI } from './sesi';
-import { layananPerUji } from './uji';
+import { layananPerUji, sesiDemo } from './uji';
 
 type Peta = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ const PELAKU = ['superAdmin', 'admin', 'bendahara', 'warga', 'koordinator'] as c
 type Siapa = (typeof PELAKU)[number];
 
 /** The demo person of each role, by name and role. */
-const ORANG: Record<Exclude<Siapa, 'superAdmin'>, [string, string]> = {
+const ORANG: Record<Exclude<Siapa, 'superAdmin'>, [string, Peran]> = {
   admin: ['Budi Santoso', 'admin'],
   bendahara: ['Sari Wulandari', 'bendahara'],
   warga: ['Agus Pratama', 'warga'],
@@ -64,8 +64,7 @@ function siapkan(d: Dunia): Siap {
 function sesi(d: Dunia, siapa: Siapa): string {
   if (siapa === 'superAdmin') return d.bukaSesi(ID_SUPER, '');
   const [nama, peran] = ORANG[siapa];
-  const o = d.orang.find((x) => x.kompleks === KOMPLEKS && x.nama === nama && x.peran === peran)!;
-  return d.bukaSesi(o.id, KOMPLEKS);
+  return sesiDemo(d, nama, peran, KOMPLEKS);
 }
 
 const SEMUA = [...PELAKU];

@@ -16,6 +16,7 @@ import {
 } from '../../src/core';
 import { nilai, type TempatQris } from './tempatQris';
 import { AKUN_DEMO, KOMPLEKS_DEMO, type KompleksDemo } from './demo';
+import { BalasanRef } from './balasanRef';
 
 /** The core state of one complex as the service keeps it: service rules, no saving. */
 export class IntiLayanan extends Inti {
@@ -111,8 +112,8 @@ export class Dunia {
   readonly salahPin = new Map<string, { kali: number; sampai: number }>();
   /** When each session began, oldest first, for the usage summary's hours. */
   readonly waktuMasuk: Date[] = [];
-  /** Replies already given to a command reference, so that a repeat is not run twice. */
-  readonly ref = new Map<string, { status: number; isi: Record<string, unknown> }>();
+  /** Replies already given to a session's command reference. */
+  readonly balasan = new BalasanRef<{ status: number; isi: Record<string, unknown> }>();
   private nomorAntre = 0;
 
   constructor(readonly jam: () => Date = () => new Date()) {
@@ -231,6 +232,12 @@ export class Dunia {
     const token = acakHex(32);
     this.sesi.set(token, { orang, kompleks, pushToken: new Set() });
     return token;
+  }
+
+  /** Ends a session, and drops the replies kept for it. */
+  akhiriSesi(token: string): void {
+    this.sesi.delete(token);
+    this.balasan.lupakan(token);
   }
 
   /** Queues the job of rendering a payment's receipt on a phone of its complex. */

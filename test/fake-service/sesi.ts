@@ -16,7 +16,7 @@ export function pelaku(d: Dunia, isi: Peta): Pelaku {
   if (sesi === undefined) throw new AksesHabis(SESI_HABIS);
   const a = d.akunSesi(sesi);
   if (a === null) {
-    d.sesi.delete(token);
+    d.akhiriSesi(token);
     throw new AksesHabis(SESI_HABIS);
   }
   const dipilih = teksAtau(isi, 'rumah');
@@ -137,7 +137,7 @@ export const PERMINTAAN_SESI: readonly string[] = ['keluar', 'foto', ...Object.k
 export function layananSesi(d: Dunia, a: string, isi: Peta): Peta {
   if (a === 'keluar') {
     // Ending a session that is already gone is still a success for the phone.
-    d.sesi.delete(teksAtau(isi, 't'));
+    d.akhiriSesi(teksAtau(isi, 't'));
     return { ok: true };
   }
   const p = pelaku(d, isi);
