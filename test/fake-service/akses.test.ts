@@ -57,7 +57,7 @@ function siapkan(d: Dunia): Siap {
     aksi(inti, 'buatQris', [a1, 1]),
   );
   d.tambahAntre(String(trx), KOMPLEKS);
-  return { foto: d.simpanFoto(fotoUji('x')), tugas: d.antre.at(-1)!.id };
+  return { foto: d.simpanFoto(fotoUji('x'), KOMPLEKS), tugas: d.antre.at(-1)!.id };
 }
 
 /** A session of the role, opened directly: the PIN check is tested elsewhere. */
@@ -82,8 +82,14 @@ const TABEL: [
   ['peran', () => ({ peran: 2 }), ['bendahara']],
   ['push_daftar', () => ({ token: 'fcm-1', jenis: 'android' }), SEMUA],
   ['push_hapus', () => ({ token: 'fcm-1', jenis: 'android' }), SEMUA],
-  // A photo's reference is its key: 128 random bits that only its readers' display data carry.
-  ['foto', (s) => ({ id: s.foto }), SEMUA],
+  // A photo of the complex: within it, its reference is its key (128 random bits that only its
+  // readers' display data carry); the super admin opens identity documents only.
+  [
+    'foto',
+    (s) => ({ id: s.foto }),
+    ['admin', 'bendahara', 'warga', 'koordinator'],
+    { superAdmin: 'Foto tidak bisa dibuka.' },
+  ],
   // The phones the job was handed to: the complex's officers and the payment's house.
   [
     'wa_gambar',

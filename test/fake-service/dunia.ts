@@ -27,11 +27,20 @@ export class IntiLayanan extends Inti {
     super();
     this.modeServer = true;
     this.jam = jam;
+    // Each command sets which photos it may name; outside one, none.
+    this.fotoBoleh = () => false;
   }
 
   override berubah(): void {
     this.diubah = true;
   }
+}
+
+/** A stored photo: its bytes, its complex, and whether it is an identity document. */
+export interface FotoSimpan {
+  isi: Uint8Array;
+  kompleks: string;
+  kyc: boolean;
 }
 
 /** A signed-in session: whose it is and in which complex. */
@@ -97,7 +106,7 @@ export class Dunia {
   /** Version of the display data; it grows with every change anywhere. */
   versi = 1;
   readonly sesi = new Map<string, Sesi>();
-  readonly foto = new Map<string, Uint8Array>();
+  readonly foto = new Map<string, FotoSimpan>();
   /** Jobs queued for the phones: render a payment's receipt and upload it. */
   antre: Tugas[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
@@ -256,10 +265,10 @@ export class Dunia {
     return { ref: `@${acakHex(16)}`, isi: new Uint8Array(Buffer.from(base64, 'base64')) };
   }
 
-  /** Checks and keeps an uploaded photo, and returns its reference. */
-  simpanFoto(base64: string): string {
+  /** Checks and keeps an uploaded photo of a complex, and returns its reference. */
+  simpanFoto(base64: string, kompleks: string): string {
     const { ref, isi } = this.fotoBaru(base64);
-    this.foto.set(ref, isi);
+    this.foto.set(ref, { isi, kompleks, kyc: false });
     return ref;
   }
 

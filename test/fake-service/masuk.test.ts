@@ -3,7 +3,7 @@ import { Kompleks, Orang, Rumah, Tagihan, Undangan, bacaTampilan, rapikanHp } fr
 import { IntiUji } from '../intiUji';
 import { AKUN_DEMO, KODE_VERIFIKASI_DEMO } from './demo';
 import { masukDemo, masukPilih, panggil, tampilDari } from './klien';
-import { akunDemo as akun, layananPerUji } from './uji';
+import { PERUMAHAN_BARU, akunDemo as akun, layananPerUji } from './uji';
 
 const AGUS = akun('Agus Pratama', 'warga');
 const BUDI = akun('Budi Santoso', 'admin');
@@ -248,21 +248,7 @@ describe('complexes added by the super admin', () => {
 });
 
 describe('complex sign-up', () => {
-  const isi = {
-    a: 'perumahan_baru',
-    pengurus: 'Hendra Wijaya',
-    email: 'Hendra@Contoh.example',
-    hp: '081255556666',
-    pin: '864209',
-    nama: 'Bukit Cemara',
-    alamat: 'Jl. Cemara 9, Malang',
-    huni: 120000,
-    kosong: 0,
-    tempo: 5,
-    saldo: 0,
-    kyc: [],
-    buktiWa: '',
-  };
+  const isi = PERUMAHAN_BARU;
 
   it('needs a matched e-mail code, then signs the admin in on a waiting complex', async () => {
     expect((await panggil(layanan().url, { a: 'siap' })).isi).toEqual({ ok: true, kodeWa: false });

@@ -10,6 +10,7 @@ import { AksesHabis, Aturan, jenisFoto } from '../../src/core';
 import { teksAtau, type Peta } from './baca';
 import { praSesi } from './praSesi';
 import { Dunia, type Pelaku } from './dunia';
+import { bolehBuka } from './foto';
 import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
 import { jawabQris } from './qris';
 import { jalankanAksi, pelaku, layananSesi } from './sesi';
@@ -159,20 +160,22 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
   };
 
   const foto = async (req: IncomingMessage, res: ServerResponse, isi: Peta): Promise<void> => {
+    let p: Pelaku;
     try {
-      pelaku(dunia, isi);
+      p = pelaku(dunia, isi);
     } catch (e) {
       await kirimJson(req, res, galat(e, 'api'));
       return;
     }
-    const b = dunia.foto.get(teksAtau(isi, 'id'));
-    if (b === undefined) {
+    const f = dunia.foto.get(teksAtau(isi, 'id'));
+    // Another complex's photo is as unknown as one never stored.
+    if (f === undefined || !bolehBuka(f, p)) {
       await kirimJson(req, res, { status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
       return;
     }
-    const jenis = jenisFoto(b) ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': jenis, 'Content-Length': b.length });
-    res.end(b);
+    const jenis = jenisFoto(f.isi) ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': jenis, 'Content-Length': f.isi.length });
+    res.end(f.isi);
   };
 
   const layaniProtokol = async (

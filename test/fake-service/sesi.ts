@@ -2,6 +2,7 @@
 import { AksesHabis, Aturan, PERAN, aksi } from '../../src/core';
 import { angka, larik, teks, teksAtau, type Peta } from './baca';
 import type { Dunia, Pelaku } from './dunia';
+import { denganFoto } from './foto';
 import { PERMINTAAN_QRIS, layananQris } from './qris';
 import { amplop, diserahkan } from './tampil';
 
@@ -63,8 +64,9 @@ export function jalankanAksi(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const nama = teks(isi, 'nama');
   const foto = new Map<string, Uint8Array>();
   const args = fotoBaru(d, larik(isi, 'x'), foto) as unknown[];
-  const hasil = d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args));
-  for (const [ref, b] of foto) d.foto.set(ref, b);
+  const hasil = denganFoto(d, p, nama, foto, () =>
+    d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args)),
+  );
   // Notices that carry a payment need its receipt image: a job for the phone.
   for (const w of p.inti.kirimanWa) {
     const trx = w['x'] ?? '';
@@ -104,7 +106,8 @@ function waGambar(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const j = d.antre.find((x) => x.id === id);
   if (j === undefined) throw new Aturan(BERUBAH);
   if (!diserahkan(j, p.inti, p.akun)) throw new Aturan(TAK);
-  d.simpanFoto(teks(isi, 'gambar'));
+  // A job a test queued without a complex is the uploader's.
+  d.simpanFoto(teks(isi, 'gambar'), j.kompleks ?? p.inti.ruang);
   d.antre = d.antre.filter((x) => x !== j);
   return { ok: true };
 }

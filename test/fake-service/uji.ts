@@ -39,3 +39,20 @@ export function sesiDemo(d: Dunia, nama: string, peran: Peran, kompleks = 'KMAWA
   if (o === undefined) throw new Error(`no person ${nama} in ${kompleks}`);
   return d.bukaSesi(o.id, kompleks);
 }
+
+/** A complex sign-up without documents, short of its e-mail proof "buktiEmail". */
+export const PERUMAHAN_BARU = {
+  a: 'perumahan_baru',
+  pengurus: 'Hendra Wijaya',
+  email: 'Hendra@Contoh.example',
+  hp: '081255556666',
+  pin: '864209',
+  nama: 'Bukit Cemara',
+  alamat: 'Jl. Cemara 9, Malang',
+  huni: 120000,
+  kosong: 0,
+  tempo: 5,
+  saldo: 0,
+  kyc: [],
+  buktiWa: '',
+};
