@@ -7,7 +7,7 @@ import { pakaiZonaKompleks } from './zona';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AksesHabis, Aturan, jenisFoto } from '../../src/core';
-import { teksAtau, type Peta } from './baca';
+import { teksAtau, terlaluDalam, type Peta } from './baca';
 import { praSesi } from './praSesi';
 import { Dunia, type Pelaku } from './dunia';
 import { bolehBuka } from './foto';
@@ -50,6 +50,8 @@ export interface Layanan {
 }
 
 const BATAS_BADAN = 25 * 1024 * 1024;
+/** Far deeper than any request a phone builds, far shallower than a recursive walk can take. */
+const BATAS_DALAM = 32;
 /** A command reference as the phone makes it: 16 random bytes in lower-case hexadecimal. */
 const REF_AKSI = /^[0-9a-f]{32}$/;
 /** Request names longer than this are logged as "". */
@@ -63,18 +65,19 @@ interface Jawab {
   isi: Peta;
 }
 
+/** A body over the limit: read to its end and dropped, so that its sender can read the reply. */
+class BadanBesar extends Error {}
+
 function bacaBadan(req: IncomingMessage): Promise<Buffer> {
   return new Promise((ok, gagal) => {
     const potong: Buffer[] = [];
     let n = 0;
     req.on('data', (b: Buffer) => {
       n += b.length;
-      if (n > BATAS_BADAN) {
-        gagal(new Error('body too large'));
-        req.destroy();
-      } else potong.push(b);
+      if (n <= BATAS_BADAN) potong.push(b);
+      else potong.length = 0;
     });
-    req.on('end', () => ok(Buffer.concat(potong)));
+    req.on('end', () => (n > BATAS_BADAN ? gagal(new BadanBesar()) : ok(Buffer.concat(potong))));
     req.on('error', gagal);
   });
 }
@@ -187,9 +190,15 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
     try {
       const x: unknown = JSON.parse((await bacaBadan(req)).toString('utf8'));
       if (typeof x !== 'object' || x === null || Array.isArray(x)) throw new Error('not an object');
+      if (terlaluDalam(x, BATAS_DALAM)) throw new Error('nested too deep');
       isi = x as Peta;
-    } catch {
-      await kirimJson(req, res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+    } catch (e) {
+      if (e instanceof BadanBesar) {
+        res.setHeader('Connection', 'close');
+        await kirimJson(req, res, { status: 413, isi: { pesan: 'Permintaan terlalu besar.' } });
+      } else {
+        await kirimJson(req, res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+      }
       return;
     }
     const a = teksAtau(isi, 'a');
