@@ -163,9 +163,10 @@ export class Argumen<A extends readonly unknown[] = unknown[]> {
     if (typeof teks !== 'string') throw salah();
     if (teks === '') return teks;
     // In service mode only photos already uploaded to the service (which checked them) may
-    // be named; on the phone's own data a photo is its Base64 bytes.
+    // be named, and only those the service lets this command name; on the phone's own data a
+    // photo is its Base64 bytes.
     if (!this.inti.modeServer) cekFotoBase64(teks);
-    else if (!RUJUKAN_FOTO.test(teks)) throw new Aturan(FOTO_SALAH);
+    else if (!RUJUKAN_FOTO.test(teks) || !this.inti.fotoBoleh(teks)) throw new Aturan(FOTO_SALAH);
     return teks;
   }
 

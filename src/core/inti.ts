@@ -83,6 +83,8 @@ export function blokKu(inti: Inti): string {
 /** The state of one complex and the signed-in account; `Toko` is its one concrete subclass. */
 export abstract class Inti {
   modeServer = false;
+  /** In service mode, whether a command may name this stored photo; the service sets its own. */
+  fotoBoleh: (ref: string) => boolean = () => true;
   dataServer = false;
   hitungan: Readonly<Record<string, unknown>> = Object.freeze({});
   badgeServer: readonly Penghargaan[] = Object.freeze([]);

@@ -1,12 +1,12 @@
 /** Who may make each session request other than "aksi", as the command tables do for commands. */
 import { describe, expect, it } from 'vitest';
-import { aksi } from '../../src/core';
+import { aksi, type Peran } from '../../src/core';
 import { fotoUji } from '../intiUji';
 import { qrisStatis } from './demo';
 import { ID_SUPER, type Dunia } from './dunia';
 import { panggil } from './klien';
 import { PERMINTAAN_SESI } from './sesi';
-import { layananPerUji } from './uji';
+import { layananPerUji, sesiDemo } from './uji';
 
 type Peta = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ const PELAKU = ['superAdmin', 'admin', 'bendahara', 'warga', 'koordinator'] as c
 type Siapa = (typeof PELAKU)[number];
 
 /** The demo person of each role, by name and role. */
-const ORANG: Record<Exclude<Siapa, 'superAdmin'>, [string, string]> = {
+const ORANG: Record<Exclude<Siapa, 'superAdmin'>, [string, Peran]> = {
   admin: ['Budi Santoso', 'admin'],
   bendahara: ['Sari Wulandari', 'bendahara'],
   warga: ['Agus Pratama', 'warga'],
@@ -57,15 +57,14 @@ function siapkan(d: Dunia): Siap {
     aksi(inti, 'buatQris', [a1, 1]),
   );
   d.tambahAntre(String(trx), KOMPLEKS);
-  return { foto: d.simpanFoto(fotoUji('x')), tugas: d.antre.at(-1)!.id };
+  return { foto: d.simpanFoto(fotoUji('x'), KOMPLEKS), tugas: d.antre.at(-1)!.id };
 }
 
 /** A session of the role, opened directly: the PIN check is tested elsewhere. */
 function sesi(d: Dunia, siapa: Siapa): string {
   if (siapa === 'superAdmin') return d.bukaSesi(ID_SUPER, '');
   const [nama, peran] = ORANG[siapa];
-  const o = d.orang.find((x) => x.kompleks === KOMPLEKS && x.nama === nama && x.peran === peran)!;
-  return d.bukaSesi(o.id, KOMPLEKS);
+  return sesiDemo(d, nama, peran, KOMPLEKS);
 }
 
 const SEMUA = [...PELAKU];
@@ -83,8 +82,14 @@ const TABEL: [
   ['peran', () => ({ peran: 2 }), ['bendahara']],
   ['push_daftar', () => ({ token: 'fcm-1', jenis: 'android' }), SEMUA],
   ['push_hapus', () => ({ token: 'fcm-1', jenis: 'android' }), SEMUA],
-  // A photo's reference is its key: 128 random bits that only its readers' display data carry.
-  ['foto', (s) => ({ id: s.foto }), SEMUA],
+  // A photo of the complex: within it, its reference is its key (128 random bits that only its
+  // readers' display data carry); the super admin opens identity documents only.
+  [
+    'foto',
+    (s) => ({ id: s.foto }),
+    ['admin', 'bendahara', 'warga', 'koordinator'],
+    { superAdmin: 'Foto tidak bisa dibuka.' },
+  ],
   // The phones the job was handed to: the complex's officers and the payment's house.
   [
     'wa_gambar',

@@ -5,6 +5,22 @@ export type Peta = Record<string, unknown>;
 
 const TIDAK_SAH = 'Permintaan tidak sah.';
 
+/**
+ * Whether a parsed body nests lists and maps deeper than `batas` (the body itself is depth 1);
+ * walked without recursion, so that any depth is answered.
+ */
+export function terlaluDalam(x: unknown, batas: number): boolean {
+  const tumpuk: [object, number][] = typeof x === 'object' && x !== null ? [[x, 1]] : [];
+  for (let top = tumpuk.pop(); top !== undefined; top = tumpuk.pop()) {
+    const [y, n] = top;
+    if (n > batas) return true;
+    for (const z of Object.values(y) as unknown[]) {
+      if (typeof z === 'object' && z !== null) tumpuk.push([z, n + 1]);
+    }
+  }
+  return false;
+}
+
 export function teks(isi: Peta, k: string): string {
   const x = isi[k];
   if (typeof x !== 'string') throw new Aturan(TIDAK_SAH);

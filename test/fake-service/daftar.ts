@@ -96,7 +96,7 @@ export function perumahanBaru(d: Dunia, isi: Peta): Peta {
   k.email = email;
   k.hp = hp;
   k.status = 'menunggu';
-  for (const f of dokumen) d.foto.set(f.ref, f.isi);
+  for (const f of dokumen) d.foto.set(f.ref, { isi: f.isi, kompleks: k.id, kyc: true });
   _pasangKyc(
     k,
     dokumen.map((f) => f.ref),

@@ -18,6 +18,7 @@ import {
 import { nilai, type TempatQris } from './tempatQris';
 import { AKUN_DEMO, KOMPLEKS_DEMO, type KompleksDemo } from './demo';
 import type { KaitSandi } from './sandiLatar';
+import { BalasanRef } from './balasanRef';
 
 /** The core state of one complex as the service keeps it: service rules, no saving. */
 export class IntiLayanan extends Inti {
@@ -30,11 +31,20 @@ export class IntiLayanan extends Inti {
     this.jam = jam;
     this.sandi = (hp, pin) => sumber.sandi(hp, pin);
     this.pinAcak = () => sumber.pinAcak();
+    // Each command sets which photos it may name; outside one, none.
+    this.fotoBoleh = () => false;
   }
 
   override berubah(): void {
     this.diubah = true;
   }
+}
+
+/** A stored photo: its bytes, its complex, and whether it is an identity document. */
+export interface FotoSimpan {
+  isi: Uint8Array;
+  kompleks: string;
+  kyc: boolean;
 }
 
 /** A signed-in session: whose it is and in which complex. */
@@ -100,7 +110,7 @@ export class Dunia {
   /** Version of the display data; it grows with every change anywhere. */
   versi = 1;
   readonly sesi = new Map<string, Sesi>();
-  readonly foto = new Map<string, Uint8Array>();
+  readonly foto = new Map<string, FotoSimpan>();
   /** Jobs queued for the phones: render a payment's receipt and upload it. */
   antre: Tugas[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
@@ -115,8 +125,8 @@ export class Dunia {
   readonly salahPin = new Map<string, { kali: number; sampai: number }>();
   /** When each session began, oldest first, for the usage summary's hours. */
   readonly waktuMasuk: Date[] = [];
-  /** Replies already given to a command reference, so that a repeat is not run twice. */
-  readonly ref = new Map<string, { status: number; isi: Record<string, unknown> }>();
+  /** Replies already given to a session's command reference. */
+  readonly balasan = new BalasanRef<{ status: number; isi: Record<string, unknown> }>();
   /** The hashing hooks of the request being answered; the server lends each request its own. */
   kaitSandi: KaitSandi | null = null;
   private nomorAntre = 0;
@@ -249,6 +259,12 @@ export class Dunia {
     return token;
   }
 
+  /** Ends a session, and drops the replies kept for it. */
+  akhiriSesi(token: string): void {
+    this.sesi.delete(token);
+    this.balasan.lupakan(token);
+  }
+
   /** Queues the job of rendering a payment's receipt on a phone of its complex. */
   tambahAntre(trx: string, kompleks: string): void {
     this.nomorAntre += 1;
@@ -265,10 +281,10 @@ export class Dunia {
     return { ref: `@${acakHex(16)}`, isi: new Uint8Array(Buffer.from(base64, 'base64')) };
   }
 
-  /** Checks and keeps an uploaded photo, and returns its reference. */
-  simpanFoto(base64: string): string {
+  /** Checks and keeps an uploaded photo of a complex, and returns its reference. */
+  simpanFoto(base64: string, kompleks: string): string {
     const { ref, isi } = this.fotoBaru(base64);
-    this.foto.set(ref, isi);
+    this.foto.set(ref, { isi, kompleks, kyc: false });
     return ref;
   }
 

@@ -130,6 +130,18 @@ describe('a session over real HTTP', () => {
     expect(toko.versi).toBe(versi);
     expect(toko.daring).toBe(true);
   });
+
+  it('a command too large for the service is refused with its message, sent once', async () => {
+    const { toko } = u;
+    const e = await galat(toko.lakukan('tambahBlok', ['x'.repeat(26 * 1024 * 1024)]));
+    expect(e).toBeInstanceOf(Aturan);
+    expect(e).not.toBeInstanceOf(Terputus);
+    expect((e as Aturan).pesan).toBe('Permintaan terlalu besar.');
+    expect(u.kirim).toHaveLength(1);
+    // Nothing is left to repeat: the next command gets a reference of its own.
+    expect(toko.aksiTertunda).toBeNull();
+    expect(toko.daring).toBe(true);
+  });
 });
 
 describe('error codes of the session endpoint', () => {

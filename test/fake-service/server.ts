@@ -7,12 +7,13 @@ import { pakaiZonaKompleks } from './zona';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { AksesHabis, Aturan, jenisFoto } from '../../src/core';
-import { teksAtau, type Peta } from './baca';
+import { teksAtau, terlaluDalam, type Peta } from './baca';
 import { praSesi } from './praSesi';
-import { Dunia } from './dunia';
+import { Dunia, type Pelaku } from './dunia';
+import { bolehBuka } from './foto';
 import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
 import { jawabQris } from './qris';
-import { pelaku, layananSesi } from './sesi';
+import { jalankanAksi, pelaku, layananSesi } from './sesi';
 import { badanTerkecil, kecilkan } from './sandi';
 import { denganSandiLatar, perluSandi } from './sandiLatar';
 import { layaniStatis } from './statis';
@@ -31,7 +32,7 @@ export interface OpsiLayanan {
   jam?: () => Date;
 }
 
-/** One logged request: which endpoint, which name, and the command reference. */
+/** One logged request: its endpoint, its name, and a command reference of the phone's form. */
 export interface Permintaan {
   jalur: 'api' | 'perangkat';
   a: string;
@@ -50,7 +51,13 @@ export interface Layanan {
 }
 
 const BATAS_BADAN = 25 * 1024 * 1024;
-const BATAS_REF = 1000;
+/** Far deeper than any request a phone builds, far shallower than a recursive walk can take. */
+const BATAS_DALAM = 32;
+/** A command reference as the phone makes it: 16 random bytes in lower-case hexadecimal. */
+const REF_AKSI = /^[0-9a-f]{32}$/;
+/** Request names longer than this are logged as "". */
+const BATAS_NAMA = 64;
+const BATAS_LOG = 10_000;
 const SESI_HABIS = 'Sesi Anda sudah berakhir. Silakan masuk lagi.';
 const ASAL_LOKAL = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
@@ -59,18 +66,19 @@ interface Jawab {
   isi: Peta;
 }
 
+/** A body over the limit: read to its end and dropped, so that its sender can read the reply. */
+class BadanBesar extends Error {}
+
 function bacaBadan(req: IncomingMessage): Promise<Buffer> {
   return new Promise((ok, gagal) => {
     const potong: Buffer[] = [];
     let n = 0;
     req.on('data', (b: Buffer) => {
       n += b.length;
-      if (n > BATAS_BADAN) {
-        gagal(new Error('body too large'));
-        req.destroy();
-      } else potong.push(b);
+      if (n <= BATAS_BADAN) potong.push(b);
+      else potong.length = 0;
     });
-    req.on('end', () => ok(Buffer.concat(potong)));
+    req.on('end', () => (n > BATAS_BADAN ? gagal(new BadanBesar()) : ok(Buffer.concat(potong))));
     req.on('error', gagal);
   });
 }
@@ -107,25 +115,33 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
   const saklar = new Saklar();
   let log: Permintaan[] = [];
 
-  const jawabApi = (a: string, isi: Peta): Jawab => {
-    if (a === 'aksi') {
-      const ref = teksAtau(isi, 'ref');
-      const lama = ref === '' ? undefined : dunia.ref.get(ref);
-      if (lama !== undefined) return lama;
-      let j: Jawab;
-      try {
-        j = { status: 200, isi: layananSesi(dunia, a, isi) };
-      } catch (e) {
-        j = galat(e, 'api');
-      }
-      // A refusal is remembered too: a repeat must not run the command after all.
-      if (ref !== '' && !(j.isi['keluar'] === true)) {
-        dunia.ref.set(ref, j);
-        // The oldest references go first; a phone repeats only its latest command.
-        if (dunia.ref.size > BATAS_REF) dunia.ref.delete(dunia.ref.keys().next().value!);
-      }
-      return j;
+  /** "aksi" runs once per session and reference: a repeat gets the first reply. */
+  const jawabAksi = (isi: Peta): Jawab => {
+    let p: Pelaku;
+    let ref: string;
+    try {
+      // The session first: a kept reply answers only the session it was given to.
+      p = pelaku(dunia, isi);
+      ref = teksAtau(isi, 'ref');
+      if (!REF_AKSI.test(ref)) throw new Aturan('Permintaan tidak sah.');
+    } catch (e) {
+      return galat(e, 'api');
     }
+    const lama = dunia.balasan.ambil(p.token, ref);
+    if (lama !== undefined) return lama;
+    let j: Jawab;
+    try {
+      j = { status: 200, isi: jalankanAksi(dunia, p, isi) };
+    } catch (e) {
+      j = galat(e, 'api');
+    }
+    // A refusal is kept too: a repeat must not run the command after all.
+    if (j.isi['keluar'] !== true) dunia.balasan.simpan(p.token, ref, j);
+    return j;
+  };
+
+  const jawabApi = (a: string, isi: Peta): Jawab => {
+    if (a === 'aksi') return jawabAksi(isi);
     try {
       const pra = Object.hasOwn(praSesi, a) ? praSesi[a] : undefined;
       return { status: 200, isi: pra !== undefined ? pra(dunia, isi) : layananSesi(dunia, a, isi) };
@@ -150,20 +166,22 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
   };
 
   const foto = async (req: IncomingMessage, res: ServerResponse, isi: Peta): Promise<void> => {
+    let p: Pelaku;
     try {
-      pelaku(dunia, isi);
+      p = pelaku(dunia, isi);
     } catch (e) {
       await kirimJson(req, res, galat(e, 'api'));
       return;
     }
-    const b = dunia.foto.get(teksAtau(isi, 'id'));
-    if (b === undefined) {
+    const f = dunia.foto.get(teksAtau(isi, 'id'));
+    // Another complex's photo is as unknown as one never stored.
+    if (f === undefined || !bolehBuka(f, p)) {
       await kirimJson(req, res, { status: 404, isi: { pesan: 'Foto tidak bisa dibuka.' } });
       return;
     }
-    const jenis = jenisFoto(b) ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': jenis, 'Content-Length': b.length });
-    res.end(b);
+    const jenis = jenisFoto(f.isi) ?? 'application/octet-stream';
+    res.writeHead(200, { 'Content-Type': jenis, 'Content-Length': f.isi.length });
+    res.end(f.isi);
   };
 
   const layaniProtokol = async (
@@ -175,14 +193,23 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
     try {
       const x: unknown = JSON.parse((await bacaBadan(req)).toString('utf8'));
       if (typeof x !== 'object' || x === null || Array.isArray(x)) throw new Error('not an object');
+      if (terlaluDalam(x, BATAS_DALAM)) throw new Error('nested too deep');
       isi = x as Peta;
-    } catch {
-      await kirimJson(req, res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+    } catch (e) {
+      if (e instanceof BadanBesar) {
+        res.setHeader('Connection', 'close');
+        await kirimJson(req, res, { status: 413, isi: { pesan: 'Permintaan terlalu besar.' } });
+      } else {
+        await kirimJson(req, res, { status: 400, isi: { pesan: 'Permintaan tidak sah.' } });
+      }
       return;
     }
     const a = teksAtau(isi, 'a');
     const ref = teksAtau(isi, 'ref');
-    log.push(ref === '' ? { jalur, a } : { jalur, a, ref });
+    // The log is for tests: what no client sends is not kept whole, and the oldest go first.
+    const dicatat = a.length <= BATAS_NAMA ? a : '';
+    log.push(REF_AKSI.test(ref) ? { jalur, a: dicatat, ref } : { jalur, a: dicatat });
+    if (log.length > BATAS_LOG) log.splice(0, log.length - BATAS_LOG);
     const g = saklar.untuk(a);
     if (g.tahanMs !== undefined) {
       // A caller that gave up frees the held reply at once.
@@ -208,7 +235,7 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
       return;
     }
     if (g.keluar && jalur === 'api') {
-      dunia.sesi.delete(teksAtau(isi, 't'));
+      dunia.akhiriSesi(teksAtau(isi, 't'));
       await kirimJson(req, res, { status: 200, isi: { pesan: SESI_HABIS, keluar: true } });
       return;
     }
@@ -224,7 +251,9 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
           )
         : jawabPerangkat(a, isi);
     await kirimJson(req, res, { status: j.status, isi: ubahBalasan(g, j.isi) });
-    if (o.catat) console.log(`${jalur === 'api' ? '/api/' : '/palemora-api/'} ${a} ${j.status}`);
+    if (o.catat) {
+      console.log(`${jalur === 'api' ? '/api/' : '/palemora-api/'} ${dicatat} ${j.status}`);
+    }
   };
 
   const kendali = async (req: IncomingMessage, res: ServerResponse, p: string): Promise<void> => {

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Laporan, Rumah } from '../../src/core';
+import { BATAS_PER_SESI, BATAS_SEMUA, BalasanRef } from './balasanRef';
+import type { Dunia } from './dunia';
 import { masukPilih, panggil, tampilDari, type Balas } from './klien';
-import { akunDemo as akun, layananPerUji } from './uji';
+import { akunDemo as akun, layananPerUji, sesiDemo } from './uji';
 
 const BUDI = akun('Budi Santoso', 'admin');
 const AGUS = akun('Agus Pratama', 'warga');
@@ -173,5 +175,135 @@ describe('device endpoint', () => {
     expect(kosong.isi).toEqual({ pesan: 'QRIS belum dipasang.' });
     const status = await panggil(layanan().url, { a: 'wa_status', kunci }, 'perangkat');
     expect(status.isi).toEqual({ ok: true, status: 'kosong' });
+  });
+});
+
+describe('kept replies of "aksi"', () => {
+  const R = ref('a');
+  const PERINTAH = { a: 'aksi', nama: 'tambahBanyakRumah', x: ['D', 1, 2, []] };
+  const SESI_HABIS: Balas = {
+    status: 401,
+    isi: { pesan: 'Sesi Anda sudah berakhir. Silakan masuk lagi.', keluar: true },
+  };
+  const tolak = (pesan: string): Balas => ({ status: 400, isi: { pesan } });
+  const TIDAK_SAH = tolak('Permintaan tidak sah.');
+  const blokD = () =>
+    layanan()
+      .dunia()
+      .intiDari('KMAWAR234')
+      .rumah.filter((r) => r.blok === 'D').length;
+
+  // After the admin's session ran the command under R: who sends it again, and what he gets.
+  const KASUS: [string, (d: Dunia, t: string) => Promise<object> | object, Balas | 'pertama'][] = [
+    ['the same session', (_d, t) => ({ t, ref: R }), 'pertama'],
+    [
+      "another of the admin's sessions",
+      (d) => ({ t: sesiDemo(d, 'Budi Santoso', 'admin'), ref: R }),
+      tolak('Semua nomor itu sudah ada.'),
+    ],
+    [
+      'a resident of the complex',
+      (d) => ({ t: sesiDemo(d, 'Agus Pratama', 'warga'), ref: R }),
+      tolak('Anda tidak punya akses untuk tindakan ini.'),
+    ],
+    [
+      'a session of another complex',
+      (d) => ({ t: sesiDemo(d, 'Budi Santoso', 'admin', 'KKENANGA2'), ref: R }),
+      tolak('Perumahan ini sedang tidak aktif.'),
+    ],
+    ['no token', () => ({ ref: R }), SESI_HABIS],
+    [
+      'the same session after "keluar"',
+      async (_d, t) => {
+        await panggil(layanan().url, { a: 'keluar', t });
+        return { t, ref: R };
+      },
+      SESI_HABIS,
+    ],
+    ['the same session without a reference', (_d, t) => ({ t }), TIDAK_SAH],
+    ['the same session, 31 characters', (_d, t) => ({ t, ref: R.slice(1) }), TIDAK_SAH],
+    ['the same session, 33 characters', (_d, t) => ({ t, ref: R + 'a' }), TIDAK_SAH],
+    ['the same session, upper case', (_d, t) => ({ t, ref: R.toUpperCase() }), TIDAK_SAH],
+    ['the same session, not hexadecimal', (_d, t) => ({ t, ref: 'g'.repeat(32) }), TIDAK_SAH],
+    ['the same session, a number', (_d, t) => ({ t, ref: 1 }), TIDAK_SAH],
+  ];
+
+  it.each(KASUS)('%s gets its own answer', async (_k, ulang, harap) => {
+    const d = layanan().dunia();
+    const t = sesiDemo(d, 'Budi Santoso', 'admin');
+    const pertama = await panggil(layanan().url, { ...PERINTAH, t, ref: R });
+    expect(pertama.status).toBe(200);
+    const b = await panggil(layanan().url, { ...PERINTAH, ...(await ulang(d, t)) });
+    expect(b).toEqual(harap === 'pertama' ? pertama : harap);
+    expect(blokD()).toBe(2);
+  });
+
+  it('keeps no reply for a reference of another form', async () => {
+    const d = layanan().dunia();
+    const t = sesiDemo(d, 'Budi Santoso', 'admin');
+    const panjang = 'a'.repeat(1_000_000);
+    const b = await panggil(layanan().url, { ...PERINTAH, t, ref: panjang });
+    expect(b).toEqual(TIDAK_SAH);
+    expect(d.balasan.ukuran).toBe(0);
+    expect(layanan().permintaan().at(-1)).toEqual({ jalur: 'api', a: 'aksi' });
+  });
+
+  it.each([
+    ['"keluar"', (t: string) => panggil(layanan().url, { a: 'keluar', t })],
+    [
+      'the fault switch\'s "keluar"',
+      (t: string) => {
+        layanan().atur({ keluar: true, untuk: ['muat'] });
+        return panggil(layanan().url, { a: 'muat', t, versi: 0 });
+      },
+    ],
+    [
+      'the removal of its account',
+      (t: string) => {
+        const d = layanan().dunia();
+        d.orang = d.orang.filter((o) => o.id !== d.sesi.get(t)!.orang);
+        return panggil(layanan().url, { a: 'muat', t, versi: 0 });
+      },
+    ],
+  ])("drops a session's kept replies at %s", async (_k, akhiri) => {
+    const d = layanan().dunia();
+    const t = sesiDemo(d, 'Budi Santoso', 'admin');
+    const lain = sesiDemo(d, 'Sari Wulandari', 'bendahara');
+    await panggil(layanan().url, { ...PERINTAH, t, ref: R });
+    await panggil(layanan().url, { a: 'aksi', t: lain, nama: 'tandaiDibaca', x: [], ref: R });
+    expect(d.balasan.ambil(t, R)).toBeDefined();
+    await akhiri(t);
+    expect(d.sesi.has(t)).toBe(false);
+    expect(d.balasan.ambil(t, R)).toBeUndefined();
+    expect(d.balasan.ambil(lain, R)).toBeDefined();
+  });
+});
+
+describe('the bound of kept replies', () => {
+  const r = (i: number) => i.toString(16).padStart(32, '0');
+
+  it("keeps a session's latest replies only", () => {
+    const b = new BalasanRef<number>();
+    for (let i = 0; i <= BATAS_PER_SESI; i++) b.simpan('s', r(i), i);
+    expect(b.ukuran).toBe(BATAS_PER_SESI);
+    expect(b.ambil('s', r(0))).toBeUndefined();
+    expect(b.ambil('s', r(1))).toBe(1);
+  });
+
+  it('drops the oldest reply of all, and forgets a session whole afterwards', () => {
+    const b = new BalasanRef<number>();
+    // Reply n is the (n mod per-session)th of session n div per-session.
+    const di = (n: number): [string, string] => [
+      `s${Math.floor(n / BATAS_PER_SESI)}`,
+      r(n % BATAS_PER_SESI),
+    ];
+    const semua = BATAS_SEMUA + BATAS_PER_SESI + 3;
+    for (let n = 0; n < semua; n++) b.simpan(...di(n), n);
+    expect(b.ukuran).toBe(BATAS_SEMUA);
+    const tertua = semua - BATAS_SEMUA;
+    expect(b.ambil(...di(tertua - 1))).toBeUndefined();
+    expect(b.ambil(...di(tertua))).toBe(tertua);
+    for (let n = 0; n < semua; n += BATAS_PER_SESI) b.lupakan(di(n)[0]);
+    expect(b.ukuran).toBe(0);
   });
 });

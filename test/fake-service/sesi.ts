@@ -2,6 +2,7 @@
 import { AksesHabis, Aturan, PERAN, aksi } from '../../src/core';
 import { angka, larik, teks, teksAtau, type Peta } from './baca';
 import type { Dunia, Pelaku } from './dunia';
+import { denganFoto } from './foto';
 import { jagaGantiPin } from './masuk';
 import { PERMINTAAN_QRIS, layananQris } from './qris';
 import { amplop, diserahkan } from './tampil';
@@ -17,7 +18,7 @@ export function pelaku(d: Dunia, isi: Peta): Pelaku {
   if (sesi === undefined) throw new AksesHabis(SESI_HABIS);
   const a = d.akunSesi(sesi);
   if (a === null) {
-    d.sesi.delete(token);
+    d.akhiriSesi(token);
     throw new AksesHabis(SESI_HABIS);
   }
   const dipilih = teksAtau(isi, 'rumah');
@@ -64,9 +65,11 @@ export function jalankanAksi(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const nama = teks(isi, 'nama');
   const foto = new Map<string, Uint8Array>();
   const args = fotoBaru(d, larik(isi, 'x'), foto) as unknown[];
-  const jalan = () => d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args));
+  const jalan = () =>
+    denganFoto(d, p, nama, foto, () =>
+      d.jalankan(p.inti, p.akun, p.rumah, () => aksi(p.inti, nama, args)),
+    );
   const hasil = nama === 'gantiPin' ? jagaGantiPin(d, p.akun.hp, jalan) : jalan();
-  for (const [ref, b] of foto) d.foto.set(ref, b);
   // Notices that carry a payment need its receipt image: a job for the phone.
   for (const w of p.inti.kirimanWa) {
     const trx = w['x'] ?? '';
@@ -106,7 +109,8 @@ function waGambar(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const j = d.antre.find((x) => x.id === id);
   if (j === undefined) throw new Aturan(BERUBAH);
   if (!diserahkan(j, p.inti, p.akun)) throw new Aturan(TAK);
-  d.simpanFoto(teks(isi, 'gambar'));
+  // A job a test queued without a complex is the uploader's.
+  d.simpanFoto(teks(isi, 'gambar'), j.kompleks ?? p.inti.ruang);
   d.antre = d.antre.filter((x) => x !== j);
   return { ok: true };
 }
@@ -139,7 +143,7 @@ export const PERMINTAAN_SESI: readonly string[] = ['keluar', 'foto', ...Object.k
 export function layananSesi(d: Dunia, a: string, isi: Peta): Peta {
   if (a === 'keluar') {
     // Ending a session that is already gone is still a success for the phone.
-    d.sesi.delete(teksAtau(isi, 't'));
+    d.akhiriSesi(teksAtau(isi, 't'));
     return { ok: true };
   }
   const p = pelaku(d, isi);

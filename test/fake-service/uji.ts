@@ -1,7 +1,9 @@
 /** Set-up the fake service's own tests share. */
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { JAM_UJI } from '../intiUji';
+import type { Peran } from '../../src/core';
 import { AKUN_DEMO, type AkunDemo } from './demo';
+import type { Dunia } from './dunia';
 import { mulaiLayanan, type Layanan, type OpsiLayanan } from './server';
 
 /**
@@ -31,7 +33,14 @@ export function akunDemo(nama: string, peran: string): AkunDemo {
   return a;
 }
 
-/** A complex sign-up without documents, still to be given its e-mail proof. */
+/** A session of a demo person opened directly: the PIN check is tested elsewhere. */
+export function sesiDemo(d: Dunia, nama: string, peran: Peran, kompleks = 'KMAWAR234'): string {
+  const o = d.orang.find((x) => x.kompleks === kompleks && x.nama === nama && x.peran === peran);
+  if (o === undefined) throw new Error(`no person ${nama} in ${kompleks}`);
+  return d.bukaSesi(o.id, kompleks);
+}
+
+/** A complex sign-up without documents, short of its e-mail proof "buktiEmail". */
 export const PERUMAHAN_BARU = {
   a: 'perumahan_baru',
   pengurus: 'Hendra Wijaya',
