@@ -1,8 +1,9 @@
 /** Who may open a stored photo, and which photos a command may name. */
+import type { NamaPerintah } from '../../src/core';
 import type { Dunia, FotoSimpan, Pelaku } from './dunia';
 
 /** Commands whose photos are the complex's identity documents. */
-const PERINTAH_KYC: ReadonlySet<string> = new Set(['lengkapiKyc']);
+const PERINTAH_KYC: ReadonlySet<string> = new Set<NamaPerintah>(['lengkapiKyc']);
 
 /**
  * A photo is for the sessions of its complex; an identity document only for that complex's
