@@ -14,7 +14,7 @@ import {
   terbitkan,
 } from '../../src/core';
 import { angka, daftarTeks, namaLengkap, teks, type Peta } from './baca';
-import { acakHex, type Dunia } from './dunia';
+import { acakHex, simpanTerbatas, type Dunia } from './dunia';
 import { KODE_VERIFIKASI_DEMO } from './demo';
 import { mulaiSesi } from './masuk';
 
@@ -34,23 +34,29 @@ export function siap(d: Dunia): Peta {
 const KODE_SALAH = 'Kode salah atau sudah kedaluwarsa.';
 /** Wrong tries after which a code is void: a guesser must ask for a new code each time. */
 export const KODE_SALAH_MAKS = 5;
+/** How long a code holds, as the sign-up's code card says. */
+export const KODE_BERLAKU_MS = 10 * 60_000;
 
 /** "kode_minta": a code is "sent" (the demo code is the only one that matches). */
 export function kodeMinta(d: Dunia, isi: Peta): Peta {
   const t = tujuan(isi);
   if (t.startsWith('wa|') && !d.kodeWa) throw new Aturan('Kode WhatsApp belum tersedia.');
-  d.kodeDiminta.set(t, 0);
+  simpanTerbatas(d.kodeDiminta, t, { salah: 0, sampai: d.jam().getTime() + KODE_BERLAKU_MS });
   return { ok: true };
 }
 
 /** "kode_cocok": a matching code gives a proof to send with the sign-up. */
 export function kodeCocok(d: Dunia, isi: Peta): Peta {
   const t = tujuan(isi);
-  const salah = d.kodeDiminta.get(t);
-  if (salah === undefined) throw new Aturan(KODE_SALAH);
+  const kode = d.kodeDiminta.get(t);
+  if (kode === undefined) throw new Aturan(KODE_SALAH);
+  if (kode.sampai < d.jam().getTime()) {
+    d.kodeDiminta.delete(t);
+    throw new Aturan(KODE_SALAH);
+  }
   if (teks(isi, 'kode') !== KODE_VERIFIKASI_DEMO) {
-    if (salah + 1 < KODE_SALAH_MAKS) {
-      d.kodeDiminta.set(t, salah + 1);
+    if (kode.salah + 1 < KODE_SALAH_MAKS) {
+      kode.salah += 1;
       throw new Aturan(KODE_SALAH);
     }
     d.kodeDiminta.delete(t);
@@ -58,7 +64,7 @@ export function kodeCocok(d: Dunia, isi: Peta): Peta {
   }
   d.kodeDiminta.delete(t);
   const bukti = acakHex(16);
-  d.bukti.set(bukti, t);
+  simpanTerbatas(d.bukti, bukti, t);
   return { ok: true, bukti };
 }
 

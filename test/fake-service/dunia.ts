@@ -94,6 +94,16 @@ function sandiDemo(hp: string, pin: string): string {
   return h;
 }
 
+/** The most entries a map of strangers' requests keeps (codes, proofs, device keys). */
+export const BATAS_TAMU = 10_000;
+
+/** Sets `k` as the newest entry of `m`, dropping the oldest beyond `BATAS_TAMU`. */
+export function simpanTerbatas<K, V>(m: Map<K, V>, k: K, v: V): void {
+  m.delete(k);
+  m.set(k, v);
+  if (m.size > BATAS_TAMU) m.delete(m.keys().next().value!);
+}
+
 /** 2n random lower-case hexadecimal characters. */
 export function acakHex(n: number): string {
   return randomBytes(n).toString('hex');
@@ -115,8 +125,8 @@ export class Dunia {
   antre: Tugas[] = [];
   /** Whether sign-up also verifies the WhatsApp number. */
   kodeWa = false;
-  /** "jenis|ke" pairs that were sent a verification code, with its wrong tries so far. */
-  readonly kodeDiminta = new Map<string, number>();
+  /** "jenis|ke" pairs that were sent a verification code: its wrong tries and its end. */
+  readonly kodeDiminta = new Map<string, { salah: number; sampai: number }>();
   /** Proof text to the "jenis|ke" pair whose code matched. */
   readonly bukti = new Map<string, string>();
   /** The QRIS of each phone's own complex, by device key. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Kompleks, Orang, Rumah, Tagihan, Undangan, bacaTampilan, rapikanHp } from '../../src/core';
-import { IntiUji } from '../intiUji';
-import { KODE_SALAH_MAKS } from './daftar';
+import { IntiUji, JAM_UJI } from '../intiUji';
+import { KODE_BERLAKU_MS, KODE_SALAH_MAKS } from './daftar';
 import { AKUN_DEMO, KODE_VERIFIKASI_DEMO } from './demo';
 import { masukDemo, masukPilih, panggil, tampilDari } from './klien';
 import { PERUMAHAN_BARU, akunDemo as akun, layananPerUji } from './uji';
@@ -9,7 +9,8 @@ import { PERUMAHAN_BARU, akunDemo as akun, layananPerUji } from './uji';
 const AGUS = akun('Agus Pratama', 'warga');
 const BUDI = akun('Budi Santoso', 'admin');
 
-const layanan = layananPerUji();
+let kini = JAM_UJI.getTime();
+const layanan = layananPerUji({ jam: () => new Date(kini) }, () => (kini = JAM_UJI.getTime()));
 
 describe('sign-in', () => {
   it('opens a session with display data for the right PIN', async () => {
@@ -303,6 +304,18 @@ describe('complex sign-up', () => {
     it('voids a code after five wrong tries, the right one too, until a new one is asked for', async () => {
       await minta(EMAIL);
       expect(await salahKali(EMAIL, KODE_SALAH_MAKS)).toEqual([SALAH, SALAH, SALAH, SALAH, HANGUS]);
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe(SALAH);
+      await minta(EMAIL);
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe('bukti');
+    });
+
+    it('lapses a code ten minutes after it was asked for', async () => {
+      await minta(EMAIL);
+      kini += KODE_BERLAKU_MS;
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe('bukti');
+      await minta(EMAIL);
+      kini += KODE_BERLAKU_MS + 1;
+      expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe(SALAH);
       expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe(SALAH);
       await minta(EMAIL);
       expect(await cocok(EMAIL, KODE_VERIFIKASI_DEMO)).toBe('bukti');

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { AksesHabis, Aturan, jenisFoto } from '../../src/core';
 import { teksAtau, terlaluDalam, type Peta } from './baca';
 import { praSesi } from './praSesi';
-import { Dunia, type Pelaku } from './dunia';
+import { Dunia, simpanTerbatas, type Pelaku } from './dunia';
 import { bolehBuka } from './foto';
 import { HALAMAN_502, Saklar, ubahBalasan, type Gangguan } from './gangguan';
 import { jawabQris } from './qris';
@@ -154,12 +154,14 @@ export async function mulaiLayanan(o: OpsiLayanan = {}): Promise<Layanan> {
     try {
       const kunci = teksAtau(isi, 'kunci');
       if (!/^[0-9a-f]{64}$/.test(kunci)) throw new Aturan('Kunci perangkat tidak sah.');
-      let t = dunia.perangkat.get(kunci);
-      if (t === undefined) {
-        t = { qris: '', merchant: '', kota: '', nmid: '' };
-        dunia.perangkat.set(kunci, t);
+      const ada = dunia.perangkat.get(kunci);
+      const t = ada ?? { qris: '', merchant: '', kota: '', nmid: '' };
+      const hasil = jawabQris(t, a, isi);
+      // Any made-up key may ask; only a set-up that was accepted is given a place.
+      if (ada === undefined && (a === 'qris_simpan' || a === 'wa_mulai')) {
+        simpanTerbatas(dunia.perangkat, kunci, t);
       }
-      return { status: 200, isi: jawabQris(t, a, isi) };
+      return { status: 200, isi: hasil };
     } catch (e) {
       return galat(e, 'perangkat');
     }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Laporan, Rumah } from '../../src/core';
 import { BATAS_PER_SESI, BATAS_SEMUA, BalasanRef } from './balasanRef';
 import type { Dunia } from './dunia';
+import { qrisStatis } from './demo';
 import { masukPilih, panggil, tampilDari, type Balas } from './klien';
 import { akunDemo as akun, layananPerUji, sesiDemo } from './uji';
 
@@ -152,6 +153,24 @@ describe('session requests', () => {
     expect(layanan().dunia().sesi.get(t)!.pushToken.size).toBe(0);
   });
 
+  it('keeps a few push tokens of plain characters per session, never a body', async () => {
+    const t = await admin();
+    const daftar = (token: unknown) =>
+      panggil(layanan().url, { a: 'push_daftar', t, token, jenis: 'android' });
+    for (const token of ['', 'a b', 'fcm\u0000', 'x'.repeat(4097), 7]) {
+      expect((await daftar(token)).isi).toEqual({ pesan: 'Permintaan tidak sah.' });
+    }
+    for (const token of ['fcm-1', 'fcm-2', 'fcm-3', 'fcm-4', 'fcm-2', 'fcm-5']) {
+      expect((await daftar(token)).isi).toEqual({ ok: true });
+    }
+    expect([...layanan().dunia().sesi.get(t)!.pushToken]).toEqual([
+      'fcm-2',
+      'fcm-3',
+      'fcm-4',
+      'fcm-5',
+    ]);
+  });
+
   it('sets up QRIS for the committee only', async () => {
     const { token: warga } = await masukPilih(layanan().url, AGUS.hp, AGUS.pin);
     const tolak = await panggil(layanan().url, { a: 'qris_hapus', t: warga });
@@ -175,6 +194,21 @@ describe('device endpoint', () => {
     expect(kosong.isi).toEqual({ pesan: 'QRIS belum dipasang.' });
     const status = await panggil(layanan().url, { a: 'wa_status', kunci }, 'perangkat');
     expect(status.isi).toEqual({ ok: true, status: 'kosong' });
+  });
+
+  it('keeps a place only for a key whose set-up was accepted', async () => {
+    const tanya = (a: string, kunci: string, isi: object = {}) =>
+      panggil(layanan().url, { a, kunci, ...isi }, 'perangkat');
+    const perangkat = () => [...layanan().dunia().perangkat.keys()];
+    await tanya('wa_status', 'a1'.repeat(32));
+    await tanya('qris_buat', 'a2'.repeat(32), { nominal: 1000 });
+    await tanya('qris_hapus', 'a3'.repeat(32));
+    await tanya('qris_simpan', 'a4'.repeat(32), { isi: 'bukan qris' });
+    expect(perangkat()).toEqual([]);
+    await tanya('qris_simpan', 'b1'.repeat(32), { isi: qrisStatis('WARUNG BERKAH', 'SIDOARJO') });
+    await tanya('wa_mulai', 'b2'.repeat(32));
+    expect(perangkat()).toEqual(['b1'.repeat(32), 'b2'.repeat(32)]);
+    expect((await tanya('wa_status', 'b2'.repeat(32))).isi['status']).toBe('pindai');
   });
 });
 

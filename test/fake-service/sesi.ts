@@ -103,6 +103,17 @@ export function peran(d: Dunia, p: Pelaku, isi: Peta): Peta {
   return amplop(d, a.inti, a.akun, rumah);
 }
 
+/** The most push tokens one session keeps, and the longest token taken. */
+const PUSH_PER_SESI = 4;
+const PUSH_MAKS = 4096;
+
+/** A push token as the push service hands it out: one line of plain characters, not a body. */
+function tokenPush(isi: Peta): string {
+  const t = teks(isi, 'token');
+  if (!/^[\x21-\x7e]+$/.test(t) || t.length > PUSH_MAKS) throw new Aturan('Permintaan tidak sah.');
+  return t;
+}
+
 /** "wa_gambar": a receipt image for a job, from a phone the job was handed to. */
 function waGambar(d: Dunia, p: Pelaku, isi: Peta): Peta {
   const id = angka(isi, 'id');
@@ -125,7 +136,12 @@ const permintaan: Readonly<Record<string, Jawaban>> = {
   muat,
   peran,
   push_daftar: (_d, p, isi) => {
-    p.sesi.pushToken.add(teks(isi, 'token'));
+    const t = tokenPush(isi);
+    const simpan = p.sesi.pushToken;
+    // A phone holds one token at a time; a few stay for a token that was just renewed.
+    if (!simpan.has(t) && simpan.size >= PUSH_PER_SESI)
+      simpan.delete(simpan.values().next().value!);
+    simpan.add(t);
     return { ok: true };
   },
   push_hapus: (_d, p, isi) => {
