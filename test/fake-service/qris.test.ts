@@ -1,21 +1,12 @@
 /** What "qris_simpan" keeps: a payload a QR reader can hand over, never an odd body. */
 import { describe, expect, it } from 'vitest';
-import { Aturan, tulisQris } from '../../src/core';
+import { tulisQris } from '../../src/core';
+import { pesanAtauNull } from '../intiUji';
 import { qrisStatis } from './demo';
 import { jawabQris } from './qris';
 import type { TempatQris } from './tempatQris';
 
 const kosong = (): TempatQris => ({ qris: '', merchant: '', kota: '', nmid: '' });
-
-function pesan(kerja: () => unknown): string | null {
-  try {
-    kerja();
-    return null;
-  } catch (e) {
-    if (e instanceof Aturan) return e.pesan;
-    throw e;
-  }
-}
 
 const SAH = qrisStatis('WARUNG BERKAH', 'SIDOARJO');
 // Well-formed objects, only more of them than a QR code holds.
@@ -43,7 +34,7 @@ describe('qris_simpan', () => {
     ['no payee', qrisStatis('', 'SIDOARJO')],
   ])('refuses %s and keeps nothing', (_kasus, isi) => {
     const t = kosong();
-    expect(pesan(() => jawabQris(t, 'qris_simpan', { isi }))).toBe('Ini bukan kode QRIS.');
+    expect(pesanAtauNull(() => jawabQris(t, 'qris_simpan', { isi }))).toBe('Ini bukan kode QRIS.');
     expect(t).toEqual(kosong());
   });
 });
