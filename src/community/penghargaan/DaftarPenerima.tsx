@@ -7,19 +7,18 @@ import { memo, type ReactNode } from 'react';
 import {
   BADGE,
   badgePenerima,
-  badgeSiap,
   JENIS_BADGE,
-  siapkanBadge,
   type Inti,
   type JenisBadge,
   type Penghargaan,
 } from '../../core';
-import { ABU, BIRU, buka, GARIS, toko, useHitung, useSiapBertahap } from '../../shell/rangka';
+import { ABU, BIRU, buka, GARIS, toko, useHitung } from '../../shell/rangka';
 import { Cap, DaftarPanjang, Judul, Kartu, Kosong, Tunda } from '../../shell/kit';
 import { BadgeDetail } from './BadgeDetail';
 import { HalHadiah } from './HalHadiah';
 import { Medali } from './Medali';
 import { penerima } from './penerima';
+import { TungguBadge } from './TungguBadge';
 
 /** One recipient line: the block, or name and address (and the certificate's category). */
 export function barisPenerima(inti: Inti, p: Penghargaan): string {
@@ -178,23 +177,8 @@ const bangunBaris = (b: BarisDaftar) =>
     <Potong b={b} />
   );
 
-/**
- * Every recipient by period, block awards once; officers only. The awards' first build of a
- * session runs in slices behind a short note, so the page answers while it runs.
- */
-export function DaftarPenerima() {
-  const siap = useSiapBertahap(badgeSiap, siapkanBadge);
-  if (!siap) {
-    return (
-      <Typography role="status" sx={{ color: ABU, fontSize: 13.5, my: '10px' }}>
-        Menyusun daftar penerima…
-      </Typography>
-    );
-  }
-  return <SemuaPenerima />;
-}
-
-function SemuaPenerima() {
+/** Every recipient by period, block awards once; officers only. */
+function DaftarPenerima() {
   // One pass per change of the state, however often the page rebuilds.
   const baris = useHitung((t) => susunPenerima(badgePenerima(t)), []);
   return (
@@ -227,7 +211,9 @@ export function IsiPenerima() {
       </Typography>
       {/* The page slides in at once; the recipients follow in a render that yields. */}
       <Tunda>
-        <DaftarPenerima />
+        <TungguBadge>
+          <DaftarPenerima />
+        </TungguBadge>
       </Tunda>
     </>
   );
