@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { Toko } from '../../store/toko';
 import { useToko } from './Lihat';
 
@@ -24,9 +24,10 @@ export function jedaLayar(): () => Promise<void> {
 
 /**
  * Whether `siap` holds for the store. While it does not, `siapkan` runs in slices with pauses
- * for the browser, and the view rebuilds when it ends; a run dropped for a change of the store
- * starts again on the new state. A run that fails gives up: the view then does the work in
- * one go, and meets the fault where it would without this.
+ * for the browser, and the view rebuilds when it ends, in a render that yields too (what
+ * waited may be heavy to draw, on several pages at once); a run dropped for a change of the
+ * store starts again on the new state. A run that fails gives up: the view then does the work
+ * in one go, and meets the fault where it would without this.
  */
 export function useSiapBertahap(
   siap: (t: Toko) => boolean,
@@ -40,7 +41,7 @@ export function useSiapBertahap(
     if (ada || gagal) return;
     let aktif = true;
     siapkan(toko, jedaLayar()).then(
-      () => aktif && setPutaran((n) => n + 1),
+      () => aktif && startTransition(() => setPutaran((n) => n + 1)),
       () => aktif && setGagal(true),
     );
     return () => {
