@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DaftarPanjang, _kotakGulir } from './DaftarPanjang';
+import { butirDaftar, DaftarPanjang, _kotakGulir } from './DaftarPanjang';
 
 afterEach(cleanup);
 
@@ -85,6 +85,36 @@ describe('a long list', () => {
     );
     expect(butir.map((b) => b.textContent)).toEqual(butir.map((_, i) => 'Rumah ' + i));
     // the rows and tile grids between the list and its items stand aside
+    for (const b of butir) {
+      for (let p = b.parentElement; p !== daftar; p = p!.parentElement) {
+        expect(p!.getAttribute('role')).toBe('none');
+      }
+    }
+  });
+
+  it('leaves the entries to its rows when its items are layout', () => {
+    // Items of three entries each, as a few lines drawn together.
+    const baris = Array.from({ length: 400 }, (_, i) => ({ id: 'B' + i, teks: String(i * 3) }));
+    const bangunTiga = (b: Baris) => (
+      <>
+        {[0, 1, 2].map((k) => (
+          <div key={k} {...butirDaftar(Number(b.teks) + k, 1200)}>
+            {'Entri ' + (Number(b.teks) + k)}
+          </div>
+        ))}
+      </>
+    );
+    render(
+      <DaftarPanjang daftar={baris} kunci={kunci} bangun={bangunTiga} kira={90} butir={false} />,
+    );
+    const daftar = screen.getByRole('list');
+    const butir = screen.getAllByRole('listitem');
+    expect(butir.length).toBe(daftar.querySelectorAll('[data-index]').length * 3);
+    expect(butir.map((b) => b.getAttribute('aria-setsize'))).toEqual(butir.map(() => '1200'));
+    expect(butir.map((b) => b.getAttribute('aria-posinset'))).toEqual(
+      butir.map((_, i) => String(i + 1)),
+    );
+    expect(butir.map((b) => b.textContent)).toEqual(butir.map((_, i) => 'Entri ' + i));
     for (const b of butir) {
       for (let p = b.parentElement; p !== daftar; p = p!.parentElement) {
         expect(p!.getAttribute('role')).toBe('none');
