@@ -46,6 +46,16 @@ const Kartu = memo(function Kartu({ id, teks }: { id: string; teks: string }) {
 });
 const kunci = (b: Baris) => b.id;
 const bangun = (b: Baris) => <Kartu id={b.id} teks={b.teks} />;
+/** Four entries an item, marked by the item itself, as lines drawn together. */
+const bangunEmpat = (b: Baris) =>
+  [0, 1, 2, 3].map((k) => {
+    const n = Number(b.id.slice(1)) * 4 + k;
+    return (
+      <div key={k} {...butirDaftar(n, 1000)}>
+        {'Rumah ' + n}
+      </div>
+    );
+  });
 const banyak = (n: number): Baris[] =>
   Array.from({ length: n }, (_, i) => ({ id: 'R' + i, teks: 'Rumah ' + i }));
 
@@ -69,52 +79,35 @@ describe('a long list', () => {
   });
 
   it.each([
-    ['rows', false, 1],
-    ['tiles', true, 2],
-  ])('is a list of all its items to a screen reader, in %s', (_, petak, per) => {
-    const { container } = render(
-      <DaftarPanjang petak={petak} daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />,
-    );
+    ['rows', <DaftarPanjang daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />, 1],
+    [
+      'tiles',
+      <DaftarPanjang petak daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />,
+      2,
+    ],
+    [
+      'items of a few entries that mark themselves',
+      <DaftarPanjang
+        butir={false}
+        daftar={banyak(1000 / 4)}
+        kunci={kunci}
+        bangun={bangunEmpat}
+        kira={150}
+      />,
+      4,
+    ],
+  ])('is a list of all its entries to a screen reader, in %s', (_, isi, per) => {
+    const { container } = render(isi);
     const daftar = screen.getByRole('list');
     const butir = screen.getAllByRole('listitem');
-    // every drawn item says the whole count and its place, in order from the first
+    // every drawn entry says the whole count and its place, in order from the first
     expect(butir.length).toBe(container.querySelectorAll('[data-index]').length * per);
     expect(butir.map((b) => b.getAttribute('aria-setsize'))).toEqual(butir.map(() => '1000'));
     expect(butir.map((b) => b.getAttribute('aria-posinset'))).toEqual(
       butir.map((_, i) => String(i + 1)),
     );
     expect(butir.map((b) => b.textContent)).toEqual(butir.map((_, i) => 'Rumah ' + i));
-    // the rows and tile grids between the list and its items stand aside
-    for (const b of butir) {
-      for (let p = b.parentElement; p !== daftar; p = p!.parentElement) {
-        expect(p!.getAttribute('role')).toBe('none');
-      }
-    }
-  });
-
-  it('leaves the entries to its rows when its items are layout', () => {
-    // Items of three entries each, as a few lines drawn together.
-    const baris = Array.from({ length: 400 }, (_, i) => ({ id: 'B' + i, teks: String(i * 3) }));
-    const bangunTiga = (b: Baris) => (
-      <>
-        {[0, 1, 2].map((k) => (
-          <div key={k} {...butirDaftar(Number(b.teks) + k, 1200)}>
-            {'Entri ' + (Number(b.teks) + k)}
-          </div>
-        ))}
-      </>
-    );
-    render(
-      <DaftarPanjang daftar={baris} kunci={kunci} bangun={bangunTiga} kira={90} butir={false} />,
-    );
-    const daftar = screen.getByRole('list');
-    const butir = screen.getAllByRole('listitem');
-    expect(butir.length).toBe(daftar.querySelectorAll('[data-index]').length * 3);
-    expect(butir.map((b) => b.getAttribute('aria-setsize'))).toEqual(butir.map(() => '1200'));
-    expect(butir.map((b) => b.getAttribute('aria-posinset'))).toEqual(
-      butir.map((_, i) => String(i + 1)),
-    );
-    expect(butir.map((b) => b.textContent)).toEqual(butir.map((_, i) => 'Entri ' + i));
+    // the rows and tile grids between the list and its entries stand aside
     for (const b of butir) {
       for (let p = b.parentElement; p !== daftar; p = p!.parentElement) {
         expect(p!.getAttribute('role')).toBe('none');
