@@ -108,7 +108,7 @@ export function susunPenerima(daftar: readonly Penghargaan[]): BarisDaftar[] {
   return baris;
 }
 
-// A kind's card drawn in pieces of a line each that join into the standard card.
+// A kind's card drawn in slices of a few lines that join into the standard card.
 const Irisan = styled('div')({
   backgroundColor: '#FFFFFF',
   border: `1px solid ${GARIS}`,
@@ -138,25 +138,42 @@ const PENUTUP = {
 } as const;
 
 // Its row is new after every change of the state: the names are read again only then. Each
-// recipient is an entry of the list, the first of a card with the headings above it.
+// recipient is an entry of the list; the first of a card holds the headings above it.
 const Potong = memo(function Potong({ b }: { b: BarisDaftar }) {
+  const tombol = (p: Penghargaan) => (
+    <ButtonBase onClick={() => void buka(<BadgeDetail p={p} />)} sx={GAYA_PENERIMA}>
+      {barisPenerima(toko, p)}
+    </ButtonBase>
+  );
+  let i = b.dari;
+  let pembuka: ReactNode = null;
+  if (b.kepala !== null) {
+    pembuka = (
+      <div {...butirDaftar(b.nomor, b.jumlah)}>
+        {b.periode !== null && <Judul teks={b.periode} />}
+        <Kepala jenis={b.badge} calon={b.kepala.calon} />
+        <Irisan sx={b.akhir && b.sampai === i + 1 ? PENUTUP : undefined}>
+          {tombol(b.isi[i]!)}
+        </Irisan>
+      </div>
+    );
+    i++;
+  }
   const baris: ReactNode[] = [];
-  for (let i = b.dari; i < b.sampai; i++) {
+  for (; i < b.sampai; i++) {
     const p = b.isi[i]!;
-    const pertama = i === b.dari;
     baris.push(
       <div key={p.kunci} {...butirDaftar(b.nomor + i - b.dari, b.jumlah)}>
-        {pertama && b.periode !== null && <Judul teks={b.periode} />}
-        {pertama && b.kepala !== null && <Kepala jenis={b.badge} calon={b.kepala.calon} />}
-        <Irisan sx={b.akhir && i === b.sampai - 1 ? PENUTUP : undefined}>
-          <ButtonBase onClick={() => void buka(<BadgeDetail p={p} />)} sx={GAYA_PENERIMA}>
-            {barisPenerima(toko, p)}
-          </ButtonBase>
-        </Irisan>
+        {tombol(p)}
       </div>,
     );
   }
-  return baris;
+  return (
+    <>
+      {pembuka}
+      {baris.length > 0 && <Irisan sx={b.akhir ? PENUTUP : undefined}>{baris}</Irisan>}
+    </>
+  );
 });
 
 const GAYA_PENERIMA = {
