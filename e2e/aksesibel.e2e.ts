@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { BADGE } from '../src/core';
 import { bukaPonsel, masuk } from './ponsel';
-import { ADMIN, BENDAHARA, WARGA, ulangLayanan } from './layananUji';
+import { ADMIN, BENDAHARA, WARGA, aksiUji, masukUji, rumahUji, ulangLayanan } from './layananUji';
 
 /**
  * WCAG 2.2 A and AA on the screen as shown; colour contrast is left out because the colours
@@ -99,6 +99,10 @@ describe('accessibility of the main screens', () => {
   });
 
   it("the admin's long lists: houses, awards and the award form", async () => {
+    // Two certificates, so that the awards list has recipients under its headings.
+    const admin = await masukUji({ hp: ADMIN.hp, pin: ADMIN.pin, peran: 1 });
+    const rumah2 = ['1', '2'].map((n) => rumahUji(admin, 'A', n));
+    await aksiUji(admin, 'beriPiagam', ['Juara Lomba', rumah2, 'Juara lomba agustusan']);
     await baru();
     await masuk(page, url, ADMIN);
     await page.getByRole('button', { name: 'Rumah', exact: true }).click();
@@ -121,6 +125,20 @@ describe('accessibility of the main screens', () => {
       .or(page.getByText('Belum ada penerima.'))
       .first()
       .waitFor();
+    // A screen reader counts the recipients, each an entry holding its one control.
+    const penerima = page.getByRole('listitem').filter({ hasText: 'Juara Lomba' });
+    await penerima.first().waitFor();
+    const tanda = await penerima.evaluateAll((li) =>
+      li.map((x) => [
+        x.getAttribute('aria-posinset'),
+        x.getAttribute('aria-setsize'),
+        x.querySelectorAll('button').length,
+      ]),
+    );
+    expect(tanda).toEqual([
+      ['1', '2', 1],
+      ['2', '2', 1],
+    ]);
     await periksa(page, 'penghargaan warga');
     await page.getByRole('button', { name: 'Beri penghargaan' }).click();
     await page.getByRole('checkbox').first().waitFor();

@@ -2,8 +2,10 @@
 // 4x: the long tasks (PerformanceObserver 'longtask') while opening the dues monitor and the
 // houses tab, and while scrolling each from top to bottom; while opening the awards page, the
 // prize ranking and the award form; and the empty space a fling of the houses list shows per
-// frame. A benchmark that `npm run bench` runs and prints, never a test:
-//   tsx scripts/daftarBesar.ts [rounds] [parts: lists,awards,fling]
+// frame. On a session just started: opening a house's dues page from the monitor searched for
+// it, and tapping the prize ranking while the recipients are still being built, each beside
+// the same road taken again. A benchmark that `npm run bench` runs and prints, never a test:
+//   tsx scripts/daftarBesar.ts [rounds] [parts: lists,awards,fling,house,early]
 import { rm } from 'node:fs/promises';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
@@ -15,7 +17,7 @@ import { PONSEL } from '../e2e/ponsel';
 import { findChromium } from './chromium.mjs';
 
 const RONDE = Number(process.argv[2] ?? 3);
-const BAGIAN = new Set((process.argv[3] ?? 'lists,awards,fling').split(','));
+const BAGIAN = new Set((process.argv[3] ?? 'lists,awards,fling,house,early').split(','));
 /** The title of any kind of award, as a card of the officers' recipients shows it. */
 const JUDUL_BADGE = new RegExp(
   `^(${Object.values(BADGE)
@@ -192,14 +194,20 @@ async function main(): Promise<void> {
     const cdp = await konteks.newCDPSession(page);
     const lambat = (rate: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
-    await page.goto(`${layanan.url}/`);
-    await page.getByText('Sudah punya akun').click();
-    await page.getByLabel('Nomor WhatsApp').fill('081200000001');
-    await page.getByLabel('PIN 6 angka').fill('246813');
-    await page.getByRole('button', { name: 'Masuk', exact: true }).click();
-    await page.getByRole('dialog').getByText(kompleks.nama).first().click();
     const tab = (nama: string) => page.getByRole('button', { name: nama, exact: true });
-    await tab('Lainnya').waitFor();
+    /** Signs the admin in on a phone that keeps nothing of an earlier session. */
+    const masuk = async () => {
+      await page.goto('about:blank');
+      await cdp.send('Storage.clearDataForOrigin', { origin: layanan.url, storageTypes: 'all' });
+      await page.goto(`${layanan.url}/`);
+      await page.getByText('Sudah punya akun').click();
+      await page.getByLabel('Nomor WhatsApp').fill('081200000001');
+      await page.getByLabel('PIN 6 angka').fill('246813');
+      await page.getByRole('button', { name: 'Masuk', exact: true }).click();
+      await page.getByRole('dialog').getByText(kompleks.nama).first().click();
+      await tab('Lainnya').waitFor();
+    };
+    await masuk();
 
     const hasil: Record<string, Lama[]> = {};
     const simpan = (nama: string, l: Lama) => (hasil[nama] ??= []).push(l);
@@ -224,7 +232,7 @@ async function main(): Promise<void> {
       await mulaiCatat(page);
       await buka();
       await siap();
-      simpan(`open ${nama}`, await tenang(page));
+      simpan(nama, await tenang(page));
       await lambat(1);
     };
     const kembali = async (judul: string) => {
@@ -249,7 +257,7 @@ async function main(): Promise<void> {
         await tab('Lainnya').click();
         await page.getByText('Penghargaan warga', { exact: true }).waitFor();
         await ukurBuka(
-          'the awards page',
+          'open the awards page',
           () => page.getByText('Penghargaan warga', { exact: true }).click(),
           // Drawn once the recipients' first card shows, after any note while they are built.
           async () => {
@@ -258,7 +266,7 @@ async function main(): Promise<void> {
           },
         );
         await ukurBuka(
-          'the prize ranking',
+          'open the prize ranking',
           () => page.getByText('Penerima hadiah', { exact: true }).click(),
           () =>
             page
@@ -268,7 +276,7 @@ async function main(): Promise<void> {
         );
         await kembali('Penerima hadiah');
         await ukurBuka(
-          'the award form',
+          'open the award form',
           () => page.getByRole('button', { name: 'Beri penghargaan' }).click(),
           () => page.getByRole('checkbox').first().waitFor(),
         );
@@ -288,6 +296,64 @@ async function main(): Promise<void> {
           await lambat(1);
         }
         await keAtas(page);
+      }
+    }
+    /** A session just started, which has built nothing yet. */
+    const sesiBaru = async () => {
+      await masuk();
+      await tenang(page);
+    };
+    /** The prize ranking drawn: its first line's count shows. */
+    const peringkatTampil = () =>
+      page
+        .getByText(/^\d+ badge$/)
+        .first()
+        .waitFor();
+    // The roads below need a session that has built nothing: each round signs in again.
+    for (let i = 0; i < RONDE; i++) {
+      if (BAGIAN.has('house')) {
+        await sesiBaru();
+        await tab('Lainnya').click();
+        await page.getByText('Monitor IPL', { exact: true }).click();
+        // The house of the first card, in arrears: searched for, as an officer finds one.
+        const alamat = await kartu.textContent();
+        await page.getByLabel('Cari rumah atau nama').fill(alamat ?? '');
+        await page.getByText(/^Merah berarti menunggak/).waitFor();
+        await kartu.waitFor();
+        for (const nama of [
+          "open a house's dues page from the monitor searched for it",
+          '  the same page opened again',
+        ]) {
+          await ukurBuka(
+            nama,
+            () => kartu.click(),
+            () => page.getByRole('heading', { name: 'Riwayat' }).waitFor(),
+          );
+          await kembali('IPL rumah');
+        }
+        await kembali('Monitor IPL');
+      }
+      if (BAGIAN.has('early')) {
+        await sesiBaru();
+        await tab('Lainnya').click();
+        await page.getByText('Penghargaan warga', { exact: true }).waitFor();
+        // At 4x from the start, so that the build still runs when the card is tapped.
+        await lambat(4);
+        await page.getByText('Penghargaan warga', { exact: true }).click();
+        await page.getByText('Menyusun daftar penerima…').waitFor();
+        await mulaiCatat(page);
+        await page.getByText('Penerima hadiah', { exact: true }).click();
+        await peringkatTampil();
+        simpan('tap the prize ranking while the recipients are built', await tenang(page));
+        await lambat(1);
+        await kembali('Penerima hadiah');
+        await ukurBuka(
+          '  the prize ranking tapped once they are built',
+          () => page.getByText('Penerima hadiah', { exact: true }).click(),
+          peringkatTampil,
+        );
+        await kembali('Penerima hadiah');
+        await kembali('Penghargaan warga');
       }
     }
     const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;

@@ -7,19 +7,18 @@ import { memo, type ReactNode } from 'react';
 import {
   BADGE,
   badgePenerima,
-  badgeSiap,
   JENIS_BADGE,
-  siapkanBadge,
   type Inti,
   type JenisBadge,
   type Penghargaan,
 } from '../../core';
-import { ABU, BIRU, buka, GARIS, toko, useHitung, useSiapBertahap } from '../../shell/rangka';
-import { Cap, DaftarPanjang, Judul, Kartu, Kosong, Tunda } from '../../shell/kit';
+import { ABU, BIRU, buka, GARIS, toko, useHitung } from '../../shell/rangka';
+import { butirDaftar, Cap, DaftarPanjang, Judul, Kartu, Kosong, Tunda } from '../../shell/kit';
 import { BadgeDetail } from './BadgeDetail';
 import { HalHadiah } from './HalHadiah';
 import { Medali } from './Medali';
 import { penerima } from './penerima';
+import { TungguBadge } from './TungguBadge';
 
 /** One recipient line: the block, or name and address (and the certificate's category). */
 export function barisPenerima(inti: Inti, p: Penghargaan): string {
@@ -32,21 +31,26 @@ export function barisPenerima(inti: Inti, p: Penghargaan): string {
 const PER_IRISAN = 10;
 
 /**
- * A row of the list: a period's heading, the head of a kind's card, or a slice of the
- * card's recipients, `isi[dari..sampai)` (the last slice closes the card).
+ * A row of the list: a slice of a kind's card, its recipients `isi[dari..sampai)` (the last
+ * slice closes the card). The card's first slice opens with its head, and the first card of a
+ * period with the period's heading, so that to assistive technology the list's entries are
+ * the recipients alone: the `nomor`-th onwards, of `jumlah`.
  */
-export type BarisDaftar =
-  | { jenis: 'periode'; kunci: string; label: string }
-  | { jenis: 'kepala'; kunci: string; badge: JenisBadge; calon: boolean }
-  | {
-      jenis: 'irisan';
-      kunci: string;
-      badge: JenisBadge;
-      isi: readonly Penghargaan[];
-      dari: number;
-      sampai: number;
-      akhir: boolean;
-    };
+export interface BarisDaftar {
+  kunci: string;
+  badge: JenisBadge;
+  /** The period's heading above the card, or null. */
+  periode: string | null;
+  /** The card's head, with whether it holds candidates, or null. */
+  kepala: { calon: boolean } | null;
+  isi: readonly Penghargaan[];
+  dari: number;
+  sampai: number;
+  akhir: boolean;
+  /** The place of the slice's first recipient among all (from 0), and how many there are. */
+  nomor: number;
+  jumlah: number;
+}
 
 /**
  * The rows of the recipients: per period label in the order the labels first occur, a card
@@ -69,8 +73,9 @@ export function susunPenerima(daftar: readonly Penghargaan[]): BarisDaftar[] {
     i = k;
   }
   const baris: BarisDaftar[] = [];
+  let nomor = 0;
   for (const [label, perJenis] of perLabel) {
-    baris.push({ jenis: 'periode', kunci: 'periode|' + label, label });
+    let periode: string | null = label;
     for (const j of JENIS_BADGE) {
       const runs = perJenis.get(j);
       if (runs === undefined) continue;
@@ -81,19 +86,23 @@ export function susunPenerima(daftar: readonly Penghargaan[]): BarisDaftar[] {
           : [runs.flatMap(([a, b]) => daftar.slice(a, b)), 0, 0];
       const akhir = runs.length === 1 ? sampai : isi.length;
       const kunci = label + '|' + j;
-      baris.push({ jenis: 'kepala', kunci, badge: j, calon: !isi[dari]!.tetap });
       for (let a = dari; a < akhir; a += PER_IRISAN) {
         const b = Math.min(a + PER_IRISAN, akhir);
         baris.push({
-          jenis: 'irisan',
           kunci: kunci + '|' + (a - dari),
           badge: j,
+          periode: a === dari ? periode : null,
+          kepala: a === dari ? { calon: !isi[dari]!.tetap } : null,
           isi,
           dari: a,
           sampai: b,
           akhir: b === akhir,
+          nomor,
+          jumlah: daftar.length,
         });
+        nomor += b - a;
       }
+      periode = null;
     }
   }
   return baris;
@@ -121,32 +130,49 @@ const Kepala = memo(function Kepala({ jenis, calon }: { jenis: JenisBadge; calon
   );
 });
 
-// Its row is new after every change of the state: the names are read again only then.
-const Potong = memo(function Potong({ b }: { b: BarisDaftar & { jenis: 'irisan' } }) {
+const PENUTUP = {
+  borderBottom: `1px solid ${GARIS}`,
+  borderRadius: '0 0 18px 18px',
+  pb: '11px',
+  mb: '10px',
+} as const;
+
+// Its row is new after every change of the state: the names are read again only then. Each
+// recipient is an entry of the list; the first of a card holds the headings above it.
+const Potong = memo(function Potong({ b }: { b: BarisDaftar }) {
+  const tombol = (p: Penghargaan) => (
+    <ButtonBase onClick={() => void buka(<BadgeDetail p={p} />)} sx={GAYA_PENERIMA}>
+      {barisPenerima(toko, p)}
+    </ButtonBase>
+  );
+  let i = b.dari;
+  let pembuka: ReactNode = null;
+  if (b.kepala !== null) {
+    pembuka = (
+      <div {...butirDaftar(b.nomor, b.jumlah)}>
+        {b.periode !== null && <Judul teks={b.periode} />}
+        <Kepala jenis={b.badge} calon={b.kepala.calon} />
+        <Irisan sx={b.akhir && b.sampai === i + 1 ? PENUTUP : undefined}>
+          {tombol(b.isi[i]!)}
+        </Irisan>
+      </div>
+    );
+    i++;
+  }
   const baris: ReactNode[] = [];
-  for (let i = b.dari; i < b.sampai; i++) {
+  for (; i < b.sampai; i++) {
     const p = b.isi[i]!;
     baris.push(
-      <ButtonBase key={p.kunci} onClick={() => void buka(<BadgeDetail p={p} />)} sx={GAYA_PENERIMA}>
-        {barisPenerima(toko, p)}
-      </ButtonBase>,
+      <div key={p.kunci} {...butirDaftar(b.nomor + i - b.dari, b.jumlah)}>
+        {tombol(p)}
+      </div>,
     );
   }
   return (
-    <Irisan
-      sx={
-        b.akhir
-          ? {
-              borderBottom: `1px solid ${GARIS}`,
-              borderRadius: '0 0 18px 18px',
-              pb: '11px',
-              mb: '10px',
-            }
-          : undefined
-      }
-    >
-      {baris}
-    </Irisan>
+    <>
+      {pembuka}
+      {baris.length > 0 && <Irisan sx={b.akhir ? PENUTUP : undefined}>{baris}</Irisan>}
+    </>
   );
 });
 
@@ -163,44 +189,27 @@ const kunciBaris = (b: BarisDaftar): string => b.kunci;
 
 // Expected heights with the space below; drawn lines are measured.
 function kiraBaris(b: BarisDaftar): number {
-  if (b.jenis === 'periode') return 48;
-  if (b.jenis === 'kepala') return 62;
   // Only a committee award has a second line, its category.
-  return (b.sampai - b.dari) * (b.badge === 'pengurus' ? 60 : 36) + (b.akhir ? 22 : 0);
+  const isi = (b.sampai - b.dari) * (b.badge === 'pengurus' ? 60 : 36) + (b.akhir ? 22 : 0);
+  return isi + (b.periode !== null ? 48 : 0) + (b.kepala !== null ? 62 : 0);
 }
 
-const bangunBaris = (b: BarisDaftar) =>
-  b.jenis === 'periode' ? (
-    <Judul teks={b.label} />
-  ) : b.jenis === 'kepala' ? (
-    <Kepala jenis={b.badge} calon={b.calon} />
-  ) : (
-    <Potong b={b} />
-  );
+const bangunBaris = (b: BarisDaftar) => <Potong b={b} />;
 
-/**
- * Every recipient by period, block awards once; officers only. The awards' first build of a
- * session runs in slices behind a short note, so the page answers while it runs.
- */
-export function DaftarPenerima() {
-  const siap = useSiapBertahap(() => ({ siap: badgeSiap, siapkan: siapkanBadge }), []);
-  if (!siap) {
-    return (
-      <Typography role="status" sx={{ color: ABU, fontSize: 13.5, my: '10px' }}>
-        Menyusun daftar penerima…
-      </Typography>
-    );
-  }
-  return <SemuaPenerima />;
-}
-
-function SemuaPenerima() {
+/** Every recipient by period, block awards once; officers only. */
+function DaftarPenerima() {
   // One pass per change of the state, however often the page rebuilds.
   const baris = useHitung((t) => susunPenerima(badgePenerima(t)), []);
   return (
     <>
       {baris.length === 0 && <Kosong ikon={<EmojiEventsOutlined />} teks="Belum ada penerima." />}
-      <DaftarPanjang daftar={baris} kunci={kunciBaris} bangun={bangunBaris} kira={kiraBaris} />
+      <DaftarPanjang
+        daftar={baris}
+        kunci={kunciBaris}
+        bangun={bangunBaris}
+        kira={kiraBaris}
+        butir={false}
+      />
     </>
   );
 }
@@ -227,7 +236,9 @@ export function IsiPenerima() {
       </Typography>
       {/* The page slides in at once; the recipients follow in a render that yields. */}
       <Tunda>
-        <DaftarPenerima />
+        <TungguBadge>
+          <DaftarPenerima />
+        </TungguBadge>
       </Tunda>
     </>
   );

@@ -6,7 +6,15 @@ import { memo, useMemo, useState } from 'react';
 import { awalHari, peringkatBadge, tgl, type EntriPeringkat } from '../../core';
 import { ABU, GARIS, kabar, platform, useMasihAda, useHitung, useToko } from '../../shell/rangka';
 import { Bingkai, DaftarPanjang, Isi, Kartu, Kosong } from '../../shell/kit';
-import { labelSaring, periodeHadiah, pilihanSaring, rahasia, teksHadiah } from './hadiah';
+import {
+  labelSaring,
+  periodeHadiah,
+  pilihanSaring,
+  rahasia,
+  teksHadiah,
+  type PeriodeHadiah,
+} from './hadiah';
+import { TungguBadge } from './TungguBadge';
 
 const EMAS = '#E39A16';
 
@@ -49,35 +57,17 @@ const Entri = memo(function Entri({ e }: { e: EntriPeringkat }) {
 
 const bangunEntri = (b: BarisPeringkat) => <Entri e={b.e} />;
 
-export function HalHadiah() {
+/** The ranking of the period and filter chosen, and how it is shared. */
+function Peringkat({ p, saring }: { p: PeriodeHadiah; saring: string }) {
   const toko = useToko();
   const masihAda = useMasihAda();
-  const [i, setI] = useState(0);
-  const [saring, setSaring] = useState('');
   const [bagi, setBagi] = useState(false);
-  const peran = toko.akun?.peran;
-  const petugas = peran === 'admin' || peran === 'bendahara';
   const kini = toko.jam();
-  // The periods follow the day, the ranking the state, the period and the filter.
-  const hari = awalHari(kini).getTime();
-  const semua = useMemo(() => periodeHadiah(new Date(hari)), [hari]);
-  const p = semua[i]!;
-  const daftar = useHitung(
-    (t) => (petugas ? peringkatBadge(t, p.dari, p.sampai, saring) : []),
-    [petugas, p, saring],
-  );
+  const daftar = useHitung((t) => peringkatBadge(t, p.dari, p.sampai, saring), [p, saring]);
   const baris = useMemo(
     () => daftar.map((e, k): BarisPeringkat => ({ e, kunci: String(k) })),
     [daftar],
   );
-  if (!petugas) {
-    return (
-      <Bingkai judul="Penerima hadiah">
-        <Isi />
-      </Bingkai>
-    );
-  }
-  const jalan = awalHari(p.sampai).getTime() > kini.getTime();
 
   const bagikan = async () => {
     setBagi(true);
@@ -90,6 +80,57 @@ export function HalHadiah() {
       if (masihAda()) setBagi(false);
     }
   };
+
+  return (
+    <>
+      {daftar.length === 0 ? (
+        <Kosong ikon={<CardGiftcard />} teks="Belum ada badge di periode ini." />
+      ) : (
+        <Kartu jarak="6px 14px">
+          <DaftarPanjang daftar={baris} kunci={kunciPeringkat} bangun={bangunEntri} kira={58} />
+        </Kartu>
+      )}
+      {rahasia(saring) ? (
+        <Typography sx={{ color: ABU, fontSize: 13.5, mt: '8px' }}>
+          Daftar ini hanya untuk pengurus, jadi tidak bisa dibagikan dari sini. Nama penerima
+          penghargaan sumbangan tidak terlihat warga lain.
+        </Typography>
+      ) : (
+        daftar.length > 0 && (
+          <Button
+            variant="contained"
+            size="large"
+            startIcon={<Share />}
+            disabled={bagi}
+            onClick={() => void bagikan()}
+            sx={{ mt: '8px' }}
+          >
+            Bagikan peringkat 1 sampai 3
+          </Button>
+        )
+      )}
+    </>
+  );
+}
+
+export function HalHadiah() {
+  const toko = useToko();
+  const [i, setI] = useState(0);
+  const [saring, setSaring] = useState('');
+  const peran = toko.akun?.peran;
+  const kini = toko.jam();
+  // The periods follow the day, the ranking the state, the period and the filter.
+  const hari = awalHari(kini).getTime();
+  const semua = useMemo(() => periodeHadiah(new Date(hari)), [hari]);
+  const p = semua[i]!;
+  if (peran !== 'admin' && peran !== 'bendahara') {
+    return (
+      <Bingkai judul="Penerima hadiah">
+        <Isi />
+      </Bingkai>
+    );
+  }
+  const jalan = awalHari(p.sampai).getTime() > kini.getTime();
 
   return (
     <Bingkai judul="Penerima hadiah">
@@ -128,32 +169,10 @@ export function HalHadiah() {
             tgl(p.sampai) +
             (jalan ? '. Masih berjalan, urutannya bisa berubah.' : '.')}
         </Typography>
-        {daftar.length === 0 ? (
-          <Kosong ikon={<CardGiftcard />} teks="Belum ada badge di periode ini." />
-        ) : (
-          <Kartu jarak="6px 14px">
-            <DaftarPanjang daftar={baris} kunci={kunciPeringkat} bangun={bangunEntri} kira={58} />
-          </Kartu>
-        )}
-        {rahasia(saring) ? (
-          <Typography sx={{ color: ABU, fontSize: 13.5, mt: '8px' }}>
-            Daftar ini hanya untuk pengurus, jadi tidak bisa dibagikan dari sini. Nama penerima
-            penghargaan sumbangan tidak terlihat warga lain.
-          </Typography>
-        ) : (
-          daftar.length > 0 && (
-            <Button
-              variant="contained"
-              size="large"
-              startIcon={<Share />}
-              disabled={bagi}
-              onClick={() => void bagikan()}
-              sx={{ mt: '8px' }}
-            >
-              Bagikan peringkat 1 sampai 3
-            </Button>
-          )
-        )}
+        {/* A build of the awards that the awards page began is awaited, not done again at once. */}
+        <TungguBadge>
+          <Peringkat p={p} saring={saring} />
+        </TungguBadge>
       </Isi>
     </Bingkai>
   );

@@ -8,12 +8,20 @@ const run = (jenis: JenisBadge, periode: Date, rumah: string[], tetap = true) =>
 
 const rumah = (awal: string, n: number) => Array.from({ length: n }, (_, i) => awal + i);
 
-/** A row as read: a heading, a card head, or the houses of a slice ("|" closes the card). */
+/**
+ * A row as read: the period's heading ("# "), the card's head (its kind, ": "), the houses of
+ * the slice ("|" closes the card), and the place of its first recipient.
+ */
 function baca(b: BarisDaftar): string {
-  if (b.jenis === 'periode') return '# ' + b.label;
-  if (b.jenis === 'kepala') return b.badge + (b.calon ? ' calon' : '');
   const isi = b.isi.slice(b.dari, b.sampai).map((p) => p.rumah);
-  return isi.join(' ') + (b.akhir ? ' |' : '');
+  return (
+    (b.periode !== null ? '# ' + b.periode + ' ' : '') +
+    (b.kepala !== null ? b.badge + (b.kepala.calon ? ' calon' : '') + ': ' : '') +
+    isi.join(' ') +
+    (b.akhir ? ' |' : '') +
+    ' @' +
+    b.nomor
+  );
 }
 
 describe('the rows of the officers’ recipients', () => {
@@ -28,20 +36,17 @@ describe('the rows of the officers’ recipients', () => {
     ];
     const baris = susunPenerima(daftar);
     expect(baris.map(baca)).toEqual([
-      '# Maret 2026',
-      'kilat',
-      rumah('K', 10).join(' '),
-      'K10 K11 K12 |',
-      'tertib',
-      'T1 T2 |',
-      '# Februari 2026',
-      'kilat',
-      'F1 |',
-      '# Tahun 2026',
-      'depan calon',
-      'D1 |',
+      '# Maret 2026 kilat: ' + rumah('K', 10).join(' ') + ' @0',
+      'K10 K11 K12 | @10',
+      'tertib: T1 T2 | @13',
+      '# Februari 2026 kilat: F1 | @15',
+      '# Tahun 2026 depan calon: D1 | @16',
     ]);
     expect(new Set(baris.map((b) => b.kunci)).size).toBe(baris.length);
+    // Each recipient once, counted in the order read, of every recipient.
+    expect(baris.map((b) => b.jumlah)).toEqual(baris.map(() => daftar.length));
+    const gelar = baris.flatMap((b) => b.isi.slice(b.dari, b.sampai));
+    expect([gelar.length, new Set(gelar).size]).toEqual([daftar.length, daftar.length]);
   });
 
   it('has no row for no recipient', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   Akun,
@@ -131,6 +131,44 @@ describe('awards page', () => {
     expect(screen.getByText('Calon')).toBeTruthy();
     expect(screen.getByText('Pak Beni, Blok B No. 1')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Beri penghargaan' })).toBeNull();
+  });
+});
+
+describe('the officers’ recipients to a screen reader', () => {
+  it('are the list’s entries, each with its place of all, the headings with the first of a card', async () => {
+    siapToko('admin');
+    for (const [h, nama, hari] of [
+      ['A1', 'Pak Adi', '03'],
+      ['A2', 'Bu Ani', '04'],
+      ['A3', 'Pak Ali', '05'],
+    ] as const) {
+      rumahUji(h, nama);
+      tagihan(uji(), h, '2026-01', { dibayar: '2026-01-' + hari + 'T10:00' });
+      tagihan(uji(), h, '2026-02', { dibayar: '2026-02-' + hari + 'T10:00' });
+    }
+    bukaUji(<HalPenghargaan />);
+    await screen.findAllByText('Pak Adi, Blok A No. 1');
+    const daftar = screen.getByRole('list');
+    const butir = within(daftar).getAllByRole('listitem');
+    const penerima = within(daftar).getAllByRole('button');
+    // One entry a recipient, counted 1 to n of n.
+    expect(butir.map((b) => within(b).getAllByRole('button').length)).toEqual(butir.map(() => 1));
+    expect(butir.length).toBe(penerima.length);
+    expect(butir.map((b) => b.getAttribute('aria-posinset'))).toEqual(
+      butir.map((_, i) => String(i + 1)),
+    );
+    expect(new Set(butir.map((b) => b.getAttribute('aria-setsize')))).toEqual(
+      new Set([String(butir.length)]),
+    );
+    // Every heading and card head sits in the entry of its card's first recipient.
+    const judul = within(daftar).getAllByRole('heading');
+    expect(judul.map((j) => j.textContent)).toEqual(['Februari 2026', 'Januari 2026']);
+    for (const j of judul) expect(j.closest('[role="listitem"]')).not.toBeNull();
+    const kepala = within(daftar).getAllByText(BADGE.kilat.judul);
+    expect(kepala.map((k) => k.closest('[role="listitem"]')?.textContent)).toEqual([
+      expect.stringMatching(/^Februari 2026Paling Cepat Bayar IPLPak Adi, Blok A No. 1$/),
+      expect.stringMatching(/^Januari 2026Paling Cepat Bayar IPLPak Adi, Blok A No. 1$/),
+    ]);
   });
 });
 

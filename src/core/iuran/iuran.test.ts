@@ -9,6 +9,7 @@ import {
   potongan,
   segarkan,
   tagihanRumah,
+  trxTagihan,
   tunggakan,
   tunggakanLama,
 } from './iuran';
@@ -163,6 +164,37 @@ describe('segarkan', () => {
     expect([inti.tagihan.length, inti.kaliBerubah]).toEqual([1, 1]);
     segarkan(inti);
     expect([inti.tagihan.length, inti.kaliBerubah]).toEqual([1, 1]);
+  });
+});
+
+describe('the payment that settled a bill', () => {
+  it('is the one the bill names among its house’s payments, and the new copy once read anew', () => {
+    const { inti } = siapkan('2026-03-14T09:00');
+    rumah(inti, 'A1');
+    rumah(inti, 'A2');
+    const [jan, feb, mar, apr] = ['2026-01', '2026-02', '2026-03', '2026-04'].map((m) =>
+      tagih(inti, 'A1', m),
+    );
+    const lain = tagih(inti, 'A2', '2026-01');
+    const p = bayar(inti, 'A1', [jan!, feb!], { status: 'lunas' });
+    // A newer payment of the house that settled nothing, and another house's.
+    bayar(inti, 'A1', [mar!]);
+    const q = bayar(inti, 'A2', [lain], { status: 'lunas' });
+    jan!.bayar = feb!.bayar = p.id;
+    lain.bayar = q.id;
+    // A payment that is no longer in the list.
+    apr!.bayar = 'IPL-HILANG';
+    const harap = new Map([
+      [jan, p],
+      [feb, p],
+      [mar, null],
+      [apr, null],
+      [lain, q],
+    ]);
+    for (const [t, trx] of harap) expect(trxTagihan(inti, t!)).toBe(trx);
+    const baru = Trx.f(p.j());
+    inti.trx = inti.trx.map((t) => (t === p ? baru : t));
+    expect(trxTagihan(inti, feb!)).toBe(baru);
   });
 });
 

@@ -5,7 +5,7 @@ import { Laporan } from '../model/laporan';
 import { Pengumuman } from '../model/pengumuman';
 import { type Diskon } from '../model/keringanan';
 import { Rumah, Trx, type Tagihan } from '../model/rumah';
-import { _rumahAtau, _tagihanBukaDari, _tagihanDari } from '../dasar/indeks';
+import { _rumahAtau, _tagihanBukaDari, _tagihanDari, _trxDari } from '../dasar/indeks';
 import { terbitkan } from '../dasar/tagih';
 
 export { _rumahAtau, _tagihanDari, _tagihanId, _trxDari } from '../dasar/indeks';
@@ -13,6 +13,15 @@ export { _rumahAtau, _tagihanDari, _tagihanId, _trxDari } from '../dasar/indeks'
 /** Every bill of house `h`, sorted by month ascending. */
 export function tagihanRumah(inti: Inti, h: string): Tagihan[] {
   return [..._tagihanDari(inti, h)];
+}
+
+/**
+ * The payment that settled bill `t`, or null. A bill is settled only by a payment of its own
+ * house, so the house's payments are searched rather than the whole list.
+ */
+export function trxTagihan(inti: Inti, t: Tagihan): Trx | null {
+  if (t.bayar === '') return null;
+  return _trxDari(inti, t.rumah).find((x) => x.id === t.bayar) ?? null;
 }
 
 /** The open bills of `h` (not done, month begun), oldest month first. */

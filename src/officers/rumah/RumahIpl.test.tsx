@@ -5,7 +5,14 @@ import { Diskon, Pemutihan, kunciBulan, _t, type Peran } from '../../core';
 import { lihatPutih } from '../../residents/beranda';
 import { bagiMemori } from '../../platform/share';
 import { platform, toko } from '../../shell/rangka';
-import { bukaUji, JAM, rumahUji, siapToko, tagihanUji } from '../../../test/pengurusFixture';
+import {
+  bukaUji,
+  JAM,
+  rumahUji,
+  siapToko,
+  tagihanUji,
+  trxUji,
+} from '../../../test/pengurusFixture';
 import { IsiTunggakan } from './IsiTunggakan';
 import { Putihkan } from '../uang';
 import { RumahIpl } from './RumahIpl';
@@ -81,6 +88,29 @@ describe('house dues view', () => {
     fireEvent.click(within(d).getByRole('button', { name: 'Salin pesan' }));
     await screen.findByText('Pesan disalin.');
     expect(disalin[0]).toMatch(/^Yth\. Pak Budi, Blok A No\. 1/);
+  });
+
+  it('dates each paid month of the history by the house’s payment that settled it', async () => {
+    rumahUji('R1');
+    rumahUji('R2', 'Bu Ani');
+    const jan = tagihanUji('R1', '2026-01');
+    tagihanUji('R1', '2026-02');
+    const lain = tagihanUji('R2', '2026-01');
+    // Another house's payment first in the list, paid on another day.
+    for (const [t, h, hari] of [
+      [jan, 'R1', '2026-01-05T10:00'],
+      [lain, 'R2', '2026-01-09T10:00'],
+    ] as const) {
+      const p = trxUji(h, [t]);
+      p.status = 'lunas';
+      p.dibayar = _t(hari);
+      t.bayar = p.id;
+    }
+    bukaUji(<RumahIpl rumah="R1" />);
+    await screen.findByText('Riwayat');
+    expect(screen.getByText('Dibayar 5 Jan 2026')).toBeTruthy();
+    expect(screen.getByText('Jatuh tempo 20 Feb 2026')).toBeTruthy();
+    expect(screen.queryByText('Dibayar 9 Jan 2026')).toBeNull();
   });
 
   it('shows an empty page when the house is deleted meanwhile', async () => {

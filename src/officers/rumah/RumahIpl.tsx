@@ -20,7 +20,7 @@ import {
   waSiap,
 } from '../../core';
 import { BarisTagihan, KartuIpl, Kemajuan } from '../../residents/beranda';
-import { Bingkai, Isi, Judul } from '../../shell/kit';
+import { Bingkai, Isi, Judul, Tunda } from '../../shell/kit';
 import {
   buka,
   coba,
@@ -164,7 +164,10 @@ function IsiRumahIpl({ rumah: h }: { rumah: string }) {
 export function RumahIpl({ rumah }: { rumah: string }) {
   return (
     <Bingkai judul="IPL rumah">
-      <Lihat bangun={() => <IsiRumahIpl rumah={rumah} />} />
+      {/* The page slides in at once; the house's dues follow in a render that yields. */}
+      <Tunda>
+        <Lihat bangun={() => <IsiRumahIpl rumah={rumah} />} />
+      </Tunda>
     </Bingkai>
   );
 }

@@ -1,13 +1,13 @@
 /** One monthly bill of a house with its state; opens the receipt of the payment that paid it. */
 import { Box, Typography } from '@mui/material';
-import { bulan, rp, tgl, type Tagihan } from '../../core';
+import { bulan, rp, tgl, trxTagihan, type Tagihan } from '../../core';
 import { Kartu } from '../../shell/kit';
 import { buka, toko, ABU } from '../../shell/rangka';
 import { capTagihan } from '../../shell/isian';
 import { Kwitansi } from '../bayar';
 
 export function BarisTagihan({ tagihan: t }: { tagihan: Tagihan }) {
-  const trx = t.bayar === '' ? null : (toko.trx.find((x) => x.id === t.bayar) ?? null);
+  const trx = trxTagihan(toko, t);
   let baris: string;
   if (t.putih !== '') baris = 'Dihapus pengurus, tidak perlu dibayar';
   else if (trx !== null) baris = 'Dibayar ' + (trx.dibayar === null ? '-' : tgl(trx.dibayar));

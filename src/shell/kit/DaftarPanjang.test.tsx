@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DaftarPanjang, _kotakGulir } from './DaftarPanjang';
+import { butirDaftar, DaftarPanjang, _kotakGulir } from './DaftarPanjang';
 
 afterEach(cleanup);
 
@@ -46,6 +46,16 @@ const Kartu = memo(function Kartu({ id, teks }: { id: string; teks: string }) {
 });
 const kunci = (b: Baris) => b.id;
 const bangun = (b: Baris) => <Kartu id={b.id} teks={b.teks} />;
+/** Four entries an item, marked by the item itself, as lines drawn together. */
+const bangunEmpat = (b: Baris) =>
+  [0, 1, 2, 3].map((k) => {
+    const n = Number(b.id.slice(1)) * 4 + k;
+    return (
+      <div key={k} {...butirDaftar(n, 1000)}>
+        {'Rumah ' + n}
+      </div>
+    );
+  });
 const banyak = (n: number): Baris[] =>
   Array.from({ length: n }, (_, i) => ({ id: 'R' + i, teks: 'Rumah ' + i }));
 
@@ -69,22 +79,35 @@ describe('a long list', () => {
   });
 
   it.each([
-    ['rows', false, 1],
-    ['tiles', true, 2],
-  ])('is a list of all its items to a screen reader, in %s', (_, petak, per) => {
-    const { container } = render(
-      <DaftarPanjang petak={petak} daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />,
-    );
+    ['rows', <DaftarPanjang daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />, 1],
+    [
+      'tiles',
+      <DaftarPanjang petak daftar={banyak(1000)} kunci={kunci} bangun={bangun} kira={50} />,
+      2,
+    ],
+    [
+      'items of a few entries that mark themselves',
+      <DaftarPanjang
+        butir={false}
+        daftar={banyak(1000 / 4)}
+        kunci={kunci}
+        bangun={bangunEmpat}
+        kira={150}
+      />,
+      4,
+    ],
+  ])('is a list of all its entries to a screen reader, in %s', (_, isi, per) => {
+    const { container } = render(isi);
     const daftar = screen.getByRole('list');
     const butir = screen.getAllByRole('listitem');
-    // every drawn item says the whole count and its place, in order from the first
+    // every drawn entry says the whole count and its place, in order from the first
     expect(butir.length).toBe(container.querySelectorAll('[data-index]').length * per);
     expect(butir.map((b) => b.getAttribute('aria-setsize'))).toEqual(butir.map(() => '1000'));
     expect(butir.map((b) => b.getAttribute('aria-posinset'))).toEqual(
       butir.map((_, i) => String(i + 1)),
     );
     expect(butir.map((b) => b.textContent)).toEqual(butir.map((_, i) => 'Rumah ' + i));
-    // the rows and tile grids between the list and its items stand aside
+    // the rows and tile grids between the list and its entries stand aside
     for (const b of butir) {
       for (let p = b.parentElement; p !== daftar; p = p!.parentElement) {
         expect(p!.getAttribute('role')).toBe('none');

@@ -76,7 +76,20 @@ interface Props<T> {
   kira: number | ((x: T) => number);
   /** Tiles two to a row (four on wide screens), equal heights within a row, as `Petak`. */
   petak?: boolean;
+  /**
+   * Whether each item is an entry of the list to assistive technology (the default). Items
+   * that are layout, such as a heading with the entries under it or a few entries together,
+   * give false, and `bangun` marks each entry in them with `butirDaftar`.
+   */
+  butir?: boolean;
 }
+
+/** The marks of the n-th entry (from 0) of a long list of `jumlah`, for assistive technology. */
+export function butirDaftar(n: number, jumlah: number) {
+  return { role: 'listitem', 'aria-setsize': jumlah, 'aria-posinset': n + 1 } as const;
+}
+
+const BUKAN_BUTIR = { role: 'none' } as const;
 
 /** The key of a list item that is a record with an id, the usual `kunci`. */
 export const kunciId = (x: { id: string }): string => x.id;
@@ -86,10 +99,17 @@ export const kunciId = (x: { id: string }): string => x.id;
  * 2,000 houses opens and scrolls at once. It scrolls with the page around it; a page opened
  * on top keeps it and its scroll position underneath. Give `daftar` a new identity only when
  * its items change, and memoize the cards: rows that did not change are not drawn again.
- * It is a list to assistive technology, each item with its place and the whole count, so a
+ * It is a list to assistive technology, each entry with its place and the whole count, so a
  * screen reader tells how many there are though only a few are in the page.
  */
-export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }: Props<T>) {
+export function DaftarPanjang<T>({
+  daftar,
+  kunci,
+  bangun,
+  kira,
+  petak = false,
+  butir = true,
+}: Props<T>) {
   const perPetak = usePerBaris();
   const per = petak ? perPetak : 1;
   const wadah = useRef<HTMLDivElement>(null);
@@ -139,12 +159,8 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
   }, [daftar, per]);
 
   const kolom = `repeat(${per}, minmax(0, 1fr))`;
-  // The n-th item of the whole list, for assistive technology.
-  const butir = (n: number) => ({
-    role: 'listitem',
-    'aria-setsize': daftar.length,
-    'aria-posinset': n + 1,
-  });
+  // The n-th item of the whole list, for assistive technology, when items are its entries.
+  const tanda = (n: number) => (butir ? butirDaftar(n, daftar.length) : BUKAN_BUTIR);
   return (
     <div ref={wadah} role="list" style={{ position: 'relative', height: v.getTotalSize() }}>
       {v.getVirtualItems().map((b) => {
@@ -167,14 +183,14 @@ export function DaftarPanjang<T>({ daftar, kunci, bangun, kira, petak = false }:
             {petak ? (
               <BarisPetak role="none" style={{ gridTemplateColumns: kolom }}>
                 {isi.map((x, k) => (
-                  <Sel key={kunci(x)} {...butir(awal + k)}>
+                  <Sel key={kunci(x)} {...tanda(awal + k)}>
                     {bangun(x)}
                   </Sel>
                 ))}
               </BarisPetak>
             ) : (
               isi.map((x, k) => (
-                <div key={kunci(x)} {...butir(awal + k)}>
+                <div key={kunci(x)} {...tanda(awal + k)}>
                   {bangun(x)}
                 </div>
               ))

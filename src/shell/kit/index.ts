@@ -7,7 +7,7 @@ export { Baris2 } from './Baris2';
 export { BarisHapus } from './BarisHapus';
 export { BilahAtas, Bingkai, Permukaan } from './Bingkai';
 export { CapKategori } from './CapKategori';
-export { DaftarPanjang, kunciId } from './DaftarPanjang';
+export { butirDaftar, DaftarPanjang, kunciId } from './DaftarPanjang';
 export { Foto } from './Foto';
 export { jenisGambar } from './gambarFoto';
 export { IkonBulat } from './IkonBulat';

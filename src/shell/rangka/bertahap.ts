@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { startTransition, useEffect, useState, type DependencyList } from 'react';
 import type { Toko } from '../../store/toko';
 import { useToko } from './Lihat';
 
@@ -30,7 +30,8 @@ export interface KerjaBertahap {
 
 /**
  * Whether the work that `kerja` names is done for the store. While it is not, it runs in
- * slices with pauses for the browser, and the view rebuilds when it ends; a run dropped for a
+ * slices with pauses for the browser, and the view rebuilds when it ends, in a render that
+ * yields too (what waited may be heavy to draw, on several pages at once); a run dropped for a
  * change of the store starts again on the new state. A run that fails gives up: the view then
  * does the work in one go, and meets the fault where it would without this. As with
  * `useHitung`, `kunci` holds every value of the view that `kerja` reads.
@@ -45,7 +46,7 @@ export function useSiapBertahap(kerja: () => KerjaBertahap, kunci: DependencyLis
     if (ada || gagal) return;
     let aktif = true;
     siapkan(toko, jedaLayar()).then(
-      () => aktif && setPutaran((n) => n + 1),
+      () => aktif && startTransition(() => setPutaran((n) => n + 1)),
       () => aktif && setGagal(true),
     );
     return () => {
