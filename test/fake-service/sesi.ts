@@ -139,8 +139,9 @@ const permintaan: Readonly<Record<string, Jawaban>> = {
     const t = tokenPush(isi);
     const simpan = p.sesi.pushToken;
     // A phone holds one token at a time; a few stay for a token that was just renewed.
-    if (!simpan.has(t) && simpan.size >= PUSH_PER_SESI)
+    if (!simpan.has(t) && simpan.size >= PUSH_PER_SESI) {
       simpan.delete(simpan.values().next().value!);
+    }
     simpan.add(t);
     return { ok: true };
   },
